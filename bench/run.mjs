@@ -1,0 +1,43 @@
+#!/usr/bin/env node
+// Runs every benchmark in bench/ (files ending in .bench.ts or .bench.mjs) and prints one line per figure.
+// A benchmark reports a figure by printing a line: BENCH {"name":"...","value":12.3,"unit":"ms","budget":20}
+// (budget is an upper limit). This is a measurement, not a test: it always exits 0 unless a script crashes.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const only = process.argv[2];
+const files = fs
+  .readdirSync(here)
+  .filter((f) => /\.bench\.(ts|mjs)$/.test(f))
+  .filter((f) => !only || f.includes(only))
+  .sort();
+
+const rows = [];
+let crashed = false;
+for (const file of files) {
+  const full = path.join(here, file);
+  const cmd = file.endsWith('.ts') ? ['npx', ['tsx', full]] : ['node', [full]];
+  const res = spawnSync(cmd[0], cmd[1], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], cwd: path.dirname(here) });
+  if (res.status !== 0) {
+    crashed = true;
+    console.log(`${file}: failed with exit code ${res.status}`);
+  }
+  for (const line of (res.stdout ?? '').split('\n')) {
+    if (!line.startsWith('BENCH ')) {
+      if (line.trim()) console.log(`  ${file}: ${line}`);
+      continue;
+    }
+    const fig = JSON.parse(line.slice(6));
+    rows.push(fig);
+    const ok = fig.value <= fig.budget;
+    const fmt = (v) => (Number.isInteger(v) ? String(v) : v.toFixed(2));
+    console.log(
+      `${fig.name.padEnd(58)} ${fmt(fig.value).padStart(10)} ${fig.unit.padEnd(4)} budget ${fmt(fig.budget)} ${fig.unit}  ${ok ? 'ok' : 'OVER BUDGET'}`,
+    );
+  }
+}
+if (rows.length === 0) console.log('no figures reported');
+process.exitCode = crashed ? 1 : 0;

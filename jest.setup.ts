@@ -1,0 +1,34 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules that have no implementation under Jest get small stand-ins here.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), loop: false, muted: false, replace: jest.fn() };
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    },
+    VideoView: (props: object) => require('react').createElement(View, { ...props, testID: 'video-view' }),
+  };
+});
+
+jest.mock('expo-audio', () => {
+  const make = () => ({ play: jest.fn(), seekTo: jest.fn(() => Promise.resolve()), remove: jest.fn(), isLoaded: true });
+  return {
+    createAudioPlayer: jest.fn(() => make()),
+    useAudioPlayer: jest.fn(() => make()),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => require('react').createElement(View, { ...props, testID: 'web-view' }) };
+});
+
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn(), activateKeepAwakeAsync: jest.fn(), deactivateKeepAwake: jest.fn() }));
