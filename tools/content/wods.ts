@@ -1,0 +1,4 @@
+import type { WodSource } from './types';
+
+/** The short workouts, in catalogue order. */
+export const wods: WodSource[] = [];

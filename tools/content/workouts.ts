@@ -1,0 +1,4 @@
+import type { WorkoutSource } from './types';
+
+/** The workouts that program days refer to. */
+export const workouts: WorkoutSource[] = [];
