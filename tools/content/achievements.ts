@@ -1,6 +1,10 @@
 import type { Achievement } from '../../src/content/model';
 
-const kinds = { 1: ['workout', 'workouts'], 2: ['program', 'programs'], 3: ['challenge', 'challenges'] } as const;
+const kinds = {
+  1: ['workout', 'workouts'],
+  2: ['program', 'programs'],
+  3: ['challenge', 'challenges'],
+} as const;
 
 /** Counts at which an achievement is earned, with the experience points it is worth. */
 const thresholds: { type: 1 | 2 | 3; value: number; xp: number }[] = [
