@@ -39,7 +39,7 @@ function apply(state: PlayerState, events: PlayerEvent[]): PlayerState {
 }
 
 /** One line per phase entered: what the screen would show at its start. */
-function describe_(state: PlayerState, now: number): string {
+function shownAt(state: PlayerState, now: number): string {
   const phase = currentPhase(state);
   if (phase === 'getReady' || phase === 'rest') return `${phase} ${displaySeconds(state, now)}`;
   if (phase === 'finished' || phase === 'empty') return phase;
@@ -56,7 +56,7 @@ function describe_(state: PlayerState, now: number): string {
 function walk(slots: PlayerSlot[], kind: PlayerKind = 'program', restTime = 30): string[] {
   let now = 0;
   let state = start(slots, kind, restTime, now);
-  const trace = [describe_(state, now)];
+  const trace = [shownAt(state, now)];
   for (let i = 0; i < 500 && state.phase !== 'finished'; i += 1) {
     const endsAt = nextTickAt(state);
     if (endsAt !== null) {
@@ -66,7 +66,7 @@ function walk(slots: PlayerSlot[], kind: PlayerKind = 'program', restTime = 30):
       now += 2000;
       state = playerReducer(state, { type: 'done', now });
     }
-    trace.push(describe_(state, now));
+    trace.push(shownAt(state, now));
   }
   return trace;
 }
@@ -412,6 +412,15 @@ describe('cues', () => {
     expect(keysAndTimes(s)).toContainEqual(['countdown', 57_600]);
     // The whistle of the set that just ended is still due: the screen may get the tick before the cue.
     expect(keysAndTimes(s)).toContainEqual(['whistle', 30_000]);
+  });
+
+  it('the whistle of the last set is still due after the run has finished', () => {
+    const s = apply(start([timed(20)]), [
+      { type: 'tick', now: 10_000 },
+      { type: 'tick', now: 30_000 },
+    ]);
+    expect(currentPhase(s)).toBe('finished');
+    expect(keysAndTimes(s)).toEqual([['whistle', 30_000]]);
   });
 
   it('a rest shorter than 3 s has no countdown clip', () => {
