@@ -1,15 +1,29 @@
 import type { ExerciseSource } from '../types';
 
-/** Low-impact dance cardio steps. */
+/** Low-impact dance cardio steps; the simplest ones are best learnt from the clip alone. */
 export const dance: ExerciseSource[] = [
-  { id: 547, name: 'Dance: Box Step', type: 'dance', both_sides: 0, workoutVideo: 'dance-b.mp4', steps: [] },
+  {
+    id: 547,
+    name: 'Dance: Box Step',
+    type: 'dance',
+    both_sides: 0,
+    workoutVideo: 'dance-b.mp4',
+    steps: [
+      'Step forward with your right foot, then cross your left foot in front of it.',
+      'Step back with your right foot and bring your left foot beside it to close the box.',
+      'Repeat to the beat, letting your arms swing naturally.',
+    ],
+  },
   {
     id: 551,
     name: 'Dance: Double Step Touch',
     type: 'dance',
     both_sides: 0,
     workoutVideo: 'dance-d.mp4',
-    steps: [],
+    steps: [
+      'Step to the side twice in the same direction, tapping your feet together each time.',
+      'Repeat the two steps back the other way, adding an arm reach on each touch.',
+    ],
   },
   {
     id: 552,
@@ -17,7 +31,7 @@ export const dance: ExerciseSource[] = [
     type: 'dance',
     both_sides: 0,
     workoutVideo: 'dance-knee.mp4',
-    steps: [],
+    steps: ['Lift one knee toward your hands, lower it and lift the other, moving to the rhythm.'],
   },
   {
     id: 553,
@@ -25,16 +39,29 @@ export const dance: ExerciseSource[] = [
     type: 'dance',
     both_sides: 0,
     workoutVideo: 'dance-m.mp4',
+    steps: [
+      'Rock forward onto one foot, shift your weight back and bring the foot home.',
+      'Repeat backward with the other foot, keeping your hips loose.',
+    ],
+  },
+  {
+    id: 571,
+    name: 'Dance: Pony Hop',
+    type: 'dance',
+    both_sides: 0,
+    workoutVideo: 'dance-p.mp4',
     steps: [],
   },
-  { id: 571, name: 'Dance: Pony Hop', type: 'dance', both_sides: 0, workoutVideo: 'dance-p.mp4', steps: [] },
   {
     id: 576,
     name: 'Dance: Samba Step',
     type: 'dance',
     both_sides: 0,
     workoutVideo: 'dance-samba.mp4',
-    steps: [],
+    steps: [
+      'Step one foot forward, rock onto the ball of the back foot and return.',
+      'Repeat on the other side with a light bounce in your knees.',
+    ],
   },
   {
     id: 577,
@@ -44,8 +71,25 @@ export const dance: ExerciseSource[] = [
     workoutVideo: 'dance-shift.mp4',
     steps: [],
   },
-  { id: 578, name: 'Dance: Toe Taps', type: 'dance', both_sides: 0, workoutVideo: 'dance-t.mp4', steps: [] },
-  { id: 579, name: 'Dance: V-Step', type: 'dance', both_sides: 0, workoutVideo: 'dance-v.mp4', steps: [] },
+  {
+    id: 578,
+    name: 'Dance: Toe Taps',
+    type: 'dance',
+    both_sides: 0,
+    workoutVideo: 'dance-t.mp4',
+    steps: ['Tap one toe forward and bring it back, then the other, adding arm swings as you warm up.'],
+  },
+  {
+    id: 579,
+    name: 'Dance: V-Step',
+    type: 'dance',
+    both_sides: 0,
+    workoutVideo: 'dance-v.mp4',
+    steps: [
+      'Step your right foot forward and out, then your left foot forward and out, making a wide V.',
+      'Step the right foot back to the centre, then the left, and start again.',
+    ],
+  },
   {
     id: 580,
     name: 'Dance: Windmill Arms',
@@ -60,7 +104,7 @@ export const dance: ExerciseSource[] = [
     type: 'dance',
     both_sides: 0,
     workoutVideo: 'dance-z.mp4',
-    steps: [],
+    steps: ['Travel forward on a diagonal, step together, then change diagonal so your path draws a zigzag.'],
   },
   {
     id: 584,

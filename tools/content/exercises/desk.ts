@@ -8,7 +8,11 @@ export const desk: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 0,
     workoutVideo: 'neck_rotations.mp4',
-    steps: [],
+    steps: [
+      'Sit tall with your shoulders relaxed.',
+      'Slowly roll your head in a half circle from one shoulder, down past your chest, to the other shoulder.',
+      'Keep the movement small and smooth; never force it.',
+    ],
   },
   {
     id: 1069,
@@ -16,7 +20,11 @@ export const desk: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 1,
     workoutVideo: 'neck_side_bend.mp4',
-    steps: [],
+    steps: [
+      'Sit upright and let one ear drop toward the shoulder on the same side.',
+      'For a deeper stretch, rest that hand lightly on your head.',
+      'Hold, breathe, then switch sides.',
+    ],
   },
   {
     id: 1070,
@@ -24,7 +32,11 @@ export const desk: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 0,
     workoutVideo: 'seated_shoulder_shrug.mp4',
-    steps: [],
+    steps: [
+      'Sit with your arms hanging by your sides.',
+      'Lift both shoulders up toward your ears and hold for a moment.',
+      'Let them drop and relax completely before the next shrug.',
+    ],
   },
   {
     id: 1071,
@@ -32,7 +44,11 @@ export const desk: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 0,
     workoutVideo: 'seated_chest_stretch.mp4',
-    steps: [],
+    steps: [
+      'Sit at the front of your chair and clasp your hands behind your back.',
+      'Straighten your arms and lift your chest, drawing your shoulder blades together.',
+      'Hold the stretch across the front of your shoulders.',
+    ],
   },
   {
     id: 1072,
@@ -40,7 +56,11 @@ export const desk: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 1,
     workoutVideo: 'triceps_stretch.mp4',
-    steps: [],
+    steps: [
+      'Raise one arm and bend the elbow so your hand drops behind your head.',
+      'Use the other hand to press the elbow gently back.',
+      'Hold, then change arms.',
+    ],
   },
   {
     id: 1074,
@@ -48,7 +68,11 @@ export const desk: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 1,
     workoutVideo: 'forearm_stretch.mp4',
-    steps: [],
+    steps: [
+      'Stretch one arm out in front with the palm facing up.',
+      'With the other hand, gently pull the fingers down and back toward you.',
+      'Hold, then turn the palm down and repeat before switching arms.',
+    ],
   },
   {
     id: 1075,
@@ -56,7 +80,11 @@ export const desk: ExerciseSource[] = [
     type: '',
     both_sides: 0,
     workoutVideo: 'bodyweight_arm_rowing.mp4',
-    steps: [],
+    steps: [
+      'Sit tall and stretch both arms forward at chest height.',
+      'Pull your elbows back past your ribs, squeezing your shoulder blades together.',
+      'Reach forward again and repeat at a steady pace.',
+    ],
   },
   {
     id: 1076,
@@ -64,7 +92,11 @@ export const desk: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 0,
     workoutVideo: 'chair_sun_stretch.mp4',
-    steps: [],
+    steps: [
+      'Sit tall with your feet flat on the floor.',
+      'Sweep both arms out and up overhead, reaching toward the ceiling.',
+      'Lower your arms slowly and repeat with your breath.',
+    ],
   },
   {
     id: 1077,
@@ -72,7 +104,11 @@ export const desk: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 1,
     workoutVideo: 'chair_side_bent.mp4',
-    steps: [],
+    steps: [
+      'Sit upright and raise one arm overhead.',
+      'Lean to the opposite side, reaching the raised arm over your head.',
+      'Hold while keeping both hips on the seat, then switch.',
+    ],
   },
   {
     id: 1078,
@@ -80,7 +116,11 @@ export const desk: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 1,
     workoutVideo: 'chair_spinal_twist_seated.mp4',
-    steps: [],
+    steps: [
+      'Sit tall facing forward with your feet flat on the floor.',
+      'Turn your upper body to one side, holding the back of the chair or your thigh.',
+      'Lengthen as you breathe in, twist a little further as you breathe out, then change sides.',
+    ],
   },
   {
     id: 1083,
@@ -88,7 +128,11 @@ export const desk: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 0,
     workoutVideo: 'forward_bend_chair_stretch.mp4',
-    steps: [],
+    steps: [
+      'Sit near the front of the chair with your feet wider than your hips.',
+      'Fold forward between your knees and let your arms and head hang.',
+      'Hold and breathe, then roll up slowly.',
+    ],
   },
   {
     id: 1086,
@@ -96,7 +140,11 @@ export const desk: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 1,
     workoutVideo: 'chair_adductor_stretch.mp4',
-    steps: [],
+    steps: [
+      'Sit at the front of your chair with your feet wide.',
+      'Straighten one leg out to the side and lean gently toward the bent knee.',
+      'Feel the stretch along the inner thigh, hold, then switch.',
+    ],
   },
   {
     id: 1090,
@@ -104,7 +152,11 @@ export const desk: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 1,
     workoutVideo: 'seated_knee_chest.mp4',
-    steps: [],
+    steps: [
+      'Sit tall and lift one knee, holding it with both hands.',
+      'Draw the knee gently toward your chest without rounding your back.',
+      'Hold, lower the foot and repeat with the other leg.',
+    ],
   },
   {
     id: 1093,
@@ -112,7 +164,11 @@ export const desk: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 1,
     workoutVideo: 'seated_leg_circles.mp4',
-    steps: [],
+    steps: [
+      'Sit tall and hold the sides of your seat.',
+      'Straighten one leg and draw small circles with it.',
+      'Change the direction halfway, then switch legs.',
+    ],
   },
   {
     id: 1094,
@@ -120,7 +176,11 @@ export const desk: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 1,
     workoutVideo: 'seated_piriformis.mp4',
-    steps: [],
+    steps: [
+      'Sit tall and rest one ankle on the opposite knee.',
+      'Keeping your back straight, lean forward from your hips.',
+      'Hold the stretch deep in the hip, then change sides.',
+    ],
   },
   {
     id: 1095,
@@ -128,7 +188,11 @@ export const desk: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 0,
     workoutVideo: 'jefferson.mp4',
-    steps: [],
+    steps: [
+      'Stand tall with your feet together and your knees straight but not locked.',
+      'Tuck your chin and roll down one vertebra at a time, letting your arms hang.',
+      'Go only as far as is comfortable, then roll back up slowly, stacking your spine.',
+    ],
   },
   {
     id: 1243,
@@ -136,6 +200,10 @@ export const desk: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 1,
     workoutVideo: 'stretch-one-leg.mp4',
-    steps: [],
+    steps: [
+      'Sit with one leg straight and the sole of the other foot against the inner thigh.',
+      'Turn toward the straight leg and reach forward along it.',
+      'Hold, breathing into the back of the leg, then switch sides.',
+    ],
   },
 ];

@@ -8,7 +8,11 @@ export const yoga: ExerciseSource[] = [
     type: 'yoga',
     both_sides: 0,
     workoutVideo: 'yoga-bound-angle.mp4',
-    steps: [],
+    steps: [
+      'Sit tall and bring the soles of your feet together, letting your knees fall open.',
+      'Hold your feet or ankles and lengthen your spine.',
+      'Breathe slowly and let your knees sink lower with each exhale.',
+    ],
   },
   {
     id: 510,
@@ -16,7 +20,12 @@ export const yoga: ExerciseSource[] = [
     type: 'yoga',
     both_sides: 0,
     workoutVideo: 'yoga-cat-cow.mp4',
-    steps: [],
+    steps: [
+      'Start on your hands and knees with a neutral spine.',
+      'Inhale, drop your belly and lift your chest and tailbone.',
+      'Exhale, round your back toward the ceiling and tuck your chin.',
+      'Flow between the two shapes with your breath.',
+    ],
   },
   {
     id: 514,
@@ -24,7 +33,11 @@ export const yoga: ExerciseSource[] = [
     type: 'yoga',
     both_sides: 0,
     workoutVideo: 'yoga-child.mp4',
-    steps: [],
+    steps: [
+      'Kneel with your big toes touching and your knees apart.',
+      'Sit back onto your heels and fold forward, resting your forehead on the floor.',
+      'Stretch your arms forward or rest them beside you and breathe into your back.',
+    ],
   },
   {
     id: 515,
@@ -32,17 +45,47 @@ export const yoga: ExerciseSource[] = [
     type: 'yoga',
     both_sides: 0,
     workoutVideo: 'yoga-downward-dog.mp4',
-    steps: [],
+    steps: [
+      'From hands and knees, tuck your toes and lift your hips up and back.',
+      'Press the floor away with your hands and lengthen your spine.',
+      'Let your heels reach toward the floor; keep a soft bend in the knees if needed.',
+    ],
   },
-  { id: 519, name: 'Easy Pose', type: 'yoga', both_sides: 0, workoutVideo: 'yoga-easy-pose.mp4', steps: [] },
-  { id: 521, name: 'Goddess Pose', type: 'yoga', both_sides: 0, workoutVideo: 'yoga-goddess.mp4', steps: [] },
+  {
+    id: 519,
+    name: 'Easy Pose',
+    type: 'yoga',
+    both_sides: 0,
+    workoutVideo: 'yoga-easy-pose.mp4',
+    steps: [
+      'Sit cross-legged with your hands resting on your knees.',
+      'Lift through the crown of your head and relax your shoulders.',
+      'Close your eyes and breathe slowly through your nose.',
+    ],
+  },
+  {
+    id: 521,
+    name: 'Goddess Pose',
+    type: 'yoga',
+    both_sides: 0,
+    workoutVideo: 'yoga-goddess.mp4',
+    steps: [
+      'Step your feet wide and turn your toes out.',
+      'Bend your knees deeply over your toes and lower your hips.',
+      'Raise your arms with elbows bent at shoulder height and hold, breathing steadily.',
+    ],
+  },
   {
     id: 522,
     name: 'Plank Pose',
     type: 'yoga',
     both_sides: 0,
     workoutVideo: 'yoga-plank-pose.mp4',
-    steps: [],
+    steps: [
+      'Place your hands under your shoulders and step back into a straight line.',
+      'Press the floor away and draw your navel in.',
+      'Hold with your gaze just ahead of your hands.',
+    ],
   },
   {
     id: 523,
@@ -50,16 +93,35 @@ export const yoga: ExerciseSource[] = [
     type: 'yoga',
     both_sides: 0,
     workoutVideo: 'yoga-seated-forward-fold.mp4',
-    steps: [],
+    steps: [
+      'Sit with your legs straight out in front of you.',
+      'Inhale to lengthen your spine, then hinge forward from your hips.',
+      'Hold your shins, ankles or feet and relax into the stretch.',
+    ],
   },
-  { id: 524, name: 'Tree Pose', type: 'yoga', both_sides: 1, workoutVideo: 'yoga-tree.mp4', steps: [] },
+  {
+    id: 524,
+    name: 'Tree Pose',
+    type: 'yoga',
+    both_sides: 1,
+    workoutVideo: 'yoga-tree.mp4',
+    steps: [
+      'Stand on one leg and place the other foot on your inner calf or thigh, never on the knee.',
+      'Bring your palms together in front of your chest or reach them overhead.',
+      'Fix your gaze on one point and hold, then switch legs.',
+    ],
+  },
   {
     id: 525,
     name: 'Upward Dog',
     type: 'yoga',
     both_sides: 0,
     workoutVideo: 'yoga-upward-dog.mp4',
-    steps: [],
+    steps: [
+      'Lie face down with your hands beside your lower ribs and the tops of your feet on the floor.',
+      'Straighten your arms to lift your chest, hips and thighs off the floor.',
+      'Draw your shoulders back and down and look slightly upward.',
+    ],
   },
   {
     id: 526,
@@ -67,7 +129,11 @@ export const yoga: ExerciseSource[] = [
     type: 'yoga',
     both_sides: 1,
     workoutVideo: 'yoga-warrior-ii.mp4',
-    steps: [],
+    steps: [
+      'Step your feet wide apart, turn the front foot out and the back foot slightly in.',
+      'Bend the front knee over the ankle and stretch your arms out at shoulder height.',
+      'Look over your front hand and hold, then change sides.',
+    ],
   },
   {
     id: 537,
@@ -75,7 +141,11 @@ export const yoga: ExerciseSource[] = [
     type: 'yoga',
     both_sides: 1,
     workoutVideo: 'yoga-warrior-iii.mp4',
-    steps: [],
+    steps: [
+      'Stand on one leg and hinge forward from the hips.',
+      'Lift the other leg behind you until your body forms a T shape.',
+      'Reach your arms forward or keep your hands at your chest, hold, then switch.',
+    ],
   },
   {
     id: 541,
@@ -83,7 +153,11 @@ export const yoga: ExerciseSource[] = [
     type: 'yoga',
     both_sides: 1,
     workoutVideo: 'yoga-warrior.mp4',
-    steps: [],
+    steps: [
+      'Step one foot back and turn it out slightly, keeping your hips facing forward.',
+      'Bend the front knee and reach your arms overhead.',
+      'Hold and breathe, then repeat on the other side.',
+    ],
   },
   {
     id: 542,
@@ -91,7 +165,11 @@ export const yoga: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 0,
     workoutVideo: 'stretch-seated-forward-bend.mp4',
-    steps: [],
+    steps: [
+      'Sit with your legs together and straight in front of you.',
+      'Reach forward toward your toes, keeping your back as long as you can.',
+      'Hold the stretch and breathe into the backs of your legs.',
+    ],
   },
   {
     id: 543,
@@ -99,6 +177,10 @@ export const yoga: ExerciseSource[] = [
     type: 'stretch',
     both_sides: 1,
     workoutVideo: 'stretch-seated-spinal.mp4',
-    steps: [],
+    steps: [
+      'Sit with your legs straight, then cross one foot over the opposite knee.',
+      'Hug the bent knee with the opposite arm and twist toward it.',
+      'Sit tall as you hold, then change sides.',
+    ],
   },
 ];
