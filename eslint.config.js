@@ -7,7 +7,10 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // for React, React Native, Expo or the key-value store.
 const platformFree = {
   patterns: [
-    { group: ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*'], message: 'Platform-free code: no React or React Native here.' },
+    {
+      group: ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*'],
+      message: 'Platform-free code: no React or React Native here.',
+    },
     { group: ['expo', 'expo-*', '@expo/*'], message: 'Platform-free code: no Expo modules here.' },
     { group: ['@react-native-async-storage/*'], message: 'Only the store adapter imports AsyncStorage.' },
   ],
@@ -20,13 +23,19 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'tools/media/out/*', '.expo/*'],
   },
   {
+    files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
   {
     files: ['src/rules/**/*.{ts,tsx}', 'src/content/**/*.{ts,tsx}', 'src/records/**/*.{ts,tsx}'],
-    ignores: ['src/content/media*.ts', 'src/content/**/*.test.{ts,tsx}', 'src/records/asyncStorageStore.ts', 'src/records/**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/content/media*.ts',
+      'src/content/**/*.test.{ts,tsx}',
+      'src/records/asyncStorageStore.ts',
+      'src/records/**/*.test.{ts,tsx}',
+    ],
     rules: { 'no-restricted-imports': ['error', platformFree] },
   },
 ]);

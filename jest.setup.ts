@@ -3,7 +3,10 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
@@ -18,7 +21,12 @@ jest.mock('expo-video', () => {
 });
 
 jest.mock('expo-audio', () => {
-  const make = () => ({ play: jest.fn(), seekTo: jest.fn(() => Promise.resolve()), remove: jest.fn(), isLoaded: true });
+  const make = () => ({
+    play: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    remove: jest.fn(),
+    isLoaded: true,
+  });
   return {
     createAudioPlayer: jest.fn(() => make()),
     useAudioPlayer: jest.fn(() => make()),
@@ -28,7 +36,13 @@ jest.mock('expo-audio', () => {
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  return { WebView: (props: object) => require('react').createElement(View, { ...props, testID: 'web-view' }) };
+  return {
+    WebView: (props: object) => require('react').createElement(View, { ...props, testID: 'web-view' }),
+  };
 });
 
-jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn(), activateKeepAwakeAsync: jest.fn(), deactivateKeepAwake: jest.fn() }));
+jest.mock('expo-keep-awake', () => ({
+  useKeepAwake: jest.fn(),
+  activateKeepAwakeAsync: jest.fn(),
+  deactivateKeepAwake: jest.fn(),
+}));

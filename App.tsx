@@ -1,0 +1,51 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '@/i18n/setupI18n';
+import { noAnalytics } from '@/app/analytics';
+import { appFonts } from '@/app/fonts';
+import { GlobalContextProvider } from '@/app/GlobalContext';
+import { RootStackNavigator } from '@/app/RootStackNavigator';
+import type { RootStackParamList } from '@/app/routes';
+import { createScreenTracker } from '@/app/screenTracker';
+import { useTrackingAuthorisation } from '@/app/useTrackingAuthorisation';
+import { contentDatabase } from '@/content/database';
+import { changeLanguageTo } from '@/i18n/changeLanguageTo';
+import { getSelectedLanguage } from '@/i18n/getSelectedLanguage';
+import { asyncStorageStore } from '@/records/asyncStorageStore';
+
+const loadLanguage = () => getSelectedLanguage((key) => asyncStorageStore.getItem(key));
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const tracker = useMemo(() => createScreenTracker(noAnalytics), []);
+  useTrackingAuthorisation();
+
+  // Fonts come before the first drawing; a font that fails to load falls back to the system font.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <SafeAreaProvider>
+      {/* Android draws edge to edge: the primary band at the top of each screen lies behind its light text. */}
+      <StatusBar style={Platform.OS === 'android' ? 'light' : 'dark'} />
+      <GlobalContextProvider
+        data={contentDatabase}
+        loadLanguage={loadLanguage}
+        applyLanguage={changeLanguageTo}
+      >
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
+          onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute()?.name)}
+        >
+          <RootStackNavigator />
+        </NavigationContainer>
+      </GlobalContextProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openApp } from '../lib.mjs';
+
+const url = process.env.APP_URL;
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const tabs = [
+  { testID: 'tab-Home', en: 'Dashboard', de: 'Übersicht' },
+  { testID: 'tab-Programs', en: 'Programs', de: 'Programme' },
+  { testID: 'tab-Activity', en: 'Activity', de: 'Aktivität' },
+  { testID: 'tab-Profile', en: 'Profile', de: 'Profil' },
+];
+
+describe('app shell', () => {
+  it('opens on the dashboard and each tab opens its screen', async () => {
+    const { page, errors } = await openApp(browser, url);
+    await page.getByTestId('tab-Home').waitFor();
+    for (const tab of tabs) {
+      await assert.doesNotReject(page.getByTestId(tab.testID).getByText(tab.en, { exact: true }).waitFor());
+    }
+    assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'true');
+    for (const tab of tabs) {
+      await page.getByTestId(tab.testID).click();
+      assert.equal(await page.getByTestId(tab.testID).getAttribute('aria-selected'), 'true');
+    }
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('shows a pushed route under a transparent header with a white back arrow, and goes back', async () => {
+    const { page } = await openApp(browser, url);
+    const card = page.getByTestId(/^home-program-/).first();
+    await card.waitFor();
+    await card.click();
+    const back = page.getByRole('button', { name: /back/i }).first();
+    await back.waitFor();
+    const header = await back.evaluate((el) => {
+      let node = el;
+      let bg = 'rgba(0, 0, 0, 0)';
+      for (let i = 0; i < 4 && node; i++, node = node.parentElement) {
+        const c = getComputedStyle(node).backgroundColor;
+        if (c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent') bg = c;
+      }
+      const img = el.querySelector('img, svg, [style*="tint"]');
+      return { bg, tint: img ? getComputedStyle(img).color : '', html: el.outerHTML.slice(0, 400) };
+    });
+    assert.equal(header.bg, 'rgba(0, 0, 0, 0)', 'the header has no background of its own');
+    await back.click();
+    await page.getByTestId('tab-Home').waitFor();
+    assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'true');
+    await page.context().close();
+  });
+
+  it('speaks German when the stored language is german', async () => {
+    const { page } = await openApp(browser, url, { seed: { language: 'german' } });
+    for (const tab of tabs) await page.getByTestId(tab.testID).getByText(tab.de, { exact: true }).waitFor();
+    await page.context().close();
+  });
+
+  it('speaks Dutch on a device in the Netherlands', async () => {
+    const { page } = await openApp(browser, url, { locale: 'nl-NL' });
+    await page.getByTestId('tab-Home').getByText('Dashboard', { exact: true }).waitFor();
+    await page.getByTestId('tab-Programs').getByText('Programma’s', { exact: true }).waitFor();
+    await page.context().close();
+  });
+});

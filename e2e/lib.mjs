@@ -1,0 +1,102 @@
+// Shared pieces of the browser journeys: a static server for the exported app, Chromium, and page helpers.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+
+/** Serves a folder on a free localhost port; unknown paths get index.html so deep links work. */
+export async function serveFolder(folder) {
+  const root = path.resolve(folder);
+  const server = http.createServer((req, res) => {
+    let file = path.join(root, decodeURIComponent((req.url ?? '/').split('?')[0]));
+    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(root, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(resolve)) };
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else chromium on PATH, else Debian's usual place. */
+export function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH];
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      candidates.push(execFileSync('which', [name], { encoding: 'utf8' }).trim());
+    } catch {
+      // not on PATH
+    }
+  }
+  candidates.push('/usr/bin/chromium');
+  const found = candidates.find((c) => c && fs.existsSync(c));
+  if (!found) {
+    throw new Error(
+      'No Chromium found for the browser journeys. Install one (Debian/Ubuntu: sudo apt-get install -y chromium) ' +
+        'or point CHROMIUM_PATH at a Chromium or Chrome executable.',
+    );
+  }
+  return found;
+}
+
+export async function launchBrowser() {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+/**
+ * Opens the app in a fresh page. `seed` is a map of localStorage keys to stored texts, set before the app starts
+ * (only on the first load, so a reload sees what the app wrote). `clock` installs Playwright's fake clock.
+ */
+export async function openApp(
+  browser,
+  url,
+  { seed, clock, viewport = { width: 390, height: 844 }, locale } = {},
+) {
+  const context = await browser.newContext({ viewport, locale });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  if (clock) await page.clock.install();
+  if (seed) {
+    await page.addInitScript((s) => {
+      if (!sessionStorage.getItem('e2e-seeded')) {
+        for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+        sessionStorage.setItem('e2e-seeded', '1');
+      }
+    }, seed);
+  }
+  await page.goto(url);
+  return { page, context, errors };
+}
+
+/** Everything the app stored, as texts. */
+export async function storedRecords(page) {
+  return page.evaluate(() =>
+    Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])),
+  );
+}

@@ -1,0 +1,95 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { PictureGradient } from '@/app/PictureGradient';
+import { styleConstants } from '@/app/styleConstants';
+
+type Props = {
+  name: string;
+  amount: string;
+  /** The *both sides* note, for one-sided slots. */
+  bothSides?: string;
+  picture: ImageSourcePropType | undefined;
+  /** Thumbnail width in points; the thumbnail is as tall as the row. */
+  thumbWidth: number;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** One exercise slot of a workout list: thumbnail, name, amount, an optional both-sides badge and a chevron. */
+export function ExerciseSlotRow({ name, amount, bothSides, picture, thumbWidth, onPress, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[name, amount, bothSides].filter(Boolean).join(', ')}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      <View style={[styles.thumb, { width: thumbWidth }]}>
+        {picture !== undefined ? <Image source={picture} style={styles.image} resizeMode="cover" /> : null}
+        <PictureGradient />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.amount}>{amount}</Text>
+        {bothSides ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{bothSides}</Text>
+          </View>
+        ) : null}
+      </View>
+      <FontAwesome5
+        name="chevron-right"
+        size={14}
+        color={styleConstants.colors.secondary}
+        style={styles.chevron}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    minHeight: 84,
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 12,
+    backgroundColor: styleConstants.colors.white,
+    overflow: 'hidden',
+    shadowColor: styleConstants.colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.85 },
+  thumb: { backgroundColor: styleConstants.colors.primary_10 },
+  image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  body: { flex: 1, paddingHorizontal: 14, paddingVertical: 12, justifyContent: 'center' },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
+  amount: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    color: styleConstants.colors.secondary,
+    marginTop: 4,
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: styleConstants.colors.primary_20,
+  },
+  badgeText: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+    color: styleConstants.colors.support,
+  },
+  chevron: { alignSelf: 'center', marginRight: 14 },
+});

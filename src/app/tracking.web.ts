@@ -1,0 +1,2 @@
+/** Browsers have no tracking-authorisation prompt. */
+export async function askForTrackingIfUndetermined(): Promise<void> {}

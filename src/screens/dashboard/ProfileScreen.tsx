@@ -1,0 +1,6 @@
+import { InterimScreen } from '@/app/InterimScreen';
+
+/** Interim screen until this route is built. */
+export function ProfileScreen() {
+  return <InterimScreen />;
+}
