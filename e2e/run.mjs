@@ -9,7 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { findChromium, serveFolder } from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
+// E2E_DIST lets several people export to folders of their own at the same time.
+const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
 
 let chromium;
 try {
@@ -20,7 +21,7 @@ try {
 }
 
 if (!process.env.E2E_SKIP_EXPORT || !fs.existsSync(path.join(dist, 'index.html'))) {
-  const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
