@@ -1,0 +1,19 @@
+import { format } from 'date-fns/format';
+
+import { getSelectedLocale } from './getSelectedLocale';
+import { parseDateText } from './parseDateText';
+
+/**
+ * A stored date text formatted with a date-fns pattern ("d", "MMM") in the locale of a long language name
+ * (English when none is given). An empty, missing or unreadable date text gives "".
+ */
+export function getFormattedDate(dateText: unknown, pattern: string, language?: string | null): string {
+  const date = parseDateText(dateText);
+  if (!date) return '';
+  try {
+    return format(date, pattern, { locale: getSelectedLocale(language) });
+  } catch {
+    // date-fns throws on a pattern with unknown letters; a history card then shows no date rather than crash.
+    return '';
+  }
+}

@@ -1,0 +1,26 @@
+import { de } from './de';
+import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { it } from './it';
+import { nl } from './nl';
+import { pt } from './pt';
+import type { Translations } from './Translations';
+
+/**
+ * The tables by the code they are registered under. English sits under "EN" (the fallback) and again under
+ * "en-US"; there is deliberately no "US" table, so the English short code reaches English by fallback.
+ */
+export const translationResources = {
+  NL: { translation: nl },
+  DE: { translation: de },
+  EN: { translation: en },
+  'en-US': { translation: en },
+  ES: { translation: es },
+  FR: { translation: fr },
+  PT: { translation: pt },
+  IT: { translation: it },
+} satisfies Record<string, { translation: Translations }>;
+
+/** The table every lookup falls back to. */
+export const fallbackTable = 'EN';

@@ -1,0 +1,192 @@
+import { de } from './de';
+import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { it as italian } from './it';
+import { nl } from './nl';
+import { pt } from './pt';
+
+type Table = Record<string, Record<string, string>>;
+
+const tables: [string, Table][] = [
+  ['en', en],
+  ['de', de],
+  ['es', es],
+  ['fr', fr],
+  ['it', italian],
+  ['nl', nl],
+  ['pt', pt],
+];
+
+/** Every text of a table by its dotted key. */
+function flatten(table: Table): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const [group, keys] of Object.entries(table)) {
+    for (const [key, text] of Object.entries(keys)) texts.set(`${group}.${key}`, text);
+  }
+  return texts;
+}
+
+/** The placeholder names of a text, with the spaces i18next allows inside the braces removed. */
+function placeholders(text: string): string[] {
+  return [...text.matchAll(/\{\{\s*([^}]*?)\s*\}\}/g)].map((m) => m[1]).sort();
+}
+
+const english = flatten(en);
+
+// The keys the screens use, with their English texts as the screens show them.
+const screenTexts: [string, string][] = [
+  ['home.title', 'Dashboard'],
+  ['home.workouts-completed', 'workouts\ncompleted'],
+  ['home.minutes-spent', 'minutes spent\non training'],
+  ['home.workout-programs', 'Workout Programs'],
+  ['home.weeks', '{{ weeks }} weeks'],
+  ['home.see-all', 'See All'],
+  ['home.workout-of-the-day', 'Workouts'],
+  ['home.wod', 'Effective short workouts you can do in 30 minutes or less'],
+  ['home.minutes', '{{ minutes }} min.'],
+  ['home.calories', '{{ calories }} cal.'],
+  ['home.calories-burned', 'calories\nburned'],
+  ['home.challenges', 'Fitness Challenges'],
+  ['home.exercises_title', 'Exercises'],
+  ['home.back-to-workout', 'Back to workout'],
+  ['home.reps', 'total reps\ncompleted'],
+  ['home.percentage', '{{ percentage }} completed'],
+  ['home.current-program', 'current program'],
+  ['home.current-challenge', 'current challenge'],
+  ['home.select-difficulty', 'Select difficulty'],
+  ['programs.title', 'Programs'],
+  ['programs.week', 'Week {{ week }}'],
+  ['programs.completed', '{{ completed }} completed'],
+  ['programs.week-completed', '{{ completed }} weeks completed'],
+  ['programs.subtitle', 'Follow a workout plan and meet your goals!'],
+  ['programs.restart', 'Restart this program'],
+  ['workout.reps-sets', '{{ reps }} reps x {{ sets }} sets'],
+  ['workout.reps-only', '{{ reps }} reps'],
+  ['workout.time-sets', '{{ sets }} x {{ time }} seconds'],
+  ['workout.time', '{{ time }} seconds'],
+  ['workout.start', 'Start workout'],
+  ['workout.both-sides', 'both sides'],
+  ['workout.current-set', 'Set {{ currentSet }} of {{ totalSets }}'],
+  ['workout.reps', 'reps'],
+  ['workout.done-next', 'Done, next set!'],
+  ['workout.done', 'Done, next exercise!'],
+  ['workout.done-workout', 'Done, finish workout!'],
+  ['workout.get-ready', 'Get Ready!'],
+  ['workout.skip-timer', 'Skip timer'],
+  ['workout.rest', 'Rest period'],
+  ['workout.left-side', 'left side'],
+  ['workout.right-side', 'right side'],
+  ['workout.continue', 'Continue'],
+  ['workout.great-job', 'Great job!'],
+  ['workout.completed', 'You have completed the workout "{{ workout }}".'],
+  ['exercise.video', 'Video instructions'],
+  ['activity.title', 'Activity'],
+  ['activity.workouts', 'Workouts'],
+  ['activity.week', 'Week'],
+  ['account.title', 'Profile'],
+  ['challenge.days', '{{ days }} days'],
+  ['challenge.day', 'Day {{ day }}'],
+  ['challenge.start', 'Start Day {{ day }}'],
+  ['challenge.completed', 'You have completed day #{{ day }} of {{ workout }}.'],
+  ['profile.exercises', 'exercises'],
+  ['profile.workouts', 'workouts'],
+  ['profile.minutes', 'minutes'],
+  ['profile.calories', 'calories'],
+  ['profile.settings', 'Settings'],
+  ['profile.use-sound', 'Sound'],
+  ['profile.use-sound-description', 'Use sound effects in the workouts.'],
+  ['profile.xp', 'XP'],
+  ['profile.xp-level', 'Level {{ level }}'],
+  ['badges.bronze', 'Bronze'],
+  ['badges.silver', 'Silver'],
+  ['badges.gold', 'Gold'],
+  ['badges.master', 'Master'],
+  ['badges.champion', 'Champion'],
+  ['charts.weekly-minutes', 'Weekly Activity (Minutes)'],
+];
+
+// Texts of the app's own messages, buttons and accessibility labels.
+const appTexts: [string, string][] = [
+  ['common.cancel', 'Cancel'],
+  ['common.try-again', 'Try again'],
+  ['common.close', 'Close'],
+  ['common.back', 'Back'],
+  ['common.loading', 'Loading…'],
+  ['workout.save-failed', 'Your workout could not be saved. Nothing was lost.'],
+  ['workout.saving', 'Saving your workout…'],
+  ['workout.no-exercises', 'There are no exercises due on this day.'],
+  ['workout.pause', 'Pause'],
+  ['workout.resume', 'Resume'],
+  ['workout.previous-exercise', 'Previous exercise'],
+  ['workout.next-exercise', 'Next exercise'],
+  ['workout.info', 'How to do this exercise'],
+  ['workout.seconds-left', '{{ seconds }} seconds left'],
+  ['workout.minutes-label', 'Minutes'],
+  ['workout.calories-label', 'Calories'],
+  ['workout.exercises-label', 'Exercises'],
+  ['workout.paused', 'Paused'],
+  ['programs.restart-title', 'Restart this program?'],
+  [
+    'programs.restart-message',
+    'Your finished days stay in your history and totals. The program starts again from week 1.',
+  ],
+  ['programs.restart-confirm', 'Restart'],
+  ['challenge.no-exercises', 'This day has no exercises.'],
+  ['challenge.loading', 'Loading your progress…'],
+  ['home.open-profile', 'Open your profile'],
+  ['home.level', 'Level {{ level }}'],
+  ['exercise.not-found', 'This exercise is not in the library.'],
+  ['player.empty', 'This workout has no exercises.'],
+];
+
+describe('English table', () => {
+  it.each([...screenTexts, ...appTexts])('%s reads %j', (key, text) => {
+    expect(english.get(key)).toBe(text);
+  });
+
+  it('holds exactly the keys in use, no forgotten or stray ones', () => {
+    expect([...english.keys()].sort()).toEqual([...screenTexts, ...appTexts].map(([key]) => key).sort());
+  });
+});
+
+describe.each(tables.filter(([code]) => code !== 'en'))('%s table', (_code, table) => {
+  const texts = flatten(table);
+
+  it('has the same keys as English', () => {
+    expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
+  });
+
+  it('uses the same placeholder names as English in every text', () => {
+    const mismatches = [...english].filter(
+      ([key, text]) => placeholders(texts.get(key) ?? '').join() !== placeholders(text).join(),
+    );
+    expect(mismatches.map(([key]) => key)).toEqual([]);
+  });
+
+  it('has no empty texts and no stray braces', () => {
+    const broken = [...texts].filter(
+      ([, text]) => text.trim() === '' || text.replace(/\{\{[^}]*\}\}/g, '').match(/[{}]/),
+    );
+    expect(broken.map(([key]) => key)).toEqual([]);
+  });
+
+  it('is a translation, not a copy of the English table', () => {
+    // Short labels may coincide ("XP", "Gold", "Workouts"); the sentences may not.
+    const sentences = ['home.wod', 'programs.subtitle', 'workout.completed', 'profile.use-sound-description'];
+    expect(sentences.filter((key) => texts.get(key) === english.get(key))).toEqual([]);
+  });
+});
+
+describe.each(tables)('%s dashboard tile labels', (_code, table) => {
+  const texts = flatten(table);
+  it.each(['home.workouts-completed', 'home.minutes-spent', 'home.calories-burned', 'home.reps'])(
+    '%s breaks over two or three lines',
+    (key) => {
+      const lines = (texts.get(key) ?? '').split('\n');
+      expect(lines.length).toBeGreaterThanOrEqual(2);
+      expect(lines.length).toBeLessThanOrEqual(3);
+      expect(lines.every((line) => line.trim() !== '')).toBe(true);
+    },
+  );
+});
