@@ -173,7 +173,7 @@ export const programs: ProgramSource[] = [
   {
     id: 347,
     name: 'Morning Mobility and Flexibility',
-    days: plan(...steady([[MOBILITY], [HIPS], [MOBILITY], [COOL_DOWN], [MOBILITY], [HIPS], [COOL_DOWN]])),
+    days: plan(...steady([[MOBILITY], [HIPS], [MOBILITY], [COOL_DOWN], [MOBILITY, HIPS], [COOL_DOWN], []])),
   },
   {
     id: 348,
