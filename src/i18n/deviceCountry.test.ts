@@ -1,0 +1,20 @@
+import { getLocales, type Locale } from 'expo-localization';
+
+import { deviceCountry } from './deviceCountry';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const locale = (regionCode: string | null) => ({ regionCode }) as Locale;
+
+describe('deviceCountry', () => {
+  it.each([
+    ['the first locale of several', [locale('NL'), locale('DE')], 'NL'],
+    ['a lower-case region', [locale('be')], 'BE'],
+    ['a locale without a region', [locale(null)], undefined],
+    ['no locales at all', [], undefined],
+  ])('%s gives %j', (_case, locales, country) => {
+    // The types promise at least one locale; the empty case covers platforms that break that promise.
+    jest.mocked(getLocales).mockReturnValue(locales as unknown as ReturnType<typeof getLocales>);
+    expect(deviceCountry()).toBe(country);
+  });
+});
