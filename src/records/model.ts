@@ -1,0 +1,123 @@
+import type { Challenge, ExerciseSlot, ProgramWorkout, Wod } from '@/content/model';
+import type { WorkoutStats } from '@/rules/model';
+
+/**
+ * The part of AsyncStorage the app uses, with its signatures (callbacks left out), so that the app can pass
+ * AsyncStorage itself and tests and benchmarks an in-memory map.
+ */
+export type KeyValueStore = {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  multiGet: (keys: readonly string[]) => Promise<readonly (readonly [string, string | null])[]>;
+  multiSet: (keyValuePairs: readonly (readonly [string, string])[]) => Promise<void>;
+};
+
+/** Running totals over every finished run, stored under "stats". */
+export type StatsTotals = {
+  minutes: number;
+  /** Number of finished runs of every kind. */
+  workouts: number;
+  calories: number;
+  reps: number;
+  exercises: number;
+};
+
+/** A finished program workout: the day record as run, all its members in order, then the date text. */
+export type ProgramHistoryEntry = ProgramWorkout & { date: string };
+
+/** A finished short workout, members in their stored order. */
+export type WodHistoryEntry = {
+  id: number;
+  day: number;
+  equipment: number[];
+  image: number;
+  name: string;
+  program_id: number;
+  randomize: number;
+  rest_time: number;
+  isWod: true;
+  /** How many of the wod's slots a run uses. */
+  exercises: number;
+  workoutImage: string;
+  workout_id: number;
+  date: string;
+};
+
+/** One entry of "workouts"; tell the forms apart by `isWod`. */
+export type WorkoutHistoryEntry = ProgramHistoryEntry | WodHistoryEntry;
+
+/** The most recent finished day of one challenge, stored in "challenges". */
+export type ChallengeProgressEntry = { id: number; day: number };
+
+/** One finished challenge day, stored in "challengeWorkouts". */
+export type ChallengeHistoryEntry = {
+  day: number;
+  days: number;
+  id: number;
+  name: string;
+  rest_time: number;
+  subtitle: string;
+  date: string;
+};
+
+/** Program id (as text) → number of entries of "completed" when the program was restarted. */
+export type ProgramRestarts = Record<string, number>;
+
+/** What each record key holds once parsed. */
+export type RecordValues = {
+  workouts: WorkoutHistoryEntry[];
+  completed: number[];
+  programsCompleted: number[];
+  challenges: ChallengeProgressEntry[];
+  challengeWorkouts: ChallengeHistoryEntry[];
+  challengesCompleted: number[];
+  stats: StatsTotals;
+  /** On when the whole number at the start of the text is 1. */
+  soundSetting: boolean;
+  xp: number;
+  achievements: number[];
+  programRestarts: ProgramRestarts;
+};
+
+export type RecordKey = keyof RecordValues;
+
+/**
+ * The outcome of reading one key: the parsed value (undefined when the key is absent), or why there is
+ * none. An unreadable text (not JSON, or JSON of the wrong shape) comes back as it was stored.
+ */
+export type ReadResult<T> =
+  | { ok: true; value: T | undefined }
+  | { ok: false; reason: 'unreadable'; raw: string }
+  | { ok: false; reason: 'store'; error: unknown };
+
+/** The player's route parameters, as completion recording receives them. */
+export type RecordCompletionParams = {
+  /** The slots as run, with their day fields. */
+  exercises: ExerciseSlot[];
+  workoutStats?: WorkoutStats;
+  /** The program's last open day, or the challenge's last day. */
+  last?: boolean;
+  workout?: ProgramWorkout;
+  wod?: Wod;
+  challenge?: Challenge;
+  /** The challenge day that was run. */
+  day?: number;
+  /** The short workout's difficulty, 1 to 5. */
+  difficulty?: number;
+};
+
+export type WorkoutDoneRoute = {
+  name: 'WorkoutDone';
+  params: { exercises: ExerciseSlot[]; workout: WorkoutHistoryEntry; difficulty: number };
+};
+
+export type ChallengeDoneRoute = {
+  name: 'ChallengeDone';
+  params: { exercises: ExerciseSlot[]; challenge: Challenge; day: number | undefined };
+};
+
+/** The navigation reset that ends a recorded run: the main tabs with a done screen on top. */
+export type NavigationReset = {
+  index: 1;
+  routes: [{ name: 'Main' }, WorkoutDoneRoute | ChallengeDoneRoute];
+};

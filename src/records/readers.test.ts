@@ -1,0 +1,147 @@
+import { describe, expect, it } from '@jest/globals';
+
+import { createMemoryStore } from './createMemoryStore';
+import { formatDateText } from './dateText';
+import type { KeyValueStore, RecordKey } from './model';
+import { readRecord } from './readRecord';
+import {
+  readAchievements,
+  readChallengeHistory,
+  readChallengeProgress,
+  readCompleted,
+  readProgramRestarts,
+  readProgramsCompleted,
+  readChallengesCompleted,
+  readSoundSetting,
+  readStats,
+  readWorkoutHistory,
+  readXp,
+} from './readers';
+import { failing, programDayText } from './testFixtures';
+import { writeSoundSetting } from './writeSoundSetting';
+
+describe('formatDateText', () => {
+  it.each([
+    [new Date(2024, 11, 17, 23, 59), 'Tue Dec 17 2024'],
+    [new Date(2024, 0, 5, 0, 0), 'Fri Jan 05 2024'],
+    [new Date(2025, 5, 1, 12), 'Sun Jun 01 2025'],
+    [new Date(2023, 1, 28, 9), 'Tue Feb 28 2023'],
+  ])('%s is written as %s', (moment, text) => {
+    expect(formatDateText(moment)).toBe(text);
+  });
+});
+
+describe('readRecord', () => {
+  it.each<[RecordKey, string, unknown]>([
+    ['completed', '[12444,12445,12444]', [12444, 12445, 12444]],
+    ['workouts', `[${programDayText},"date":"Tue Dec 17 2024"}]`, [expect.objectContaining({ id: 12444 })]],
+    ['challenges', ' [ {"id": 9, "day": 2} ] ', [{ id: 9, day: 2 }]],
+    ['stats', '{"reps":1,"minutes":2,"workouts":3,"calories":4,"exercises":5}', expect.anything()],
+    ['xp', '180', 180],
+    ['soundSetting', '0', false],
+    ['programRestarts', '{"338":4}', { 338: 4 }],
+  ])('parses a stored "%s"', async (key, text, value) => {
+    expect(await readRecord(createMemoryStore({ [key]: text }), key)).toEqual({ ok: true, value });
+  });
+
+  it('gives no value for an absent key', async () => {
+    expect(await readRecord(createMemoryStore(), 'workouts')).toEqual({ ok: true, value: undefined });
+  });
+
+  it.each<[RecordKey, string]>([
+    ['workouts', '[{"id":12444'],
+    ['workouts', '{"id":12444}'],
+    ['workouts', '[{"id":12444,"name":"x"}]'],
+    ['completed', '[1,null]'],
+    ['challengeWorkouts', '[{"day":1,"days":30,"id":9,"name":"x","rest_time":20,"date":"Tue Dec 17 2024"}]'],
+    ['stats', 'null'],
+    ['stats', '{"minutes":1,"workouts":"2"}'],
+    ['xp', 'abc'],
+    ['programRestarts', '{"338":-1}'],
+    ['programRestarts', '[4]'],
+  ])('reports an unreadable "%s" (%s) with its text', async (key, text) => {
+    expect(await readRecord(createMemoryStore({ [key]: text }), key)).toEqual({
+      ok: false,
+      reason: 'unreadable',
+      raw: text,
+    });
+  });
+
+  it('reports a failing store as a value, not an exception', async () => {
+    const result = await readRecord(failing(createMemoryStore(), ['getItem']), 'stats');
+    expect(result).toMatchObject({ ok: false, reason: 'store' });
+  });
+});
+
+describe('screen readers', () => {
+  const readers: [string, (store: KeyValueStore) => Promise<unknown>, RecordKey, string, unknown, unknown][] =
+    [
+      // name, reader, key, a good text, its value, the initial value
+      ['readCompleted', readCompleted, 'completed', '[1,2]', [1, 2], []],
+      ['readWorkoutHistory', readWorkoutHistory, 'workouts', '[]', [], []],
+      [
+        'readChallengeProgress',
+        readChallengeProgress,
+        'challenges',
+        '[{"id":9,"day":2}]',
+        [{ id: 9, day: 2 }],
+        [],
+      ],
+      ['readChallengeHistory', readChallengeHistory, 'challengeWorkouts', '[]', [], []],
+      ['readProgramsCompleted', readProgramsCompleted, 'programsCompleted', '[338]', [338], []],
+      ['readChallengesCompleted', readChallengesCompleted, 'challengesCompleted', '[9]', [9], []],
+      ['readAchievements', readAchievements, 'achievements', '[1,7]', [1, 7], []],
+      ['readXp', readXp, 'xp', '180', 180, undefined],
+      ['readProgramRestarts', readProgramRestarts, 'programRestarts', '{"338":2}', { 338: 2 }, {}],
+      [
+        'readStats',
+        readStats,
+        'stats',
+        '{"minutes":1,"workouts":2,"calories":3,"reps":4,"exercises":5}',
+        { minutes: 1, workouts: 2, calories: 3, reps: 4, exercises: 5 },
+        undefined,
+      ],
+    ];
+
+  it.each(readers)(
+    '%s gives the value, else its initial value',
+    async (_name, read, key, text, value, initial) => {
+      expect(await read(createMemoryStore({ [key]: text }))).toEqual(value);
+      expect(await read(createMemoryStore())).toEqual(initial);
+      expect(await read(createMemoryStore({ [key]: '{{{' }))).toEqual(initial);
+      expect(await read(failing(createMemoryStore({ [key]: text }), ['getItem']))).toEqual(initial);
+    },
+  );
+
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['10', false],
+    ['1 ', true],
+    ['off', false],
+  ])('the sound setting "%s" reads as on: %s', async (text, on) => {
+    expect(await readSoundSetting(createMemoryStore({ soundSetting: text }))).toBe(on);
+  });
+
+  it('an absent sound setting is undefined, which the screens count as on', async () => {
+    expect(await readSoundSetting(createMemoryStore())).toBeUndefined();
+  });
+});
+
+describe('writeSoundSetting', () => {
+  it.each([
+    [true, '1'],
+    [false, '0'],
+  ])('stores %s as "%s"', async (on, text) => {
+    const store = createMemoryStore({ soundSetting: '1' });
+    await writeSoundSetting(store, on);
+    expect(store.texts.get('soundSetting')).toBe(text);
+  });
+
+  it('rejects with a store error when the store fails', async () => {
+    await expect(writeSoundSetting(failing(createMemoryStore(), ['setItem']), false)).rejects.toMatchObject({
+      name: 'RecordsError',
+      reason: 'store',
+    });
+  });
+});

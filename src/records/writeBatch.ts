@@ -1,0 +1,33 @@
+import type { KeyValueStore, RecordKey } from './model';
+import type { StoredRecord } from './readRecord';
+import { RecordsError } from './recordsError';
+
+/** Where an unreadable text is kept before its key gets a fresh value. */
+export function backupKey(key: RecordKey, moment: Date): string {
+  return `workouts.unreadable.${key}.${moment.getTime()}`;
+}
+
+/**
+ * Writes new texts for several keys in one multiSet, so that they land together or not at all. Every key
+ * that held an unreadable text has that text copied to a backup key in the same batch, ahead of its
+ * replacement. Rejects with a RecordsError when the store fails.
+ */
+export async function writeBatch(
+  store: KeyValueStore,
+  writes: ReadonlyMap<RecordKey, string>,
+  stored: Partial<Record<RecordKey, StoredRecord<RecordKey>>>,
+  moment: Date,
+): Promise<void> {
+  const pairs: [string, string][] = [];
+  for (const key of writes.keys()) {
+    const before = stored[key];
+    if (before?.unreadable && before.raw !== null) pairs.push([backupKey(key, moment), before.raw]);
+  }
+  for (const [key, text] of writes) pairs.push([key, text]);
+  if (pairs.length === 0) return;
+  try {
+    await store.multiSet(pairs);
+  } catch (error) {
+    throw new RecordsError('store', `Could not write ${[...writes.keys()].join(', ')}`, { cause: error });
+  }
+}
