@@ -22,8 +22,11 @@ export type StatsTotals = {
   exercises: number;
 };
 
-/** A finished program workout: the day record as run, all its members in order, then the date text. */
-export type ProgramHistoryEntry = ProgramWorkout & { date: string };
+/**
+ * A finished program workout: the day record as run, all its members in order, then the date text. It has
+ * no `isWod` or `exercises` member; they are named here only so that `entry.isWod` tells the forms apart.
+ */
+export type ProgramHistoryEntry = ProgramWorkout & { date: string; isWod?: undefined; exercises?: undefined };
 
 /** A finished short workout, members in their stored order. */
 export type WodHistoryEntry = {

@@ -46,6 +46,45 @@ function progressedTime(time: number, timeMax: number, share: number): number {
   return Math.trunc(time) + fiveSecondStep(share * (timeMax - time));
 }
 
+/** The load of one slot on one day: repetitions per set, sets, seconds per set. */
+export type DayLoad = Required<DayFields>;
+
+/** Whether a slot is part of the workout on `day`: from its starting day on. */
+export function isDueOn(slot: { starting_day: number }, day: number): boolean {
+  return day >= slot.starting_day;
+}
+
+/** The load of a program slot on program `day`. */
+export function programDayLoad(slot: WorkoutExercise, day: number): DayLoad {
+  const week = dayToWeek(day);
+  // A slot that joins late enters at the level of the current week, from the week after its first day.
+  if (!(week > 1 && dayToWeek(slot.starting_day + 1) <= week)) {
+    return { dayreps: slot.reps, daysets: slot.sets, daytime: slot.time };
+  }
+  const share = week / MAX_WEEK;
+  return {
+    dayreps: progressedReps(slot.reps, slot.reps_max, share),
+    daysets: setsOfWeek(slot.sets, slot.sets_max, week),
+    daytime: progressedTime(slot.time, slot.time_max, share),
+  };
+}
+
+/**
+ * The load of a challenge slot on challenge `day` of `days`. Repetitions and seconds progress from day 2 in
+ * proportion to day ÷ days; the sets stay. The quotient is taken first, in floating point, and only then
+ * rounded down, so day 3 of 11 over a gain of 55 adds 14.
+ */
+export function challengeDayLoad(slot: ChallengeExercise, day: number, days: number): DayLoad {
+  // A challenge without a positive length cannot progress; it keeps the starting load instead of NaN.
+  if (!(day > 1 && days > 0)) return { dayreps: slot.reps, daysets: slot.sets, daytime: slot.time };
+  const share = day / days;
+  return {
+    dayreps: progressedReps(slot.reps, slot.reps_max, share),
+    daysets: slot.sets,
+    daytime: progressedTime(slot.time, slot.time_max, share),
+  };
+}
+
 /**
  * The slots of one program workout that belong to `day`, in the given order (a shuffled input gives the
  * shuffled day), each a copy with `dayreps`, `daysets` and `daytime` of that day.
@@ -54,47 +93,20 @@ export function getWorkoutOfTheDay<T extends WorkoutExercise>(
   slots: readonly T[],
   day: number,
 ): WithDayFields<T>[] {
-  const week = dayToWeek(day);
-  const result: WithDayFields<T>[] = [];
-  for (const slot of slots) {
-    if (day < slot.starting_day) continue;
-    // A slot that joins late enters at the level of the current week, from the week after its first day.
-    const progresses = week > 1 && dayToWeek(slot.starting_day + 1) <= week;
-    const share = week / MAX_WEEK;
-    result.push({
-      ...slot,
-      dayreps: progresses ? progressedReps(slot.reps, slot.reps_max, share) : slot.reps,
-      daysets: progresses ? setsOfWeek(slot.sets, slot.sets_max, week) : slot.sets,
-      daytime: progresses ? progressedTime(slot.time, slot.time_max, share) : slot.time,
-    });
-  }
-  return result;
+  return slots
+    .filter((slot) => isDueOn(slot, day))
+    .map((slot) => ({ ...slot, ...programDayLoad(slot, day) }));
 }
 
-/**
- * The slots of one challenge that belong to challenge `day` of `days`, each a copy with the day's load.
- * Repetitions and seconds progress from day 2 in proportion to day ÷ days; the sets stay. The quotient is
- * taken first, in floating point, and only then rounded down, so day 3 of 11 over a gain of 55 adds 14.
- */
+/** The slots of one challenge that belong to challenge `day` of `days`, each a copy with the day's load. */
 export function getChallengeWorkoutOfTheDay<T extends ChallengeExercise>(
   slots: readonly T[],
   day: number,
   days: number,
 ): WithDayFields<T>[] {
-  // A challenge without a positive length cannot progress; it keeps the starting load instead of NaN.
-  const progresses = day > 1 && days > 0;
-  const share = day / days;
-  const result: WithDayFields<T>[] = [];
-  for (const slot of slots) {
-    if (day < slot.starting_day) continue;
-    result.push({
-      ...slot,
-      dayreps: progresses ? progressedReps(slot.reps, slot.reps_max, share) : slot.reps,
-      daysets: slot.sets,
-      daytime: progresses ? progressedTime(slot.time, slot.time_max, share) : slot.time,
-    });
-  }
-  return result;
+  return slots
+    .filter((slot) => isDueOn(slot, day))
+    .map((slot) => ({ ...slot, ...challengeDayLoad(slot, day, days) }));
 }
 
 const EXTRA_REPS: Readonly<Record<number, number>> = { 1: 0, 2: 2, 3: 4, 4: 6, 5: 8 };

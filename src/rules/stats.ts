@@ -2,10 +2,12 @@ import type { ChallengeExercise, WodExercise, WorkoutExercise } from '@/content/
 
 import type { WorkoutStats } from './model';
 import {
+  challengeDayLoad,
   convertExtraReps,
   convertExtraTime,
-  getChallengeWorkoutOfTheDay,
-  getWorkoutOfTheDay,
+  isDueOn,
+  programDayLoad,
+  type DayLoad,
 } from './progression';
 import { caloriesOf, percentHalfUp, secondsToMinutes } from './rounding';
 
@@ -48,17 +50,24 @@ function finish(tally: Tally, caloriesPerMinute: number): WorkoutStats {
   };
 }
 
-/** Sums slots that carry their day fields (program and challenge days). */
-function tallyDay(
-  slots: readonly { reps: number; dayreps: number; daysets: number; daytime: number }[],
+/**
+ * Sums the slots of a workout that are due on a day, each at its load of that day. The slots are read, not
+ * copied: this runs for every history entry of the activity screen.
+ */
+function tallyDay<S extends { reps: number; starting_day: number }>(
+  slots: readonly S[],
+  day: number,
   rest: number,
+  loadOf: (slot: S) => DayLoad,
 ): Tally {
   const tally: Tally = { seconds: 0, reps: 0, exercises: 0 };
   for (const slot of slots) {
+    if (!isDueOn(slot, day)) continue;
+    const load = loadOf(slot);
     const isRepSlot = slot.reps > 0;
     tally.exercises += 1;
-    if (isRepSlot) tally.reps += slot.dayreps * slot.daysets;
-    tally.seconds += slotSeconds(isRepSlot, slot.dayreps, slot.daytime, slot.daysets, rest);
+    if (isRepSlot) tally.reps += load.dayreps * load.daysets;
+    tally.seconds += slotSeconds(isRepSlot, load.dayreps, load.daytime, load.daysets, rest);
   }
   return tally;
 }
@@ -70,7 +79,7 @@ function programDayTally(
   allSlots: readonly WorkoutExercise[],
 ): Tally {
   const slots = allSlots.filter((slot) => slot.workout_id === workoutId);
-  return tallyDay(getWorkoutOfTheDay(slots, day), rest);
+  return tallyDay(slots, day, rest, (slot) => programDayLoad(slot, day));
 }
 
 /** Statistics of program workout `workoutId` on program `day`, from all program slots. */
@@ -103,7 +112,8 @@ export function getChallengeStats(
   days: number,
 ): WorkoutStats {
   const slots = allSlots.filter((slot) => slot.challenge_id === challengeId);
-  return finish(tallyDay(getChallengeWorkoutOfTheDay(slots, day, days), rest), CHALLENGE_CALORIES_PER_MINUTE);
+  const tally = tallyDay(slots, day, rest, (slot) => challengeDayLoad(slot, day, days));
+  return finish(tally, CHALLENGE_CALORIES_PER_MINUTE);
 }
 
 /**

@@ -1,0 +1,112 @@
+/**
+ * Cost of recording one finished run on top of ten years of daily training (3,650 history entries), in an
+ * in-memory store. Recording reads, checks and rewrites the whole history, so the floor is one JSON parse and
+ * one stringify of it; that floor is measured in the same run as a baseline.
+ */
+import { contentDatabase } from '../src/content/database';
+import { createMemoryStore } from '../src/records/createMemoryStore';
+import { formatDateText } from '../src/records/dateText';
+import type { RecordCompletionParams, WorkoutHistoryEntry } from '../src/records/model';
+import { recordCompletion } from '../src/records/recordCompletion';
+import { getWorkoutStats } from '../src/rules/stats';
+
+const ENTRIES = 3650;
+const db = contentDatabase;
+const start = new Date(2015, 0, 1);
+
+const history: WorkoutHistoryEntry[] = [];
+const completed: number[] = [];
+for (let i = 0; i < ENTRIES; i++) {
+  const date = formatDateText(new Date(start.getFullYear(), start.getMonth(), start.getDate() + i));
+  if (i % 5 === 4) {
+    const wod = db.wods[i % db.wods.length];
+    history.push({
+      id: wod.id,
+      day: 1,
+      equipment: [],
+      image: 0,
+      name: wod.name,
+      program_id: 0,
+      randomize: 1,
+      rest_time: wod.rest_time,
+      isWod: true,
+      exercises: wod.exercises,
+      workoutImage: '',
+      workout_id: wod.id,
+      date,
+    });
+  } else {
+    const day = db.program_workouts[i % db.program_workouts.length];
+    history.push({ ...day, date });
+    completed.push(day.id);
+  }
+}
+
+const initial = {
+  workouts: JSON.stringify(history),
+  completed: JSON.stringify(completed),
+  programsCompleted: JSON.stringify(db.programs.slice(0, 9).map((p) => p.id)),
+  stats: JSON.stringify({
+    minutes: 90000,
+    workouts: ENTRIES,
+    calories: 720000,
+    reps: 400000,
+    exercises: 25000,
+  }),
+  xp: '36990',
+  achievements: '[1,2,3,4,5,6,7,8,9,10,11,12]',
+  soundSetting: '1',
+};
+
+const workout = db.program_workouts[200];
+const params: RecordCompletionParams = {
+  exercises: [],
+  workout,
+  workoutStats: getWorkoutStats(workout.workout_id, workout.rest_time, workout.day, 39, db.workout_exercises),
+  last: false,
+};
+const now = () => new Date(2025, 0, 1, 12);
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function recordOnce(): Promise<number> {
+  const store = createMemoryStore(initial);
+  const t0 = performance.now();
+  await recordCompletion(params, { store, now });
+  return performance.now() - t0;
+}
+
+function floorOnce(): number {
+  const t0 = performance.now();
+  const list = JSON.parse(initial.workouts) as unknown[];
+  list.push({ ...workout, date: 'Wed Jan 01 2025' });
+  if (JSON.stringify(list).length === 0) throw new Error('empty');
+  return performance.now() - t0;
+}
+
+async function main() {
+  for (let i = 0; i < 20; i++) {
+    await recordOnce();
+    floorOnce();
+  }
+  const runs: number[] = [];
+  const floors: number[] = [];
+  for (let i = 0; i < 100; i++) {
+    runs.push(await recordOnce());
+    floors.push(floorOnce());
+  }
+  const round = (n: number) => Number(n.toFixed(3));
+  const value = median(runs);
+  const floor = median(floors);
+  console.log(
+    `BENCH ${JSON.stringify({ name: 'records: recordCompletion, 3,650-entry history', value: round(value), unit: 'ms', budget: 30 })}`,
+  );
+  console.log(
+    `BENCH ${JSON.stringify({ name: 'records: recordCompletion ÷ history parse+stringify', value: round(value / floor), unit: 'x', budget: 3 })}`,
+  );
+  console.log(
+    `history text ${(initial.workouts.length / 1024).toFixed(0)} KB; parse+stringify floor ${floor.toFixed(3)} ms`,
+  );
+}
+
+void main();
