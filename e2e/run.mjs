@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Exports the web app, serves it on a free localhost port and runs every journey in e2e/journeys/ in Chromium.
 // Set E2E_SKIP_EXPORT=1 to reuse an existing dist/ folder.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -35,10 +35,14 @@ const journeys = fs
   .filter((f) => f.endsWith('.e2e.mjs') && (!process.argv[2] || f.includes(process.argv[2])))
   .sort()
   .map((f) => path.join('e2e', 'journeys', f));
-const run = spawnSync(process.execPath, ['--test', '--test-concurrency=2', ...journeys], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, APP_URL: server.url, CHROMIUM_PATH: chromium },
+// The journeys run in a child process while this one keeps serving the app, so the wait must not block.
+const status = await new Promise((resolve) => {
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=2', ...journeys], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, APP_URL: server.url, CHROMIUM_PATH: chromium },
+  });
+  child.on('exit', (code) => resolve(code ?? 1));
 });
 await server.close();
-process.exit(run.status ?? 1);
+process.exit(status);

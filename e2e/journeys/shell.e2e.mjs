@@ -40,19 +40,25 @@ describe('app shell', () => {
     const card = page.getByTestId(/^home-program-/).first();
     await card.waitFor();
     await card.click();
-    const back = page.getByRole('button', { name: /back/i }).first();
+    await page
+      .getByTestId(/^interim-Program$|^program-screen$/)
+      .first()
+      .waitFor();
+    const back = page.getByRole('link', { name: /back/i }).first();
     await back.waitFor();
     const header = await back.evaluate((el) => {
-      let node = el;
-      let bg = 'rgba(0, 0, 0, 0)';
-      for (let i = 0; i < 4 && node; i++, node = node.parentElement) {
-        const c = getComputedStyle(node).backgroundColor;
-        if (c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent') bg = c;
+      // The header and its parents up to the screen have no background of their own.
+      const backgrounds = [];
+      for (let node = el, i = 0; node && i < 5; node = node.parentElement, i++) {
+        backgrounds.push(getComputedStyle(node).backgroundColor);
       }
-      const img = el.querySelector('img, svg, [style*="tint"]');
-      return { bg, tint: img ? getComputedStyle(img).color : '', html: el.outerHTML.slice(0, 400) };
+      return {
+        backgrounds,
+        tint: el.querySelector('feFlood')?.getAttribute('flood-color') ?? '',
+      };
     });
-    assert.equal(header.bg, 'rgba(0, 0, 0, 0)', 'the header has no background of its own');
+    for (const bg of header.backgrounds) assert.equal(bg, 'rgba(0, 0, 0, 0)');
+    assert.equal(header.tint.toLowerCase(), '#ffffff', 'the back arrow is white');
     await back.click();
     await page.getByTestId('tab-Home').waitFor();
     assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'true');
@@ -68,7 +74,7 @@ describe('app shell', () => {
   it('speaks Dutch on a device in the Netherlands', async () => {
     const { page } = await openApp(browser, url, { locale: 'nl-NL' });
     await page.getByTestId('tab-Home').getByText('Dashboard', { exact: true }).waitFor();
-    await page.getByTestId('tab-Programs').getByText('Programma’s', { exact: true }).waitFor();
+    await page.getByTestId('tab-Programs').getByText("Programma's", { exact: true }).waitFor();
     await page.context().close();
   });
 });

@@ -59,6 +59,7 @@ export function RootStackNavigator() {
         headerShadowVisible: false,
         headerTintColor: styleConstants.colors.white,
         headerBackButtonDisplayMode: 'minimal',
+        headerBackTitle: t('common.back'),
       }}
     >
       <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
