@@ -20,7 +20,11 @@ let crashed = false;
 for (const file of files) {
   const full = path.join(here, file);
   const cmd = file.endsWith('.ts') ? ['npx', ['tsx', full]] : ['node', [full]];
-  const res = spawnSync(cmd[0], cmd[1], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], cwd: path.dirname(here) });
+  const res = spawnSync(cmd[0], cmd[1], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    cwd: path.dirname(here),
+  });
   if (res.status !== 0) {
     crashed = true;
     console.log(`${file}: failed with exit code ${res.status}`);
