@@ -12,7 +12,8 @@ export function completedSinceRestart(
   restarts: Readonly<Record<string, number>>,
   programId: number,
 ): number[] {
-  const marker = Object.hasOwn(restarts, String(programId)) ? restarts[String(programId)] : 0;
+  const key = String(programId);
+  const marker = Object.prototype.hasOwnProperty.call(restarts, key) ? restarts[key] : 0;
   return marker <= completed.length ? completed.slice(marker) : [...completed];
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
+import { contentDatabase as db } from '@/content/database';
 import type { ChallengeExercise, WodExercise, WorkoutExercise } from '@/content/model';
 
 import {
@@ -212,5 +213,29 @@ describe('getProgramProgress', () => {
     [[12444], [], '0%'],
   ])('%j of %j is %s', (completed, programDays, text) => {
     expect(getProgramProgress(completed, programDays)).toBe(text);
+  });
+});
+
+describe('with the shipped content', () => {
+  const appId = parseInt(db.app_id, 10);
+
+  it('every program day has whole-number statistics whose minutes the weekly chart agrees with', () => {
+    for (const day of db.program_workouts) {
+      const stats = getWorkoutStats(day.workout_id, day.rest_time, day.day, appId, db.workout_exercises);
+      expect(Object.values(stats).every(Number.isInteger)).toBe(true);
+      expect(stats.calories % 5).toBe(0);
+      expect(stats.exercises).toBeGreaterThan(0);
+      expect(getWorkoutSeconds(day.workout_id, day.rest_time, day.day, db.workout_exercises)).toBe(
+        stats.minutes,
+      );
+    }
+  });
+
+  it('every recorded wod counts its draw size and agrees with the weekly chart', () => {
+    for (const wod of db.wods) {
+      const stats = getWodStats(wod.rest_time, appId, [], wod.id, db.wod_exercises, wod.exercises);
+      expect(stats.exercises).toBe(wod.exercises);
+      expect(getWodSeconds(wod.id, wod.rest_time, wod.exercises, db.wod_exercises)).toBe(stats.minutes);
+    }
   });
 });
