@@ -1,0 +1,965 @@
+/**
+ * The demonstration clips, keyed by their file names. Each is two to four key poses (see rig.ts for the
+ * angle conventions) looped in order; the figure faces right in the side view.
+ */
+import { pose, type PoseSpec } from './rig';
+import type { ClipSpec } from './scene';
+
+type Extra = Omit<ClipSpec, 'keys' | 'view' | 'anchor' | 'seconds'>;
+
+const side = (
+  anchor: ClipSpec['anchor'],
+  seconds: number,
+  keys: PoseSpec[],
+  extra: Extra = {},
+): ClipSpec => ({
+  view: 'side',
+  anchor,
+  seconds,
+  keys: keys.map(pose),
+  ...extra,
+});
+const front = (
+  anchor: ClipSpec['anchor'],
+  seconds: number,
+  keys: PoseSpec[],
+  extra: Extra = {},
+): ClipSpec => ({
+  view: 'front',
+  anchor,
+  seconds,
+  keys: keys.map(pose),
+  ...extra,
+});
+
+// Bases, side view.
+const stand: PoseSpec = { arms: [6, 12] };
+const handsOnHips: PoseSpec = { arms: [-28, 112] };
+const handsBehindHead: PoseSpec = { arms: [115, 150], nUpper: 0.7, fUpper: 0.7 };
+/** On the back, head to the left, knees bent and feet flat. */
+const supineBent: PoseSpec = { torso: -90, neck: 8, arms: [-8, 0], legs: [50, 108, 0] };
+const supine: PoseSpec = { torso: -90, neck: 6, arms: [-6, 0], legs: [0, 0, 20] };
+/** Face down, head to the right. */
+const prone: PoseSpec = { torso: 90, neck: -10, arms: [180, 0], legs: [0, 0, 80] };
+const allFours: PoseSpec = { torso: 90, neck: -15, arms: [90, 0], legs: [90, 90, 70] };
+const forearmPlank: PoseSpec = { torso: 78, neck: -8, arms: [78, 90], legs: [0, 0, 0] };
+const highPlank: PoseSpec = { torso: 71, neck: -8, arms: [71, 0], legs: [0, 0, 0] };
+/** Sitting on a chair (use with ground 'seat'). */
+const chairSit: PoseSpec = { torso: 0, arms: [20, 60], legs: [90, 90, 0] };
+/** Sitting on the floor, legs long. */
+const floorSit: PoseSpec = { torso: -4, arms: [20, 30], legs: [94, 0, 10] };
+
+// Bases, front view.
+const standF: PoseSpec = { arms: [9, 6], legs: [5, 0, 0] };
+const chairSitF: PoseSpec = { arms: [18, -30], legs: [30, 30, 0], nThigh: 0.35, fThigh: 0.35 };
+
+const chair: Extra = { ground: 'seat', props: ['chair'] };
+const mat: Extra = { props: ['mat'] };
+
+export const clips: Record<string, ClipSpec> = {
+  'alternating-superman.mp4': side(
+    'pelvis',
+    3.2,
+    [
+      { ...prone },
+      { ...prone, torso: 84, neck: -22, armN: [196, 0], armF: [178, 0], legF: [-16, 0, 80] },
+      { ...prone },
+      { ...prone, torso: 84, neck: -22, armF: [196, 0], armN: [178, 0], legN: [-16, 0, 80] },
+    ],
+    { ...mat, picture: 1 },
+  ),
+  'altfrogkicks.mp4': side(
+    'hands',
+    3.2,
+    [
+      { torso: 62, neck: -20, arms: [50, 0], legs: [150, 140, -20] },
+      { torso: 72, neck: -10, arms: [72, 0], legF: [150, 140, -20], legN: [0, 0, 0] },
+      { torso: 62, neck: -20, arms: [50, 0], legs: [150, 140, -20] },
+      { torso: 72, neck: -10, arms: [72, 0], legN: [150, 140, -20], legF: [0, 0, 0] },
+    ],
+    { ...mat, picture: 1 },
+  ),
+  'assisted-reverse-lunge.mp4': side(
+    'nAnkle',
+    3.4,
+    [
+      { torso: 2, armN: [78, 6], armF: [0, 10] },
+      { torso: 6, armN: [60, 30], armF: [-10, 20], legN: [84, 86, 0], legF: [-12, 84, -30] },
+    ],
+    { props: ['wallAhead'], picture: 1 },
+  ),
+  'bicycle-crunch.mp4': side(
+    'pelvis',
+    2.4,
+    [
+      { torso: -68, neck: 25, arms: [205, 140], legN: [125, 115, 20], legF: [55, 5, 20] },
+      { torso: -68, neck: 25, arms: [205, 140], legF: [125, 115, 20], legN: [55, 5, 20] },
+    ],
+    { ...mat, picture: 0 },
+  ),
+  'bodyweight_arm_rowing.mp4': side(
+    'nAnkle',
+    2.6,
+    [
+      { torso: 42, neck: -18, arms: [68, 0], legs: [60, 20, 0] },
+      { torso: 42, neck: -18, arms: [-22, 95], legs: [60, 20, 0] },
+    ],
+    { picture: 1 },
+  ),
+  'chair_adductor_stretch.mp4': front(
+    'pelvis',
+    3.6,
+    [
+      { ...chairSitF, legs: [45, 45, 0], arms: [14, -10] },
+      {
+        ...chairSitF,
+        bend: 22,
+        legN: [48, 48, 0],
+        legF: [72, -12, 0],
+        fThigh: 0.9,
+        fShin: 1,
+        armN: [0, -5],
+        armF: [-5, -25],
+      },
+    ],
+    { ...chair, picture: 1 },
+  ),
+  'chair_side_bent.mp4': front(
+    'pelvis',
+    3.6,
+    [
+      { ...chairSitF, arms: [14, -10] },
+      { ...chairSitF, bend: 24, neck: 6, armF: [165, 20], armN: [0, 0] },
+    ],
+    { ...chair, picture: 1 },
+  ),
+  'chair_spinal_twist_seated.mp4': front(
+    'pelvis',
+    3.6,
+    [
+      { ...chairSitF, arms: [14, -25] },
+      { ...chairSitF, twist: 0.9, armN: [28, 30], armF: [-12, -80], neck: 4 },
+    ],
+    { ...chair, picture: 1 },
+  ),
+  'chair_sun_stretch.mp4': front(
+    'pelvis',
+    3.6,
+    [
+      { ...chairSitF, arms: [14, -10] },
+      { ...chairSitF, arms: [95, 6] },
+      { ...chairSitF, arms: [165, 15], neck: 0, shrug: 0.01 },
+    ],
+    { ...chair, picture: 2, beats: [1, 1, 1.4] },
+  ),
+  'clamshell.mp4': front(
+    'pelvis',
+    2.8,
+    [
+      {
+        torso: -90,
+        neck: 0,
+        armF: [180, 95],
+        armN: [-2, 0],
+        legs: [0, 0, 30],
+        nThigh: 0.5,
+        fThigh: 0.5,
+        nShin: 0.45,
+        fShin: 0.45,
+      },
+      {
+        torso: -90,
+        neck: 0,
+        armF: [180, 95],
+        armN: [-2, 0],
+        legF: [0, 0, 30],
+        fThigh: 0.5,
+        fShin: 0.45,
+        legN: [35, 64, 30],
+        nThigh: 0.5,
+        nShin: 0.63,
+      },
+    ],
+    { ...mat, picture: 1 },
+  ),
+  'dance-b.mp4': front(
+    'feet',
+    3.2,
+    [
+      { arms: [30, 70], legN: [-6, 0, 0], legF: [16, 8, 0], torso: -4, shift: -0.04 },
+      { arms: [30, 80], legs: [14, 10, 0], torso: 0, shift: 0.0, lift: 0.0 },
+      { arms: [30, 70], legF: [-6, 0, 0], legN: [16, 8, 0], torso: 4, shift: 0.04 },
+      { arms: [30, 80], legs: [4, 2, 0], torso: 0, twist: 0.3 },
+    ],
+    { picture: 0 },
+  ),
+  'dance-d.mp4': front(
+    'feet',
+    3.2,
+    [
+      { arms: [60, 30], legN: [22, 10, 0], legF: [4, 16, 40], torso: 5, shift: 0.08 },
+      { arms: [20, 120], legs: [4, 10, 0], shift: 0.12, twist: 0.2 },
+      { arms: [60, 30], legF: [22, 10, 0], legN: [4, 16, 40], torso: -5, shift: -0.08 },
+      { arms: [20, 120], legs: [4, 10, 0], shift: -0.12, twist: -0.2 },
+    ],
+    { picture: 0 },
+  ),
+  'dance-knee.mp4': front(
+    'feet',
+    2.4,
+    [
+      {
+        armN: [30, -120],
+        armF: [60, 60],
+        legF: [6, 4, 0],
+        legN: [170, 172, 0],
+        nThigh: 0.32,
+        nShin: 0.95,
+        twist: 0.2,
+      },
+      { arms: [40, 40], legs: [6, 8, 0] },
+      {
+        armF: [30, -120],
+        armN: [60, 60],
+        legN: [6, 4, 0],
+        legF: [170, 172, 0],
+        fThigh: 0.32,
+        fShin: 0.95,
+        twist: -0.2,
+      },
+      { arms: [40, 40], legs: [6, 8, 0] },
+    ],
+    { picture: 0 },
+  ),
+  'dance-m.mp4': side(
+    'fAnkle',
+    3,
+    [
+      { torso: 6, armN: [40, 90], armF: [-20, 90], legN: [30, 4, 0], legF: [-8, 10, 0] },
+      { torso: 0, arms: [10, 90], legs: [0, 8, 0] },
+      { torso: -6, armF: [40, 90], armN: [-20, 90], legN: [-26, 10, 20], legF: [4, 8, 0] },
+      { torso: 0, arms: [10, 90], legs: [0, 8, 0] },
+    ],
+    { picture: 0 },
+  ),
+  'dance-p.mp4': front(
+    'feet',
+    2.4,
+    [
+      { arms: [50, 80], torso: 6, legN: [4, 20, 0], legF: [10, 40, 30], shift: 0.07 },
+      { arms: [30, 100], legs: [6, 6, 0], lift: 0.04, shift: 0 },
+      { arms: [50, 80], torso: -6, legF: [4, 20, 0], legN: [10, 40, 30], shift: -0.07 },
+      { arms: [30, 100], legs: [6, 6, 0], lift: 0.04, shift: 0 },
+    ],
+    { picture: 0 },
+  ),
+  'dance-samba.mp4': front(
+    'feet',
+    2.6,
+    [
+      { torso: 8, armN: [150, 30], armF: [40, 70], legN: [10, 22, 10], legF: [8, 0, 0], twist: 0.25 },
+      { torso: 0, arms: [80, 40], legs: [8, 10, 0], lift: 0.015 },
+      { torso: -8, armF: [150, 30], armN: [40, 70], legF: [10, 22, 10], legN: [8, 0, 0], twist: -0.25 },
+      { torso: 0, arms: [80, 40], legs: [8, 10, 0], lift: 0.015 },
+    ],
+    { picture: 0 },
+  ),
+  'dance-shift.mp4': front(
+    'feet',
+    2.8,
+    [
+      { torso: -5, neck: -6, arms: [30, 40], legN: [30, 0, 0], legF: [10, -12, 0] },
+      { torso: 5, neck: 6, arms: [30, 40], legF: [30, 0, 0], legN: [10, -12, 0] },
+    ],
+    { picture: 0 },
+  ),
+  'dance-t.mp4': front(
+    'fAnkle',
+    2.6,
+    [
+      { arms: [80, 0], torso: -4, legF: [2, 6, 0], legN: [32, 0, 40] },
+      { arms: [30, 40], legs: [6, 4, 0] },
+    ],
+    { picture: 0 },
+  ),
+  'dance-v.mp4': front(
+    'feet',
+    3.2,
+    [
+      { arms: [20, 30], legs: [4, 4, 0] },
+      { armN: [140, 0], armF: [20, 30], legN: [24, 10, 0], legF: [4, 4, 0], torso: -3 },
+      { arms: [140, 0], legs: [24, 10, 0] },
+      { armF: [20, 30], armN: [140, 0], legF: [4, 4, 0], legN: [24, 10, 0], torso: 3 },
+    ],
+    { picture: 2 },
+  ),
+  'dance-w.mp4': front(
+    'feet',
+    2.4,
+    [
+      { armN: [0, 0], armF: [180, 0], legs: [20, 6, 0], torso: -4 },
+      { armN: [90, 0], armF: [270, 0], legs: [20, 10, 0] },
+      { armN: [180, 0], armF: [360, 0], legs: [20, 6, 0], torso: 4 },
+      { armN: [270, 0], armF: [450, 0], legs: [20, 10, 0] },
+    ],
+    { picture: 1, easing: 'linear' },
+  ),
+  'dance-z.mp4': front(
+    'feet',
+    3,
+    [
+      { arms: [40, 60], legN: [26, 6, 0], legF: [2, 10, 0], shift: 0.1, twist: 0.5, torso: 4 },
+      { arms: [20, 90], legs: [6, 8, 0], shift: 0.02 },
+      { arms: [40, 60], legF: [26, 6, 0], legN: [2, 10, 0], shift: -0.1, twist: -0.5, torso: -4 },
+      { arms: [20, 90], legs: [6, 8, 0], shift: -0.02 },
+    ],
+    { picture: 0 },
+  ),
+  'dance-z2.mp4': front(
+    'feet',
+    2.6,
+    [
+      { arms: [60, 40], legs: [10, 30, 20], shift: 0.12, twist: 0.5 },
+      { arms: [140, 20], legs: [8, 6, 30], shift: 0, lift: 0.09 },
+      { arms: [60, 40], legs: [10, 30, 20], shift: -0.12, twist: -0.5 },
+      { arms: [140, 20], legs: [8, 6, 30], shift: 0, lift: 0.09 },
+    ],
+    { picture: 1 },
+  ),
+  'dance-z3.mp4': front(
+    'feet',
+    2.4,
+    [
+      { arms: [35, 110], legN: [30, 30, 0], legF: [12, 30, 0], shift: 0.1, torso: 3 },
+      { arms: [35, 80], legs: [14, 24, 0], shift: 0.04, lift: 0.02 },
+      { arms: [35, 110], legF: [30, 30, 0], legN: [12, 30, 0], shift: -0.1, torso: -3 },
+      { arms: [35, 80], legs: [14, 24, 0], shift: -0.04, lift: 0.02 },
+    ],
+    { picture: 0 },
+  ),
+  'dance-z4.mp4': front(
+    'feet',
+    3.2,
+    [
+      { arms: [90, 10], legs: [10, 6, 0], twist: 0 },
+      { armN: [120, 20], armF: [40, 60], legs: [8, 12, 0], twist: 0.9, shift: 0.08 },
+      { arms: [90, 10], legs: [10, 6, 0], twist: 0 },
+      { armF: [120, 20], armN: [40, 60], legs: [8, 12, 0], twist: -0.9, shift: -0.08 },
+    ],
+    { picture: 1 },
+  ),
+  'donkey-kicks.mp4': side(
+    'hands',
+    2.4,
+    [{ ...allFours }, { ...allFours, neck: -25, legN: [-10, 90, -10] }],
+    { ...mat, picture: 1 },
+  ),
+  'elevator-squats.mp4': side(
+    'nAnkle',
+    4,
+    [
+      { torso: 2, arms: [80, 0] },
+      { torso: 16, arms: [86, 0], legs: [50, 52, 0] },
+      { torso: 28, arms: [100, 0], legs: [90, 92, 0] },
+      { torso: 36, arms: [112, 0], legs: [118, 112, 0] },
+    ],
+    { beats: [1, 1, 1, 1.6], picture: 3 },
+  ),
+  'fire-hydrants.mp4': side(
+    'hands',
+    2.6,
+    [{ ...allFours }, { ...allFours, neck: -20, legN: [90, 90, 70], nThigh: 0.32, nShin: 0.85 }],
+    { ...mat, picture: 1 },
+  ),
+  'flutter-kicks.mp4': side(
+    'pelvis',
+    2,
+    [
+      { ...supine, neck: 30, legN: [30, 0, 40], legF: [12, 0, 40] },
+      { ...supine, neck: 30, legF: [30, 0, 40], legN: [12, 0, 40] },
+    ],
+    { ...mat, picture: 0 },
+  ),
+  'forearm_stretch.mp4': side(
+    'nAnkle',
+    3.4,
+    [
+      { armN: [88, 0], armF: [60, 30] },
+      { armN: [92, 0], armF: [70, 28], neck: 8 },
+    ],
+    { picture: 1 },
+  ),
+  'forward_bend_chair_stretch.mp4': side(
+    'pelvis',
+    4,
+    [
+      { ...chairSit, arms: [20, 60] },
+      { ...chairSit, torso: 72, neck: 18, arms: [70, 10], legs: [162, 90, 0] },
+    ],
+    { ...chair, picture: 1 },
+  ),
+  'froggy-glute-lifts.mp4': side(
+    'pelvis',
+    2.4,
+    [
+      { torso: 90, neck: 0, arms: [200, 150], legs: [0, 95, -60], nThigh: 0.8 },
+      { torso: 88, neck: 0, arms: [200, 150], legs: [-18, 95, -60], nThigh: 0.8 },
+    ],
+    { ...mat, picture: 1 },
+  ),
+  'glute-bridge.mp4': side(
+    'nAnkle',
+    2.8,
+    [{ ...supineBent }, { ...supineBent, torso: -116, neck: 30, arms: [-34, 0], legs: [-4, 106, 0] }],
+    { ...mat, picture: 1 },
+  ),
+  'jefferson.mp4': side(
+    'nAnkle',
+    4,
+    [
+      { arms: [4, 6] },
+      { torso: 50, neck: 35, arms: [50, 0], legs: [50, 0, 0], arch: 0.6 },
+      { torso: 112, neck: 40, arms: [112, 0], legs: [112, 4, 0], arch: 1 },
+    ],
+    { beats: [1, 1, 1.4], picture: 2 },
+  ),
+  'knee-in-crunch.mp4': side(
+    'pelvis',
+    2.4,
+    [
+      { torso: -38, neck: 12, arms: [-62, 10], legs: [62, 0, 20] },
+      { torso: -30, neck: 18, arms: [-68, 14], legs: [125, 110, 20] },
+    ],
+    { ...mat, picture: 1 },
+  ),
+  'kneeling-pushups.mp4': side(
+    'hands',
+    2.6,
+    [
+      { torso: 66, neck: -10, arms: [66, 0], legs: [0, 100, 60] },
+      { torso: 84, neck: -10, arms: [30, 84], legs: [0, 86, 60] },
+    ],
+    { ...mat, picture: 1 },
+  ),
+  'leg-circles.mp4': side(
+    'pelvis',
+    3.2,
+    [
+      { ...supine, legN: [70, 0, 30], nThigh: 1, nShin: 1 },
+      { ...supine, legN: [88, 0, 30], nThigh: 0.85, nShin: 0.85 },
+      { ...supine, legN: [106, 0, 30], nThigh: 1, nShin: 1 },
+      { ...supine, legN: [88, 0, 30], nThigh: 1.05, nShin: 1.05 },
+    ],
+    { ...mat, easing: 'linear', picture: 1 },
+  ),
+  'leg-raises.mp4': side(
+    'pelvis',
+    3,
+    [
+      { ...supine, legs: [6, 0, 20] },
+      { ...supine, legs: [88, 0, 20] },
+    ],
+    {
+      ...mat,
+      picture: 1,
+    },
+  ),
+  'lunges.mp4': side(
+    'fAnkle',
+    3,
+    [{ ...handsOnHips }, { ...handsOnHips, torso: 4, legN: [88, 88, 0], legF: [-14, 86, -30] }],
+    { picture: 1 },
+  ),
+  'neck_rotations.mp4': front(
+    'pelvis',
+    4,
+    [
+      { ...chairSitF, neck: 26, twist: 0.3 },
+      { ...chairSitF, neck: 0, twist: 0.8 },
+      { ...chairSitF, neck: -26, twist: -0.3 },
+      { ...chairSitF, neck: 0, twist: -0.8 },
+    ],
+    { ...chair, easing: 'linear', picture: 0 },
+  ),
+  'neck_side_bend.mp4': front(
+    'pelvis',
+    3.6,
+    [{ ...chairSitF }, { ...chairSitF, neck: 32, armN: [150, 122], armF: [18, -30] }],
+    { ...chair, picture: 1 },
+  ),
+  'one-leg-bridge.mp4': side(
+    'fAnkle',
+    2.8,
+    [
+      { ...supineBent, legN: [70, 30, 20] },
+      { ...supineBent, torso: -114, neck: 30, arms: [-34, 0], legF: [-6, 104, 0], legN: [-4, 0, 20] },
+    ],
+    { ...mat, picture: 1 },
+  ),
+  'overhead-squat.mp4': side(
+    'nAnkle',
+    3,
+    [{ arms: [178, 0] }, { torso: 24, neck: -10, arms: [190, 0], legs: [114, 120, 0] }],
+    { picture: 1 },
+  ),
+  'pila-criss-cross.mp4': side(
+    'pelvis',
+    3,
+    [
+      { torso: -62, neck: 25, arms: [210, 130], legN: [130, 120, 30], legF: [40, 0, 40] },
+      { torso: -62, neck: 25, arms: [210, 130], legF: [130, 120, 30], legN: [40, 0, 40] },
+    ],
+    { ...mat, picture: 0 },
+  ),
+  'pila-leg-pull-front.mp4': side('hands', 2.8, [{ ...highPlank }, { ...highPlank, legN: [-26, 0, 50] }], {
+    ...mat,
+    picture: 1,
+  }),
+  'pila-scissor.mp4': side(
+    'pelvis',
+    2.6,
+    [
+      { torso: -72, neck: 22, armN: [130, 20], armF: [110, 30], legN: [130, 0, 40], legF: [36, 0, 40] },
+      { torso: -72, neck: 22, armF: [130, 20], armN: [110, 30], legF: [130, 0, 40], legN: [36, 0, 40] },
+    ],
+    { ...mat, picture: 0 },
+  ),
+  'plank-leg-lift.mp4': side(
+    'nHand',
+    3,
+    [
+      { ...forearmPlank },
+      { ...forearmPlank, legN: [-22, 0, 20] },
+      { ...forearmPlank },
+      { ...forearmPlank, legF: [-22, 0, 20] },
+    ],
+    { ...mat, picture: 1 },
+  ),
+  'plank.mp4': side('nHand', 3, [{ ...forearmPlank }, { ...forearmPlank, torso: 77, neck: -4 }], {
+    ...mat,
+    picture: 0,
+  }),
+  'prisoner-squat.mp4': side(
+    'nAnkle',
+    2.8,
+    [{ ...handsBehindHead }, { ...handsBehindHead, torso: 32, neck: -14, legs: [120, 118, 0] }],
+    { picture: 1 },
+  ),
+  'reverse-lunges.mp4': side(
+    'fAnkle',
+    3,
+    [
+      { arms: [6, 12] },
+      { torso: 6, armF: [50, 60], armN: [-30, 40], legF: [84, 86, 0], legN: [-12, 84, -30] },
+    ],
+    { picture: 1 },
+  ),
+  'reverse_crunch.mp4': side(
+    'head',
+    2.4,
+    [
+      { torso: -90, neck: 10, arms: [-10, 0], legs: [88, 92, 20] },
+      { torso: -112, neck: 22, arms: [-10, 0], legs: [128, 110, 20] },
+    ],
+    { ...mat, picture: 1 },
+  ),
+  'russian-twists.mp4': front(
+    'pelvis',
+    2.4,
+    [
+      {
+        torsoLen: 0.86,
+        twist: 0.9,
+        neck: 4,
+        armN: [40, 30],
+        armF: [-35, -80],
+        legs: [145, 150, 0],
+        nThigh: 0.45,
+        fThigh: 0.45,
+        nShin: 0.9,
+        fShin: 0.9,
+      },
+      {
+        torsoLen: 0.86,
+        twist: -0.9,
+        neck: -4,
+        armF: [40, 30],
+        armN: [-35, -80],
+        legs: [145, 150, 0],
+        nThigh: 0.45,
+        fThigh: 0.45,
+        nShin: 0.9,
+        fShin: 0.9,
+      },
+    ],
+    { ...mat, ground: 'sit', picture: 0 },
+  ),
+  'seated_chest_stretch.mp4': side(
+    'pelvis',
+    3.6,
+    [{ ...chairSit }, { ...chairSit, torso: -4, neck: -16, arms: [-55, 10], arch: -0.8 }],
+    { ...chair, picture: 1 },
+  ),
+  'seated_knee_chest.mp4': side(
+    'pelvis',
+    3.6,
+    [{ ...chairSit }, { ...chairSit, torso: 8, neck: 6, arms: [40, 80], legN: [138, 140, 0] }],
+    { ...chair, picture: 1 },
+  ),
+  'seated_leg_circles.mp4': side(
+    'pelvis',
+    2.8,
+    [
+      { ...chairSit, torso: -4, arms: [-30, 20], legN: [84, 8, 10] },
+      { ...chairSit, torso: -4, arms: [-30, 20], legN: [96, 0, 10], nShin: 0.92 },
+      { ...chairSit, torso: -4, arms: [-30, 20], legN: [104, 10, 10] },
+      { ...chairSit, torso: -4, arms: [-30, 20], legN: [94, 20, 10], nShin: 1.05 },
+    ],
+    { ...chair, easing: 'linear', picture: 1 },
+  ),
+  'seated_piriformis.mp4': side(
+    'pelvis',
+    3.6,
+    [
+      { ...chairSit, arms: [40, 30], legN: [98, 180, 0], nThigh: 0.72, nShin: 0.55 },
+      {
+        ...chairSit,
+        torso: 30,
+        neck: 10,
+        arms: [60, 20],
+        legN: [128, 180, 0],
+        nThigh: 0.72,
+        nShin: 0.55,
+        legF: [120, 90, 0],
+      },
+    ],
+    { ...chair, picture: 1 },
+  ),
+  'seated_shoulder_shrug.mp4': front(
+    'pelvis',
+    2.4,
+    [
+      { ...chairSitF, arms: [10, -5] },
+      { ...chairSitF, arms: [8, -4], shrug: 0.035 },
+    ],
+    { ...chair, picture: 1 },
+  ),
+  'side-plank.mp4': front(
+    'fAnkle',
+    3,
+    [
+      { torso: 70, neck: -6, armN: [70, 90], armF: [108, 0], legs: [0, 0, 0] },
+      { torso: 64, neck: -6, armN: [64, 90], armF: [116, 0], legs: [6, 0, 0], nHip: 2 },
+    ],
+    { picture: 0 },
+  ),
+  'situps.mp4': side(
+    'nAnkle',
+    3,
+    [
+      { ...supineBent, arms: [150, 130] },
+      { ...supineBent, torso: -18, neck: 14, arms: [150, 130], legs: [122, 108, 0] },
+    ],
+    { ...mat, picture: 1 },
+  ),
+  'splitsquat.mp4': side(
+    'nAnkle',
+    2.8,
+    [
+      { ...handsOnHips, legN: [30, 8, 0], legF: [-24, 4, -30] },
+      { ...handsOnHips, torso: 4, legN: [86, 88, 0], legF: [-14, 88, -30] },
+    ],
+    { picture: 1 },
+  ),
+  'standing-oblique.mp4': front(
+    'fAnkle',
+    2.6,
+    [
+      { ...standF, armN: [130, 130], armF: [130, 130] },
+      { armN: [100, 150], armF: [140, 125], torso: 14, legF: [6, 0, 0], legN: [68, 82, 0] },
+    ],
+    { picture: 1 },
+  ),
+  'stretch-one-leg.mp4': side(
+    'pelvis',
+    4,
+    [
+      { ...floorSit, arms: [170, 10], legF: [110, 160, 0], fThigh: 0.7, fShin: 0.6 },
+      {
+        ...floorSit,
+        torso: 52,
+        neck: 14,
+        arms: [36, 0],
+        legN: [150, 0, 0],
+        legF: [166, 160, 0],
+        fThigh: 0.7,
+        fShin: 0.6,
+      },
+    ],
+    { ...mat, picture: 1 },
+  ),
+  'stretch-seated-forward-bend.mp4': side(
+    'pelvis',
+    4,
+    [
+      { ...floorSit, arms: [60, 20] },
+      { ...floorSit, torso: 58, neck: 20, arms: [36, 0], legs: [156, 0, 10], arch: 0.7 },
+    ],
+    { ...mat, picture: 1 },
+  ),
+  'stretch-seated-spinal.mp4': front(
+    'pelvis',
+    4,
+    [
+      {
+        armN: [30, 30],
+        armF: [30, 30],
+        legN: [150, 150, 0],
+        nThigh: 0.45,
+        nShin: 0.8,
+        legF: [80, 70, 0],
+        fThigh: 0.85,
+        fShin: 0.7,
+      },
+      {
+        twist: 0.9,
+        neck: 5,
+        armN: [40, -10],
+        armF: [-20, -90],
+        legN: [150, 150, 0],
+        nThigh: 0.45,
+        nShin: 0.8,
+        legF: [80, 70, 0],
+        fThigh: 0.85,
+        fShin: 0.7,
+      },
+    ],
+    { ...mat, ground: 'sit', picture: 1 },
+  ),
+  'toe-touches.mp4': side(
+    'pelvis',
+    2.6,
+    [
+      { torso: -90, neck: 10, arms: [80, 0], legs: [90, 0, 20] },
+      { torso: -64, neck: 26, arms: [88, 0], legs: [116, 0, 20] },
+    ],
+    { ...mat, picture: 1 },
+  ),
+  'triceps_stretch.mp4': front(
+    'feet',
+    3.6,
+    [
+      { ...standF, armN: [160, 150], armF: [10, 6] },
+      { ...standF, armN: [172, 160], armF: [150, 115], neck: -6 },
+    ],
+    { picture: 1 },
+  ),
+  'trunkrotation.mp4': front(
+    'feet',
+    3,
+    [
+      { legs: [14, 2, 0], twist: 0.9, arms: [90, 0], nUpper: 0.55, nFore: 0.55, fUpper: 0.6, fFore: 0.6 },
+      { legs: [14, 2, 0], twist: -0.9, arms: [90, 0], nUpper: 0.6, nFore: 0.6, fUpper: 0.55, fFore: 0.55 },
+    ],
+    { picture: 0 },
+  ),
+  'vertical-leg-crunch.mp4': side(
+    'pelvis',
+    2.4,
+    [
+      { torso: -90, neck: 8, arms: [205, 140], legs: [90, 0, 20] },
+      { torso: -68, neck: 26, arms: [205, 140], legs: [112, 0, 20] },
+    ],
+    { ...mat, picture: 1 },
+  ),
+  'wall-sit.mp4': side(
+    'nAnkle',
+    3,
+    [
+      { torso: 0, arms: [40, 50], legs: [90, 90, 0] },
+      { torso: 0, neck: 4, arms: [44, 46], legs: [90, 90, 0], shrug: 0.006 },
+    ],
+    { props: ['wallBehind'], picture: 0 },
+  ),
+  'Wallcalfraise.mp4': side(
+    'nAnkle',
+    2.4,
+    [
+      { torso: 4, arms: [80, 8] },
+      { torso: 4, arms: [76, 10], legs: [0, 0, 34] },
+    ],
+    { props: ['wallAhead'], picture: 1 },
+  ),
+  'wide-squat.mp4': front(
+    'feet',
+    2.8,
+    [
+      { armN: [22, -130], armF: [22, -130], legs: [30, 0, 0] },
+      { armN: [28, -130], armF: [28, -130], legs: [72, 68, 0] },
+    ],
+    { picture: 1 },
+  ),
+  'yoga-bound-angle.mp4': front(
+    'pelvis',
+    3,
+    [
+      {
+        armN: [30, -40],
+        armF: [30, -40],
+        legs: [82, 160, 0],
+        nThigh: 0.9,
+        fThigh: 0.9,
+        nShin: 0.75,
+        fShin: 0.75,
+      },
+      {
+        armN: [32, -40],
+        armF: [32, -40],
+        legs: [68, 150, 0],
+        nThigh: 0.9,
+        fThigh: 0.9,
+        nShin: 0.75,
+        fShin: 0.75,
+      },
+    ],
+    { ...mat, ground: 'sit', picture: 0 },
+  ),
+  'yoga-cat-cow.mp4': side(
+    'hands',
+    4,
+    [
+      { ...allFours, neck: 40, arch: 1.2, torso: 92 },
+      { ...allFours, neck: -34, arch: -1, torso: 86 },
+    ],
+    { ...mat, picture: 0 },
+  ),
+  'yoga-child.mp4': side(
+    'knees',
+    4,
+    [
+      { torso: 112, neck: 6, arms: [192, 0], legs: [162, 140, 90] },
+      { torso: 106, neck: 6, arms: [188, 0], legs: [156, 140, 90] },
+    ],
+    { ...mat, picture: 0 },
+  ),
+  'yoga-downward-dog.mp4': side(
+    'hands',
+    3.2,
+    [
+      { torso: 136, neck: 6, arms: [180, 0], legN: [104, 0, -30], legF: [104, 0, -30] },
+      { torso: 136, neck: 6, arms: [180, 0], legN: [112, 26, 10], legF: [104, 0, -30] },
+      { torso: 136, neck: 6, arms: [180, 0], legN: [104, 0, -30], legF: [104, 0, -30] },
+      { torso: 136, neck: 6, arms: [180, 0], legF: [112, 26, 10], legN: [104, 0, -30] },
+    ],
+    { ...mat, picture: 0 },
+  ),
+  'yoga-easy-pose.mp4': front(
+    'pelvis',
+    4,
+    [
+      {
+        armN: [30, -36],
+        armF: [30, -36],
+        legs: [76, 168, 0],
+        nThigh: 0.85,
+        fThigh: 0.85,
+        nShin: 0.8,
+        fShin: 0.8,
+      },
+      {
+        armN: [31, -36],
+        armF: [31, -36],
+        legs: [76, 168, 0],
+        nThigh: 0.85,
+        fThigh: 0.85,
+        nShin: 0.8,
+        fShin: 0.8,
+        torsoLen: 1.03,
+        shrug: 0.008,
+      },
+    ],
+    { ...mat, ground: 'sit', picture: 0 },
+  ),
+  'yoga-goddess.mp4': front(
+    'feet',
+    3,
+    [
+      { arms: [90, 90], legs: [50, 50, 0] },
+      { arms: [90, 90], legs: [74, 74, 0] },
+    ],
+    { picture: 1 },
+  ),
+  'yoga-plank-pose.mp4': side('hands', 3, [{ ...highPlank }, { ...highPlank, torso: 70, neck: -4 }], {
+    ...mat,
+    picture: 0,
+  }),
+  'yoga-seated-forward-fold.mp4': side(
+    'pelvis',
+    4,
+    [
+      { ...floorSit, arms: [172, 4] },
+      { ...floorSit, torso: 62, neck: 24, arms: [48, 0], legs: [160, 0, 10], arch: 0.6 },
+    ],
+    { ...mat, picture: 1 },
+  ),
+  'yoga-tree.mp4': front(
+    'fAnkle',
+    4,
+    [
+      { armN: [28, -140], armF: [28, -140], legF: [2, 0, 0], legN: [72, 146, 0], nShin: 0.82 },
+      { armN: [168, 24], armF: [168, 24], legF: [2, 0, 0], legN: [72, 146, 0], nShin: 0.82 },
+    ],
+    { picture: 1 },
+  ),
+  'yoga-upward-dog.mp4': side(
+    'hands',
+    3.6,
+    [
+      { torso: 82, neck: -6, arms: [40, 70], legs: [-8, 0, 90] },
+      { torso: 58, neck: -26, arms: [58, 0], legs: [-32, 0, 90], arch: -1 },
+    ],
+    { ...mat, picture: 1 },
+  ),
+  'yoga-warrior-ii.mp4': front(
+    'feet',
+    3.6,
+    [
+      { arms: [88, 0], legN: [56, 56, 0], legF: [32, 0, 0] },
+      { arms: [92, 0], legN: [64, 64, 0], legF: [34, 0, 0], neck: 0, twist: 0.35 },
+    ],
+    { picture: 1 },
+  ),
+  'yoga-warrior-iii.mp4': side(
+    'fAnkle',
+    4,
+    [
+      { torso: 0, arms: [170, 0], legF: [0, 4, 0], legN: [12, 20, 20] },
+      { torso: 88, neck: -6, arms: [180, 0], legF: [88, 4, 0], legN: [0, 0, 30] },
+    ],
+    { picture: 1 },
+  ),
+  'yoga-warrior.mp4': side(
+    'nAnkle',
+    3.6,
+    [
+      { torso: 0, arms: [20, 40], legN: [76, 76, 0], legF: [-38, 0, -20] },
+      { torso: -2, neck: -10, arms: [176, 0], legN: [86, 86, 0], legF: [-40, 0, -20] },
+    ],
+    { picture: 1 },
+  ),
+};
+
+/** The closing clip: the figure celebrating. */
+export const doneClip: ClipSpec = front(
+  'feet',
+  2.4,
+  [
+    { arms: [40, 120], legs: [10, 30, 0], torso: 0 },
+    { armN: [150, 10], armF: [150, 10], legs: [14, 4, 40], lift: 0.1, twist: 0.2 },
+    { arms: [40, 120], legs: [10, 30, 0], torso: 0 },
+    { armN: [150, 10], armF: [150, 10], legs: [14, 4, 40], lift: 0.1, twist: -0.2 },
+  ],
+  { beats: [1, 1, 1, 1] },
+);
+
+export { stand, standF };

@@ -1,0 +1,239 @@
+import { palette } from './palette';
+import { add, dir, type Joints, type Side, type Vec } from './rig';
+
+/** A drawable piece of the figure or a prop, in world units (y up). */
+export type Shape =
+  | { kind: 'capsule'; a: Vec; b: Vec; r: number; fill: string }
+  | { kind: 'circle'; c: Vec; r: number; fill: string; opacity?: number }
+  | { kind: 'poly'; pts: Vec[]; round: number; fill: string }
+  | { kind: 'rect'; x: number; y: number; w: number; h: number; rx: number; fill: string; opacity?: number };
+
+export type Outfit = { shirt: string; shirtFar: string; pants: string; pantsFar: string; hair: string };
+
+export const defaultOutfit: Outfit = {
+  shirt: palette.primary,
+  shirtFar: palette.primaryDark,
+  pants: palette.pants,
+  pantsFar: palette.pantsFar,
+  hair: palette.hair,
+};
+
+const W = {
+  upper: 0.054,
+  fore: 0.046,
+  hand: 0.03,
+  thigh: 0.082,
+  shin: 0.062,
+  shoe: 0.05,
+  neck: 0.05,
+  sleeve: 0.07,
+};
+
+function frame(origin: Vec, trunkDeg: number, pts: readonly (readonly [number, number])[]): Vec[] {
+  const up = dir(trunkDeg);
+  const fwd = dir(trunkDeg - 90);
+  return pts.map(([v, u]) => add(add(origin, fwd, v), up, u));
+}
+
+const lerp = (a: Vec, b: Vec, t: number): Vec => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+
+function arm(s: Side, far: boolean, o: Outfit): Shape[] {
+  const skin = far ? palette.skinFar : palette.skin;
+  return [
+    { kind: 'capsule', a: s.shoulder, b: s.elbow, r: W.upper / 2, fill: skin },
+    { kind: 'capsule', a: s.elbow, b: s.wrist, r: W.fore / 2, fill: skin },
+    { kind: 'circle', c: s.hand, r: W.hand, fill: skin },
+    {
+      kind: 'capsule',
+      a: s.shoulder,
+      b: lerp(s.shoulder, s.elbow, 0.42),
+      r: W.sleeve / 2,
+      fill: far ? o.shirtFar : o.shirt,
+    },
+  ];
+}
+
+function leg(s: Side, far: boolean, o: Outfit): Shape[] {
+  const pants = far ? o.pantsFar : o.pants;
+  return [
+    { kind: 'capsule', a: s.heel, b: s.toe, r: W.shoe / 2 + 0.006, fill: palette.floorLine },
+    { kind: 'capsule', a: s.heel, b: s.toe, r: W.shoe / 2, fill: far ? palette.shoeFar : palette.shoe },
+    { kind: 'capsule', a: s.knee, b: s.ankle, r: W.shin / 2, fill: pants },
+    { kind: 'capsule', a: s.hip, b: s.knee, r: W.thigh / 2, fill: pants },
+  ];
+}
+
+function head(j: Joints, o: Outfit): Shape[] {
+  const r = 0.066;
+  const up = dir(j.headDeg);
+  const c = j.head;
+  if (j.view === 'side') {
+    const fwd = dir(j.headDeg - 90);
+    return [
+      { kind: 'circle', c: add(add(c, fwd, -0.9 * r), up, 0.72 * r), r: 0.42 * r, fill: o.hair },
+      { kind: 'circle', c, r: r * 1.06, fill: o.hair },
+      { kind: 'circle', c: add(add(c, fwd, 0.2 * r), up, -0.14 * r), r: 0.9 * r, fill: palette.skin },
+      { kind: 'circle', c: add(add(c, fwd, -0.1 * r), up, -0.12 * r), r: 0.2 * r, fill: palette.skinFar },
+      { kind: 'circle', c: add(add(c, fwd, 0.62 * r), up, 0.05 * r), r: 0.1 * r, fill: palette.support },
+    ];
+  }
+  const side = dir(j.headDeg - 90);
+  const t = j.twist * 0.32 * r;
+  const face = add(c, side, t);
+  return [
+    { kind: 'circle', c: add(add(c, up, 1.02 * r), side, -t * 0.4), r: 0.45 * r, fill: o.hair },
+    { kind: 'circle', c, r: r * 1.07, fill: o.hair },
+    { kind: 'circle', c: add(face, up, -0.14 * r), r: 0.9 * r, fill: palette.skin },
+    { kind: 'circle', c: add(add(face, side, 0.36 * r), up, -0.05 * r), r: 0.1 * r, fill: palette.support },
+    { kind: 'circle', c: add(add(face, side, -0.36 * r), up, -0.05 * r), r: 0.1 * r, fill: palette.support },
+    {
+      kind: 'circle',
+      c: add(add(face, side, 0.55 * r), up, -0.38 * r),
+      r: 0.15 * r,
+      fill: palette.primary,
+      opacity: 0.35,
+    },
+    {
+      kind: 'circle',
+      c: add(add(face, side, -0.55 * r), up, -0.38 * r),
+      r: 0.15 * r,
+      fill: palette.primary,
+      opacity: 0.35,
+    },
+    {
+      kind: 'capsule',
+      a: add(add(face, side, -0.16 * r), up, -0.45 * r),
+      b: add(add(face, side, 0.16 * r), up, -0.45 * r),
+      r: 0.05 * r,
+      fill: palette.support,
+    },
+  ];
+}
+
+function trunk(j: Joints, o: Outfit): Shape[] {
+  const sh = j.shrug / (Math.hypot(j.neck.x - j.pelvis.x, j.neck.y - j.pelvis.y) / 0.3);
+  const a = j.arch;
+  const w = 1 - 0.3 * Math.abs(j.twist);
+  const side: readonly (readonly [number, number])[] =
+    j.view === 'side'
+      ? [
+          [-0.046, 0.05],
+          [0.05, 0.05],
+          [0.06 - a * 0.02, 0.185],
+          [0.04, 0.272 + sh],
+          [-0.042, 0.278 + sh],
+          [-0.054 - a * 0.045, 0.16],
+          [-0.05 - a * 0.03, 0.09],
+        ]
+      : [
+          [-0.066 * w, 0.05],
+          [0.066 * w, 0.05],
+          [0.084 * w, 0.2],
+          [0.09 * w, 0.272 + sh],
+          [-0.09 * w, 0.272 + sh],
+          [-0.084 * w, 0.2],
+        ];
+  const pants: readonly (readonly [number, number])[] =
+    j.view === 'side'
+      ? [
+          [-0.052, -0.04],
+          [0.05, -0.04],
+          [0.05, 0.075],
+          [-0.048, 0.075],
+        ]
+      : [
+          [-0.074, -0.045],
+          [0.074, -0.045],
+          [0.068, 0.075],
+          [-0.068, 0.075],
+        ];
+  const scale = Math.hypot(j.neck.x - j.pelvis.x, j.neck.y - j.pelvis.y) / 0.3;
+  const scaled = (pts: readonly (readonly [number, number])[]) =>
+    pts.map(([v, u]) => [v, u * scale] as const);
+  return [
+    { kind: 'poly', pts: frame(j.pelvis, j.pelvisDeg, scaled(pants)), round: 0.03, fill: o.pants },
+    { kind: 'poly', pts: frame(j.pelvis, j.trunkDeg, scaled(side)), round: 0.034, fill: o.shirt },
+  ];
+}
+
+/** The figure's shapes, back to front. */
+export function drawFigure(j: Joints, o: Outfit = defaultOutfit): Shape[] {
+  const neck: Shape = {
+    kind: 'capsule',
+    a: j.neck,
+    b: add(j.neck, dir(j.headDeg), 0.05),
+    r: W.neck / 2,
+    fill: palette.skin,
+  };
+  if (j.view === 'side') {
+    return [
+      ...arm(j.f, true, o),
+      ...leg(j.f, true, o),
+      neck,
+      ...trunk(j, o),
+      ...leg(j.n, false, o),
+      ...head(j, o),
+      ...arm(j.n, false, o),
+    ];
+  }
+  return [
+    ...leg(j.f, false, o),
+    ...leg(j.n, false, o),
+    neck,
+    ...trunk(j, o),
+    ...head(j, o),
+    ...arm(j.f, false, o),
+    ...arm(j.n, false, o),
+  ];
+}
+
+/** Lowest, highest and side extents of a set of shapes. */
+export function extent(shapes: readonly Shape[]): { minX: number; maxX: number; minY: number; maxY: number } {
+  let minX = Infinity;
+  let maxX = -Infinity;
+  let minY = Infinity;
+  let maxY = -Infinity;
+  const take = (p: Vec, r: number) => {
+    minX = Math.min(minX, p.x - r);
+    maxX = Math.max(maxX, p.x + r);
+    minY = Math.min(minY, p.y - r);
+    maxY = Math.max(maxY, p.y + r);
+  };
+  for (const s of shapes) {
+    if (s.kind === 'capsule') {
+      take(s.a, s.r);
+      take(s.b, s.r);
+    } else if (s.kind === 'circle') take(s.c, s.r);
+    else if (s.kind === 'poly') for (const p of s.pts) take(p, s.round / 2);
+    else {
+      take({ x: s.x, y: s.y }, 0);
+      take({ x: s.x + s.w, y: s.y + s.h }, 0);
+    }
+  }
+  return { minX, maxX, minY, maxY };
+}
+
+/** Screen mapping: world (y up) to pixels (y down). */
+export type Mapping = { s: number; ox: number; oy: number };
+
+const f = (n: number) => (Math.round(n * 10) / 10).toString();
+
+export function shapesSvg(shapes: readonly Shape[], m: Mapping): string {
+  const X = (v: Vec) => f(m.ox + v.x * m.s);
+  const Y = (v: Vec) => f(m.oy - v.y * m.s);
+  return shapes
+    .map((s) => {
+      switch (s.kind) {
+        case 'capsule':
+          return `<line x1="${X(s.a)}" y1="${Y(s.a)}" x2="${X(s.b)}" y2="${Y(s.b)}" stroke="${s.fill}" stroke-width="${f(2 * s.r * m.s)}" stroke-linecap="round"/>`;
+        case 'circle':
+          return `<circle cx="${X(s.c)}" cy="${Y(s.c)}" r="${f(s.r * m.s)}" fill="${s.fill}"${s.opacity !== undefined ? ` opacity="${s.opacity}"` : ''}/>`;
+        case 'poly':
+          return `<polygon points="${s.pts.map((p) => `${X(p)},${Y(p)}`).join(' ')}" fill="${s.fill}" stroke="${s.fill}" stroke-width="${f(s.round * m.s)}" stroke-linejoin="round"/>`;
+        case 'rect':
+          return `<rect x="${f(m.ox + s.x * m.s)}" y="${f(m.oy - (s.y + s.h) * m.s)}" width="${f(s.w * m.s)}" height="${f(s.h * m.s)}" rx="${f(s.rx * m.s)}" fill="${s.fill}"${s.opacity !== undefined ? ` opacity="${s.opacity}"` : ''}/>`;
+      }
+      return '';
+    })
+    .join('');
+}

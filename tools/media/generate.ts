@@ -1,0 +1,140 @@
+/**
+ * Regenerates every delivered picture, clip and sound from the descriptions in this folder, writes the
+ * catalogue's require() table (src/content/mediaTable.ts) and review sheets under tools/media/out/.
+ * Run from the project root: npm run media. Needs ffmpeg (libx264, libmp3lame) on the PATH.
+ */
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+import { clips } from './clips';
+import { allJobs, paths, type Job } from './jobs';
+import { readDatabase } from './pictures';
+import { svgToPng } from './render';
+
+const root = process.cwd();
+
+function runWorker(jobs: Job[], index: number): Promise<void> {
+  const file = join(root, paths.out, `jobs-${index}.json`);
+  writeFileSync(file, JSON.stringify(jobs));
+  return new Promise((resolve, reject) => {
+    const child = spawn(join(root, 'node_modules/.bin/tsx'), [join(root, 'tools/media/worker.ts'), file], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`worker ${index} exited with ${code}`)),
+    );
+  });
+}
+
+function weight(j: Job): number {
+  return j.kind === 'clip' ? 12 : j.kind === 'program' || j.kind === 'wod' ? 3 : 1;
+}
+
+/** The catalogue's table of literal require() calls, which Metro needs to bundle the files. */
+function mediaTable(exerciseIds: number[], programIds: number[], wodIds: number[]): string {
+  const req = (p: string) => `require('../assets/${p}')`;
+  const rows = (entries: [string, string][]) => entries.map(([k, v]) => `  [${k}, ${v}],`).join('\n');
+  const videoNames = Object.keys(clips).sort();
+  return `/* Written by npm run media (tools/media/generate.ts); edit the generator, not this file. */
+/* Metro bundles only files named by literal require() calls, hence the table of requires. */
+
+type Table<K> = readonly (readonly [K, number])[];
+
+export const badgeImages: Table<number> = [
+${rows([1, 2, 3, 4, 5].map((n) => [String(n), req(`images/badges/badge${n}.png`)]))}
+];
+
+export const wodImages: Table<number> = [
+${rows(wodIds.map((id) => [String(id), req(`images/wods/wod${id}.jpg`)]))}
+];
+
+export const programImages: Table<string> = [
+${rows(programIds.map((id) => [`'p${id}.jpg'`, req(`images/programs/p${id}.jpg`)]))}
+];
+
+export const exerciseImages: Table<string> = [
+${rows(exerciseIds.map((id) => [`'e${id}.jpg'`, req(`images/exercises/e${id}.jpg`)]))}
+];
+
+export const workoutVideos: Table<string> = [
+${rows(videoNames.map((n) => [`'${n}'`, req(`videos/${n}`)]))}
+];
+
+export const doneVideo: number = ${req('videos/done.mp4')};
+
+export const sounds = {
+  countdown: ${req('sounds/countdown.mp3')} as number,
+  whistle: ${req('sounds/whistle.mp3')} as number,
+};
+`;
+}
+
+/** A grid of review images (PNG files) as one PNG. */
+function grid(files: string[], cellW: number, cellH: number, cols: number): Buffer {
+  const rows = Math.ceil(files.length / cols);
+  const imgs = files
+    .map((f, i) => {
+      const data = readFileSync(f).toString('base64');
+      return `<image x="${(i % cols) * cellW}" y="${Math.floor(i / cols) * cellH}" width="${cellW}" height="${cellH}" href="data:image/png;base64,${data}"/>`;
+    })
+    .join('');
+  return svgToPng(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${cols * cellW}" height="${rows * cellH}"><rect width="100%" height="100%" fill="#fff"/>${imgs}</svg>`,
+  );
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const db = readDatabase(root);
+  const exerciseIds = [...new Set([...db.exercises, ...db.exercises_wods].map((e) => e.id))].sort(
+    (a, b) => a - b,
+  );
+  const programIds = db.programs.map((p) => p.id);
+  const wodIds = db.wods.map((w) => w.id);
+  for (const dir of Object.values(paths)) mkdirSync(join(root, dir), { recursive: true });
+  mkdirSync(join(root, paths.out, 'strips'), { recursive: true });
+  mkdirSync(join(root, paths.out, 'cells'), { recursive: true });
+
+  const only = process.argv[2];
+  const jobs = allJobs(exerciseIds, programIds, wodIds).filter((j) => !only || j.kind === only);
+  const count = Math.max(1, Math.min(cpus().length, 8));
+  const shares: Job[][] = Array.from({ length: count }, () => []);
+  const load = new Array<number>(count).fill(0);
+  for (const job of [...jobs].sort((a, b) => weight(b) - weight(a))) {
+    const i = load.indexOf(Math.min(...load));
+    shares[i].push(job);
+    load[i] += weight(job);
+  }
+  await Promise.all(shares.map((s, i) => runWorker(s, i)));
+  process.stdout.write('\n');
+
+  writeFileSync(join(root, 'src/content/mediaTable.ts'), mediaTable(exerciseIds, programIds, wodIds));
+
+  if (!only || only === 'exercise') {
+    const cells = exerciseIds.map((id) => join(root, paths.out, 'cells', `e${id}.png`));
+    writeFileSync(join(root, paths.out, 'exercises-sheet.png'), grid(cells, 260, 200, 8));
+  }
+  if (!only || only === 'program' || only === 'wod') {
+    const cells = [...programIds.map((id) => `p${id}`), ...wodIds.map((id) => `wod${id}`)].map((n) =>
+      join(root, paths.out, 'cells', `${n}.png`),
+    );
+    writeFileSync(join(root, paths.out, 'programs-sheet.png'), grid(cells, 600, 375, 4));
+  }
+  if (!only || only === 'clip') {
+    const names = [...Object.keys(clips), 'done.mp4'].map((n) => n.replace(/\.mp4$/, ''));
+    for (let page = 0; page * 12 < names.length; page++) {
+      const files = names
+        .slice(page * 12, page * 12 + 12)
+        .map((n) => join(root, paths.out, 'strips', `${n}.png`));
+      writeFileSync(join(root, paths.out, `clips-${page + 1}.png`), grid(files, 1440, 135, 1));
+    }
+  }
+  console.log(`media: ${jobs.length} files in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

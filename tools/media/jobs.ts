@@ -1,0 +1,41 @@
+/** What the generator makes: one job per delivered file. */
+import { clips } from './clips';
+
+export type Job =
+  | { kind: 'clip'; name: string }
+  | { kind: 'exercise'; id: number }
+  | { kind: 'program'; id: number }
+  | { kind: 'wod'; id: number }
+  | { kind: 'badge'; level: number }
+  | { kind: 'app'; name: 'icon' | 'adaptive-icon' | 'splash' | 'favicon' }
+  | { kind: 'sound'; name: 'countdown' | 'whistle' };
+
+export const CLIP_FPS = 24;
+export const CLIP_SIZE = { width: 640, height: 360 } as const;
+
+export const paths = {
+  videos: 'src/assets/videos',
+  exercises: 'src/assets/images/exercises',
+  programs: 'src/assets/images/programs',
+  wods: 'src/assets/images/wods',
+  badges: 'src/assets/images/badges',
+  app: 'src/assets/app',
+  sounds: 'src/assets/sounds',
+  out: 'tools/media/out',
+} as const;
+
+export function allJobs(
+  exerciseIds: readonly number[],
+  programIds: readonly number[],
+  wodIds: readonly number[],
+): Job[] {
+  return [
+    ...[...Object.keys(clips), 'done.mp4'].map((name): Job => ({ kind: 'clip', name })),
+    ...exerciseIds.map((id): Job => ({ kind: 'exercise', id })),
+    ...programIds.map((id): Job => ({ kind: 'program', id })),
+    ...wodIds.map((id): Job => ({ kind: 'wod', id })),
+    ...[1, 2, 3, 4, 5].map((level): Job => ({ kind: 'badge', level })),
+    ...(['icon', 'adaptive-icon', 'splash', 'favicon'] as const).map((name): Job => ({ kind: 'app', name })),
+    ...(['countdown', 'whistle'] as const).map((name): Job => ({ kind: 'sound', name })),
+  ];
+}

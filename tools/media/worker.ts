@@ -1,0 +1,118 @@
+/** Runs a share of the generator's jobs (started by generate.ts, one process per core). */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { badgeSvg, iconSvg, splashSvg } from './art';
+import { clips, doneClip } from './clips';
+import { CLIP_FPS, CLIP_SIZE, paths, type Job } from './jobs';
+import {
+  compositionPicture,
+  exercisePicture,
+  exercisePictureSources,
+  programCompositions,
+  readDatabase,
+  wodCompositions,
+} from './pictures';
+import { sheet, svgToPng, svgToRgba } from './render';
+import { clipFrames } from './scene';
+import { countdownSamples, wav, whistleSamples } from './sounds';
+
+const root = process.cwd();
+
+function ffmpeg(args: string[], input: Buffer): void {
+  const r = spawnSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args], {
+    input,
+    maxBuffer: 1 << 26,
+  });
+  if (r.status !== 0) throw new Error(`ffmpeg failed: ${r.stderr?.toString() ?? r.error}`);
+}
+
+function svgSize(svg: string): { w: number; h: number } {
+  const m = /width="(\d+)" height="(\d+)"/.exec(svg);
+  if (!m) throw new Error('SVG without size');
+  return { w: Number(m[1]), h: Number(m[2]) };
+}
+
+/** JPEG at the best quality that stays inside the picture budget. */
+function writeJpeg(svg: string, out: string, budget = 140 * 1024): void {
+  const { w, h } = svgSize(svg);
+  const rgba = svgToRgba(svg);
+  for (const q of [2, 3, 4, 5, 7, 9]) {
+    const args = `-f rawvideo -pix_fmt rgba -s ${w}x${h} -i - -frames:v 1 -q:v ${q} -pix_fmt yuvj444p -f image2`;
+    ffmpeg([...args.split(' '), out], rgba);
+    if (statSync(out).size <= budget) return;
+  }
+}
+
+function writeClip(name: string): void {
+  const spec = name === 'done.mp4' ? doneClip : clips[name];
+  const frames = clipFrames(spec, CLIP_FPS);
+  const raw = Buffer.concat(frames.map(svgToRgba));
+  // Short GOP and fast start so the player can begin and loop at once; no audio track.
+  const args = [
+    `-f rawvideo -pix_fmt rgba -s ${CLIP_SIZE.width}x${CLIP_SIZE.height} -r ${CLIP_FPS} -i -`,
+    '-an -c:v libx264 -preset slow -tune animation -crf 30 -pix_fmt yuv420p -profile:v main',
+    `-g ${CLIP_FPS} -keyint_min ${CLIP_FPS} -sc_threshold 0 -threads 1`,
+    '-movflags +faststart -map_metadata -1 -fflags +bitexact -flags +bitexact',
+  ].join(' ');
+  ffmpeg([...args.split(' '), join(root, paths.videos, name)], raw);
+  // Review strip: six frames across one loop.
+  const picks = [0, 1, 2, 3, 4, 5].map((i) => frames[Math.floor((i * frames.length) / 6)]);
+  writeFileSync(
+    join(root, paths.out, 'strips', `${name.replace(/\.mp4$/, '')}.png`),
+    svgToPng(sheet(picks, 640, 360, 6), 1440),
+  );
+}
+
+function run(job: Job): void {
+  switch (job.kind) {
+    case 'clip':
+      return writeClip(job.name);
+    case 'exercise': {
+      const src = exercisePictureSources(readDatabase(root)).get(job.id);
+      if (!src) throw new Error(`No picture source for exercise ${job.id}`);
+      const svg = exercisePicture(src.spec);
+      writeJpeg(svg, join(root, paths.exercises, `e${job.id}.jpg`));
+      writeFileSync(join(root, paths.out, 'cells', `e${job.id}.png`), svgToPng(svg, 260));
+      return;
+    }
+    case 'program':
+    case 'wod': {
+      const table = job.kind === 'program' ? programCompositions : wodCompositions;
+      const c = table[job.id] ?? table[job.kind === 'program' ? 349 : 165];
+      const svg = compositionPicture(job.id, c);
+      const file = job.kind === 'program' ? `p${job.id}` : `wod${job.id}`;
+      writeJpeg(svg, join(root, job.kind === 'program' ? paths.programs : paths.wods, `${file}.jpg`));
+      writeFileSync(join(root, paths.out, 'cells', `${file}.png`), svgToPng(svg, 600));
+      return;
+    }
+    case 'badge':
+      return writeFileSync(join(root, paths.badges, `badge${job.level}.png`), svgToPng(badgeSvg(job.level)));
+    case 'app': {
+      const svg =
+        job.name === 'icon'
+          ? iconSvg(1024, false)
+          : job.name === 'adaptive-icon'
+            ? iconSvg(1024, true, 0.82)
+            : job.name === 'splash'
+              ? splashSvg(1284, 2778)
+              : iconSvg(48, false, 1.25);
+      return writeFileSync(join(root, paths.app, `${job.name}.png`), svgToPng(svg));
+    }
+    case 'sound': {
+      const samples = job.name === 'countdown' ? countdownSamples() : whistleSamples();
+      const args =
+        '-f wav -i - -c:a libmp3lame -b:a 128k -ar 44100 -ac 1 -map_metadata -1 -id3v2_version 0 -write_id3v1 0';
+      ffmpeg([...args.split(' '), join(root, paths.sounds, `${job.name}.mp3`)], wav(samples));
+      return;
+    }
+  }
+}
+
+const jobs = JSON.parse(readFileSync(process.argv[2], 'utf8')) as Job[];
+for (const dir of [paths.out + '/strips', paths.out + '/cells'])
+  mkdirSync(join(root, dir), { recursive: true });
+for (const job of jobs) {
+  run(job);
+  process.stdout.write('.');
+}
