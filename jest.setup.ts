@@ -46,3 +46,6 @@ jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(),
   deactivateKeepAwake: jest.fn(),
 }));
+
+// Screens under test read their texts from the real translation tables (English on the test machine).
+require('@/i18n/setupI18n');
