@@ -97,7 +97,15 @@ function run(job: Job): void {
             : job.name === 'splash'
               ? splashSvg(1284, 2778)
               : iconSvg(48, false, 1.25);
-      return writeFileSync(join(root, paths.app, `${job.name}.png`), svgToPng(svg));
+      const out = join(root, paths.app, `${job.name}.png`);
+      if (job.name !== 'icon') return writeFileSync(out, svgToPng(svg));
+      // Store icons must be opaque: drop the alpha channel.
+      const { w, h } = svgSize(svg);
+      ffmpeg(
+        [...`-f rawvideo -pix_fmt rgba -s ${w}x${h} -i - -frames:v 1 -pix_fmt rgb24`.split(' '), out],
+        svgToRgba(svg),
+      );
+      return;
     }
     case 'sound': {
       const samples = job.name === 'countdown' ? countdownSamples() : whistleSamples();

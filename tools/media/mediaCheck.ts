@@ -1,0 +1,108 @@
+/**
+ * Checks the delivered media against the catalogue: every file the catalogue's require() table names
+ * exists, has the expected format, size and length (read from its own headers), and the budgets hold.
+ * Returns a list of problems; empty means all is well. Used by npm run media:check and by Jest.
+ */
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { readJpeg, readMp3, readMp4, readPng } from './headers';
+
+export const budgets = { clipBytes: 250 * 1024, pictureBytes: 150 * 1024, totalBytes: 25 * 1024 * 1024 };
+
+type Expect =
+  | { format: 'png'; width: number; height: number; alpha?: boolean }
+  | { format: 'jpeg'; width: number; height: number }
+  | { format: 'mp4'; minSeconds: number; maxSeconds: number }
+  | { format: 'mp3'; maxSeconds: number };
+
+/** What each delivered file must be, by its path under src/assets. */
+export function expectationFor(path: string): Expect | undefined {
+  if (path.startsWith('images/badges/')) return { format: 'png', width: 256, height: 256, alpha: true };
+  if (path.startsWith('images/exercises/')) return { format: 'jpeg', width: 650, height: 500 };
+  if (path.startsWith('images/programs/') || path.startsWith('images/wods/'))
+    return { format: 'jpeg', width: 1200, height: 750 };
+  if (path.startsWith('videos/')) return { format: 'mp4', minSeconds: 2, maxSeconds: 4.05 };
+  if (path.startsWith('sounds/')) return { format: 'mp3', maxSeconds: 4 };
+  if (path === 'app/icon.png') return { format: 'png', width: 1024, height: 1024, alpha: false };
+  if (path === 'app/adaptive-icon.png') return { format: 'png', width: 1024, height: 1024, alpha: true };
+  if (path === 'app/favicon.png') return { format: 'png', width: 48, height: 48 };
+  if (path === 'app/splash.png') return { format: 'png', width: 1284, height: 2778 };
+  return undefined;
+}
+
+/** The asset paths (relative to src/assets) that the catalogue table requires. */
+export function cataloguedFiles(root: string): string[] {
+  const table = readFileSync(join(root, 'src/content/mediaTable.ts'), 'utf8');
+  return [...table.matchAll(/require\('\.\.\/assets\/([^']+)'\)/g)].map((m) => m[1]);
+}
+
+export const APP_FILES = ['app/icon.png', 'app/adaptive-icon.png', 'app/splash.png', 'app/favicon.png'];
+
+export function checkFile(path: string, data: Buffer, e: Expect): string[] {
+  const problems: string[] = [];
+  const want = (ok: boolean, what: string) => {
+    if (!ok) problems.push(`${path}: ${what}`);
+  };
+  try {
+    if (e.format === 'png') {
+      const p = readPng(data);
+      want(
+        p.width === e.width && p.height === e.height,
+        `is ${p.width}x${p.height}, expected ${e.width}x${e.height}`,
+      );
+      if (e.alpha !== undefined)
+        want(p.alpha === e.alpha, e.alpha ? 'has no transparency' : 'must be opaque');
+      want(data.length <= budgets.pictureBytes, `${data.length} bytes is over the picture budget`);
+    } else if (e.format === 'jpeg') {
+      const j = readJpeg(data);
+      want(
+        j.width === e.width && j.height === e.height,
+        `is ${j.width}x${j.height}, expected ${e.width}x${e.height}`,
+      );
+      want(data.length <= budgets.pictureBytes, `${data.length} bytes is over the picture budget`);
+    } else if (e.format === 'mp4') {
+      const m = readMp4(data);
+      want(
+        m.codecs.length === 1 && m.codecs[0] === 'avc1',
+        `codecs ${m.codecs.join(',')}, expected one avc1 track`,
+      );
+      want(!m.handlers.includes('soun'), 'has an audio track');
+      want(m.fastStart, 'moov comes after mdat (no fast start)');
+      want(Math.abs(m.width / m.height - 16 / 9) < 0.01, `is ${m.width}x${m.height}, not 16:9`);
+      want(m.seconds >= e.minSeconds && m.seconds <= e.maxSeconds, `lasts ${m.seconds.toFixed(2)} s`);
+      want(data.length <= budgets.clipBytes, `${data.length} bytes is over the clip budget`);
+    } else {
+      const a = readMp3(data);
+      want(a.seconds > 0.2 && a.seconds <= e.maxSeconds, `lasts ${a.seconds.toFixed(2)} s`);
+      want(data.length <= budgets.clipBytes, `${data.length} bytes is over the clip budget`);
+    }
+  } catch (err) {
+    problems.push(`${path}: ${err instanceof Error ? err.message : String(err)}`);
+  }
+  return problems;
+}
+
+export function checkMedia(root: string): string[] {
+  const problems: string[] = [];
+  let total = 0;
+  const files = [...new Set([...cataloguedFiles(root), ...APP_FILES])];
+  for (const path of files) {
+    const e = expectationFor(path);
+    if (!e) {
+      problems.push(`${path}: no expectation for this kind of file`);
+      continue;
+    }
+    const full = join(root, 'src/assets', path);
+    let data: Buffer;
+    try {
+      data = readFileSync(full);
+    } catch {
+      problems.push(`${path}: missing`);
+      continue;
+    }
+    total += statSync(full).size;
+    problems.push(...checkFile(path, data, e));
+  }
+  if (total > budgets.totalBytes) problems.push(`all media together take ${total} bytes, over the budget`);
+  return problems;
+}
