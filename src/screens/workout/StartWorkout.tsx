@@ -1,6 +1,62 @@
-import { InterimScreen } from '@/app/InterimScreen';
+import { useKeepAwake } from 'expo-keep-awake';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-/** Interim screen until this route is built. */
-export function StartWorkout() {
-  return <InterimScreen />;
+import { styleConstants, withAlpha } from '@/app/styleConstants';
+
+import { ClipArea } from './components/player/ClipArea';
+import { EmptyPlayer } from './components/player/EmptyPlayer';
+import { ExerciseBand } from './components/player/ExerciseBand';
+import { ProgressStrip } from './components/player/ProgressStrip';
+import { TimerArea } from './components/player/TimerArea';
+import { useStartWorkout } from './useStartWorkout';
+
+/** Widest the player grows in a wide window; the clip would otherwise fill the whole height. */
+const MAX_WIDTH = 560;
+
+/** Room the clip, band, labels, controls and strip take besides the ring, in points. */
+const AROUND_RING = 330;
+
+function ringSizeFor(width: number, height: number): number {
+  const room = height - (width * 9) / 16 - AROUND_RING;
+  return Math.round(Math.max(150, Math.min(260, width * 0.62, room)));
 }
+
+/**
+ * The guided player: the clip of the exercise shown, its band, the timer area of the phase and the
+ * progress strip. The screen stays awake while it is open.
+ */
+export function StartWorkout() {
+  useKeepAwake();
+  const { state, slots, slot, press, recording, openInfo, goBack } = useStartWorkout();
+  const window = useWindowDimensions();
+  const width = Math.min(window.width, MAX_WIDTH);
+
+  if (state.phase === 'empty' || slot === undefined) return <EmptyPlayer onBack={goBack} />;
+
+  const resting = state.phase === 'rest';
+  return (
+    <View style={[styles.screen, resting ? styles.resting : null]} testID="player-screen">
+      <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
+        <View style={[styles.column, { width }]}>
+          <ClipArea slot={slot} onInfo={openInfo} />
+          <ExerciseBand slot={slot} />
+          <TimerArea
+            state={state}
+            slot={slot}
+            press={press}
+            recording={recording}
+            ringSize={ringSizeFor(width, window.height)}
+          />
+          <ProgressStrip count={slots.length} index={state.index} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  resting: { backgroundColor: withAlpha(styleConstants.colors.primary, '40') },
+  scroll: { flexGrow: 1, alignItems: 'center' },
+  column: { flexGrow: 1 },
+});

@@ -1,0 +1,290 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createAudioPlayer } from 'expo-audio';
+
+import '@/i18n/setupI18n';
+import type { StartWorkoutParams } from '@/app/routes';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { contentFixture } from '@/content/fixtures/contentFixture';
+import type { ProgramWorkout, Wod, WorkoutExercise } from '@/content/model';
+import { createMemoryStore } from '@/records/createMemoryStore';
+import type { KeyValueStore } from '@/records/model';
+import { recordCompletion } from '@/records/recordCompletion';
+
+import { StartWorkout } from './StartWorkout';
+
+jest.mock('@/content/media', () => ({
+  getWorkoutVideo: (name: string) => (name === 'unknown.mp4' ? undefined : { uri: name }),
+  getExerciseImage: (name: string) => ({ uri: name }),
+}));
+jest.mock('./components/player/playerSounds', () => ({
+  playerSounds: { countdown: 'countdown.mp3', whistle: 'whistle.mp3' },
+}));
+jest.mock('@/records/recordCompletion', () => {
+  const actual = jest.requireActual('@/records/recordCompletion');
+  return { recordCompletion: jest.fn(actual.recordCompletion) };
+});
+
+const recordMock = recordCompletion as jest.MockedFunction<typeof recordCompletion>;
+const audioMock = createAudioPlayer as jest.Mock;
+
+const day: ProgramWorkout = {
+  id: 12447,
+  program_id: 336,
+  workout_id: 506,
+  day: 5,
+  name: 'Full Body Starter B',
+  rest_time: 35,
+  randomize: 0,
+  image_sort: 1,
+  workoutImage: null,
+  equipment: [],
+  image: 6,
+};
+
+let nextSlotId = 1;
+/** A program slot with its day load: `reps` 0 makes it timed. */
+function slot(
+  load: { reps?: number; sets?: number; daysets?: number; time?: number; bothSides?: boolean },
+  extra: Partial<WorkoutExercise> = {},
+): WorkoutExercise {
+  const reps = load.reps ?? 0;
+  const sets = load.sets ?? 1;
+  const id = nextSlotId++;
+  return {
+    id,
+    workout_id: 506,
+    exercise_id: 100 + id,
+    name: `Exercise ${id}`,
+    reps,
+    reps_max: reps,
+    sets,
+    sets_max: sets,
+    time: load.time ?? 0,
+    time_max: load.time ?? 0,
+    starting_day: 1,
+    both_sides: load.bothSides ? 1 : 0,
+    workoutVideo: `clip-${id}.mp4`,
+    dayreps: reps,
+    daysets: load.daysets ?? sets,
+    daytime: load.time ?? 0,
+    ...extra,
+  };
+}
+
+const stats = { calories: 40, minutes: 12, exercises: 2, workouts: 1, reps: 20 };
+
+function programParams(exercises: WorkoutExercise[], workout: ProgramWorkout = day): StartWorkoutParams {
+  return { exercises, workout, workoutStats: stats, last: false };
+}
+
+function open(params: StartWorkoutParams, store: KeyValueStore = createMemoryStore()) {
+  return renderScreen(StartWorkout, { data: contentFixture(), route: 'StartWorkout', params, store });
+}
+
+/** Moves the fake clock (Date.now() included) and runs the timers due meanwhile. */
+async function run(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Lets the store's promises settle. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+const text = (testID: string) => screen.queryByTestId(testID)?.props.children ?? null;
+const seconds = () => Number(text('player-seconds'));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2025, 4, 12, 9, 0, 0) });
+  recordMock.mockClear();
+  nextSlotId = 1;
+  audioMock.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('StartWorkout: sets and sides', () => {
+  it('runs the day sets of a timed slot, not its base sets: Set 1 of 3, 2 of 3, 3 of 3', async () => {
+    open(programParams([slot({ sets: 2, daysets: 3, time: 20 }), slot({ time: 30 })]));
+    expect(text('player-phase')).toBe('Get Ready!');
+    expect(seconds()).toBe(10);
+    expect(text('player-amount')).toBe('3 x 20 seconds');
+    const seen: string[] = [];
+    for (const [ms, phase] of [
+      [10_000, 'set'],
+      [20_000, 'rest'],
+      [35_000, 'set'],
+      [20_000, 'rest'],
+      [35_000, 'set'],
+    ] as const) {
+      await run(ms);
+      seen.push(phase === 'set' ? text('player-set-label') : text('player-phase'));
+    }
+    expect(seen).toEqual(['Set 1 of 3', 'Rest period', 'Set 2 of 3', 'Rest period', 'Set 3 of 3']);
+    // After the third set the next slot follows.
+    await run(20_000);
+    expect(text('player-counter')).toBe('2/2');
+  });
+
+  it('rests 20 s between the sides and 35 s after them for rest_time 35 in a program run', async () => {
+    open(programParams([slot({ time: 30, bothSides: true }), slot({ time: 30 })]));
+    expect(text('player-amount')).toBe('30 seconds *both sides*');
+    await run(10_000);
+    expect(text('player-side-label')).toBe('left side');
+    await run(30_000);
+    expect(text('player-phase')).toBe('Rest period');
+    expect(seconds()).toBe(20);
+    await run(20_000);
+    expect(text('player-side-label')).toBe('right side');
+    await run(30_000);
+    expect(text('player-phase')).toBe('Rest period');
+    expect(seconds()).toBe(35);
+    expect(text('player-counter')).toBe('2/2');
+  });
+
+  it('shows no previous button on the first slot and no next button on the last', async () => {
+    open(programParams([slot({ time: 20 }), slot({ time: 20 })]));
+    await run(10_000);
+    expect(screen.getByTestId('player-pause')).toBeTruthy();
+    expect(screen.queryByTestId('player-previous')).toBeNull();
+    expect(screen.getByTestId('player-next')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('player-next'));
+    expect(text('player-phase')).toBe('Get Ready!');
+    expect(seconds()).toBe(5);
+    await run(5_000);
+    expect(text('player-counter')).toBe('2/2');
+    expect(screen.getByTestId('player-previous')).toBeTruthy();
+    expect(screen.queryByTestId('player-next')).toBeNull();
+  });
+
+  it('labels the Done button by what comes next', async () => {
+    open(programParams([slot({ reps: 10, sets: 2 }), slot({ reps: 8, bothSides: true })]));
+    await run(10_000);
+    const done = () => screen.getByTestId('player-done');
+    const labels = [done().props.accessibilityLabel];
+    fireEvent.press(done());
+    await run(35_000);
+    labels.push(done().props.accessibilityLabel);
+    fireEvent.press(done());
+    await run(35_000);
+    labels.push(done().props.accessibilityLabel);
+    expect(labels).toEqual(['Done, next set!', 'Done, next exercise!', 'Done, finish workout!']);
+    // A one-sided repetition slot counts both sides in one set.
+    expect(screen.getByTestId('player-reps-left')).toHaveTextContent('left side8reps');
+    expect(screen.getByTestId('player-reps-right')).toHaveTextContent('right side8reps');
+    expect(text('player-set-label')).toBe('Set 1 of 1');
+  });
+
+  it('catches up through every countdown that ended while its timer was held up, and waits at a repetition set', async () => {
+    open(programParams([slot({ time: 20 }), slot({ reps: 12 }), slot({ time: 20 })]));
+    const start = Date.now();
+    // The clock runs on 90 s while no timer gets to run (a busy thread, the app in the background).
+    jest.setSystemTime(start + 90_000);
+    await run(10_000);
+    // 10 s get ready, 20 s set, 35 s rest: the repetition set of slot 2 has been waiting since 65 s.
+    expect(text('player-counter')).toBe('2/3');
+    expect(screen.getByTestId('player-done')).toBeTruthy();
+  });
+
+  it('shows the picture and no info button for a slot without a clip; the info button opens the description', async () => {
+    open(programParams([slot({ time: 20 }, { workoutVideo: '' }), slot({ time: 20 })]));
+    expect(screen.getByTestId('player-clip-image').props.source).toEqual({ uri: 'e101.jpg' });
+    expect(screen.queryByTestId('player-info')).toBeNull();
+    await run(10_000);
+    fireEvent.press(screen.getByTestId('player-next'));
+    await run(5_000);
+    expect(screen.getByTestId('video-view')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('player-info'));
+    expect(JSON.parse(screen.getByTestId('route-ExerciseTraining').props.children)).toEqual({ id: 102 });
+  });
+});
+
+describe('StartWorkout: sound cues', () => {
+  /** The clip players the screen made, by file. */
+  const clip = (file: string) =>
+    audioMock.mock.results[audioMock.mock.calls.findIndex(([source]) => source === file)].value as {
+      play: jest.Mock;
+    };
+
+  it.each([
+    ['absent', {}, 1],
+    ['"1"', { soundSetting: '1' }, 1],
+    ['"0"', { soundSetting: '0' }, 0],
+  ])(
+    'with "soundSetting" %s plays the countdown clip %s time(s) 2.4 s before get ready ends',
+    async (_, texts, plays) => {
+      open(programParams([slot({ time: 20 })]), createMemoryStore(texts));
+      await settle();
+      await run(7_500);
+      expect(clip('countdown.mp3').play).not.toHaveBeenCalled();
+      await run(200);
+      expect(clip('countdown.mp3').play).toHaveBeenCalledTimes(plays);
+      // The whistle sounds as the timed set ends.
+      await run(2_300 + 19_900);
+      expect(clip('whistle.mp3').play).not.toHaveBeenCalled();
+      await run(200);
+      expect(clip('whistle.mp3').play).toHaveBeenCalledTimes(plays);
+    },
+  );
+});
+
+describe('StartWorkout: recording the run', () => {
+  const wod: Wod = { id: 160, name: 'Blast', rest_time: 25, exercises: 1, tags: '', sort: 1 };
+
+  it('records once after a double press of Done and replaces the navigation with the done screen', async () => {
+    const store = createMemoryStore();
+    open(programParams([slot({ reps: 10 })]), store);
+    await run(10_000);
+    fireEvent.press(screen.getByTestId('player-done'));
+    fireEvent.press(screen.getByTestId('player-done'));
+    await waitFor(() => expect(screen.getByTestId('route-WorkoutDone')).toBeTruthy());
+    expect(recordMock).toHaveBeenCalledTimes(1);
+    expect(store.texts.get('completed')).toBe('[12447]');
+    const params = JSON.parse(screen.getByTestId('route-WorkoutDone').props.children);
+    expect(params.workout).toMatchObject({ id: 12447, date: 'Mon May 12 2025' });
+  });
+
+  it('says so when recording fails and records on a retry that succeeds', async () => {
+    const memory = createMemoryStore();
+    let failures = 1;
+    const store: KeyValueStore = {
+      ...memory,
+      multiSet: async (pairs) => {
+        if (failures-- > 0) throw new Error('disk full');
+        await memory.multiSet(pairs);
+      },
+    };
+    open({ exercises: [slot({ time: 20 })], wod, workoutStats: stats, last: false, difficulty: 4 }, store);
+    await run(30_000);
+    await waitFor(() => expect(screen.getByTestId('player-retry')).toBeTruthy());
+    expect(text('player-save-failed')).toBe('Your workout could not be saved. Nothing was lost.');
+    expect(memory.texts.size).toBe(0);
+    expect(screen.queryByTestId('route-WorkoutDone')).toBeNull();
+    fireEvent.press(screen.getByTestId('player-retry'));
+    await waitFor(() => expect(screen.getByTestId('route-WorkoutDone')).toBeTruthy());
+    expect(recordMock).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(screen.getByTestId('route-WorkoutDone').props.children)).toMatchObject({
+      difficulty: 4,
+      workout: { id: 160, isWod: true },
+    });
+    expect(JSON.parse(memory.texts.get('stats') ?? '{}')).toMatchObject({ workouts: 1, minutes: 12 });
+  });
+});
+
+describe('StartWorkout: without slots', () => {
+  it.each([
+    ['an empty list', []],
+    ['no list at all', undefined],
+  ])('shows a short message and a way back for %s', (_, exercises) => {
+    const params = { ...programParams([]), exercises } as StartWorkoutParams;
+    open(params);
+    expect(screen.getByText('This workout has no exercises.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('player-back'));
+    expect(screen.queryByTestId('player-empty')).toBeNull();
+  });
+});

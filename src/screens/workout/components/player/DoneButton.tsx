@@ -1,0 +1,45 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { styleConstants } from '@/app/styleConstants';
+
+type Props = { title: string; onPress: () => void };
+
+/** Ends a repetition set: a check mark and what comes next. */
+export function DoneButton({ title, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID="player-done"
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <FontAwesome5 name="check" solid size={18} color={styleConstants.colors.white} />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    minHeight: 56,
+    minWidth: 240,
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+    borderRadius: 28,
+    backgroundColor: styleConstants.colors.secondary,
+  },
+  pressed: { opacity: 0.85 },
+  title: {
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 17,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { amountText, bothSidesNote } from '@/app/amountText';
+import { styleConstants } from '@/app/styleConstants';
+import type { ExerciseSlot } from '@/content/model';
+
+/** The band under the clip: the exercise's name and the day's load (with *both sides* for one-sided slots). */
+export function ExerciseBand({ slot }: { slot: ExerciseSlot }) {
+  const { t } = useTranslation();
+  const amount = amountText(slot, t);
+  const line = slot.both_sides === 1 ? `${amount} ${bothSidesNote(t)}` : amount;
+  return (
+    <View style={styles.band} testID="player-band">
+      <Text style={styles.name} numberOfLines={2} testID="player-exercise-name">
+        {slot.name}
+      </Text>
+      <Text style={styles.amount} testID="player-amount">
+        {line}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: styleConstants.colors.support, paddingHorizontal: 16, paddingVertical: 10 },
+  name: { color: styleConstants.colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 19 },
+  amount: {
+    color: styleConstants.colors.primary_20,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    marginTop: 2,
+  },
+});

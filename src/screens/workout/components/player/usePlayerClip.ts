@@ -1,0 +1,32 @@
+import { useVideoPlayer, type VideoPlayer, type VideoSource } from 'expo-video';
+import { useEffect, useRef, useState } from 'react';
+
+/**
+ * One looping, muted clip player for the whole run (mixed with other apps' audio, so their music keeps
+ * playing); the source is swapped when the slot shown changes. Playback starts in an effect after mount,
+ * which the web player needs.
+ */
+export function usePlayerClip(source: VideoSource | null): VideoPlayer {
+  const [first] = useState(source);
+  const player = useVideoPlayer(first, (p) => {
+    p.loop = true;
+    p.muted = true;
+    p.audioMixingMode = 'mixWithOthers';
+  });
+  const current = useRef(first);
+
+  useEffect(() => {
+    try {
+      if (current.current !== source) {
+        current.current = source;
+        player.replace(source);
+      }
+      if (source !== null) player.play();
+      else player.pause();
+    } catch {
+      // A clip that cannot play leaves the area as it is; the run goes on.
+    }
+  }, [player, source]);
+
+  return player;
+}

@@ -1,0 +1,109 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useStore } from '@/app/StoreContext';
+import { readSoundSetting } from '@/records/readers';
+
+import { playerSounds } from './components/player/playerSounds';
+import { isCueStale, type CueSound } from './playerClock';
+import { cueSchedule, type Cue, type PlayerState } from './playerMachine';
+
+type Clips = Record<CueSound, AudioPlayer>;
+
+/** Plays a loaded clip from its start; a clip that cannot play is simply not heard. */
+function playFromStart(clip: AudioPlayer) {
+  try {
+    clip.seekTo(0).catch(() => undefined);
+    clip.play();
+  } catch {
+    // The run goes on silently.
+  }
+}
+
+/**
+ * The player's sound cues: the countdown clip 2.4 s before a get-ready or rest ends and the whistle as a
+ * timed set ends, each at the clock time the machine gives. Plays only while the "soundSetting" record
+ * (read each time the player comes into focus) leaves sound on, only once the clip is loaded, and never
+ * for a cue whose time has long passed (a timer held up in the background).
+ */
+export function usePlayerCues(state: PlayerState): void {
+  const store = useStore();
+  const soundOn = useRef(true);
+  const clips = useRef<Clips | null>(null);
+  // Every cue key scheduled, with its timer until it has fired.
+  const timers = useRef(new Map<string, ReturnType<typeof setTimeout> | null>());
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void readSoundSetting(store).then((value) => {
+        // An absent (or unreadable) record keeps what the player already had.
+        if (live && value !== undefined) soundOn.current = value;
+      });
+      return () => {
+        live = false;
+      };
+    }, [store]),
+  );
+
+  useEffect(() => {
+    // Mixed with other apps' audio, so music playing elsewhere keeps playing under the cues.
+    setAudioModeAsync({
+      playsInSilentMode: true,
+      interruptionMode: 'mixWithOthers',
+      shouldPlayInBackground: false,
+      allowsRecording: false,
+    }).catch(() => undefined);
+    let loaded: Clips;
+    try {
+      loaded = {
+        countdown: createAudioPlayer(playerSounds.countdown),
+        whistle: createAudioPlayer(playerSounds.whistle),
+      };
+    } catch {
+      return undefined;
+    }
+    clips.current = loaded;
+    return () => {
+      clips.current = null;
+      loaded.countdown.remove();
+      loaded.whistle.remove();
+    };
+  }, []);
+
+  const play = useCallback((cue: Cue) => {
+    timers.current.set(cue.key, null);
+    const clip = clips.current?.[cue.sound];
+    if (!soundOn.current || !clip?.isLoaded || isCueStale(cue.at, Date.now())) return;
+    playFromStart(clip);
+  }, []);
+
+  const cues = useMemo(() => cueSchedule(state), [state]);
+  useEffect(() => {
+    const scheduled = timers.current;
+    const wanted = new Set(cues.map((cue) => cue.key));
+    for (const [key, timer] of scheduled) {
+      if (wanted.has(key)) continue;
+      // A countdown paused before its cue armed: the cue comes back under a new key on resuming.
+      if (timer !== null) clearTimeout(timer);
+      scheduled.delete(key);
+    }
+    for (const cue of cues) {
+      if (scheduled.has(cue.key)) continue;
+      scheduled.set(
+        cue.key,
+        setTimeout(() => play(cue), Math.max(0, cue.at - Date.now())),
+      );
+    }
+  }, [cues, play]);
+
+  useEffect(() => {
+    const scheduled = timers.current;
+    return () => {
+      // Leaving the player silences every cue still waiting.
+      for (const timer of scheduled.values()) if (timer !== null) clearTimeout(timer);
+      scheduled.clear();
+    };
+  }, []);
+}

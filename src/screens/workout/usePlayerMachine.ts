@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+import {
+  createPlayerState,
+  nextTickAt,
+  playerReducer,
+  type PlayerEvent,
+  type PlayerKind,
+  type PlayerSlot,
+  type PlayerState,
+} from './playerMachine';
+
+/** The presses the screen can send; each is stamped with the clock time it happened at. */
+export type PlayerPress = Exclude<PlayerEvent['type'], 'tick'>;
+
+/**
+ * Runs the player's state machine on the real clock. One timeout waits for the end of the running
+ * countdown; a countdown's end is a clock time, so a late timer (busy thread, background) only makes the
+ * catch-up happen later, never the countdowns longer. Coming back to the foreground catches up at once.
+ */
+export function usePlayerMachine(input: {
+  slots: readonly PlayerSlot[];
+  kind: PlayerKind;
+  restTime: number;
+}): { state: PlayerState; press: (type: PlayerPress) => void } {
+  const [state, setState] = useState(() => createPlayerState({ ...input, now: Date.now() }));
+
+  const send = useCallback((type: PlayerEvent['type']) => {
+    const now = Date.now();
+    setState((current) => playerReducer(current, { type, now }));
+  }, []);
+
+  const tickAt = nextTickAt(state);
+  // The countdown id is part of the key: countdowns of zero length can end at the very same time.
+  const countdownId = state.countdown?.id ?? 0;
+  useEffect(() => {
+    if (tickAt === null) return;
+    let timer: ReturnType<typeof setTimeout>;
+    const fire = () => {
+      const now = Date.now();
+      // Timers may fire a hair early against Date.now(); a tick before the end would change nothing
+      // and leave no timer behind.
+      if (now < tickAt) {
+        timer = setTimeout(fire, tickAt - now);
+        return;
+      }
+      setState((current) => playerReducer(current, { type: 'tick', now }));
+    };
+    timer = setTimeout(fire, Math.max(0, tickAt - Date.now()));
+    return () => clearTimeout(timer);
+  }, [tickAt, countdownId]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') send('tick');
+    });
+    return () => subscription.remove();
+  }, [send]);
+
+  return { state, press: send };
+}

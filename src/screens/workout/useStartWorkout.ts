@@ -1,0 +1,51 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+
+import type { RootStackParamList, StartWorkoutParams } from '@/app/routes';
+import type { ExerciseSlot } from '@/content/model';
+
+import type { PlayerKind } from './playerMachine';
+import { usePlayerCues } from './usePlayerCues';
+import { usePlayerMachine } from './usePlayerMachine';
+import { usePlayerRecording } from './usePlayerRecording';
+
+/** The slots of the route, without entries that are not records at all. */
+function slotsOf(params: StartWorkoutParams | undefined): ExerciseSlot[] {
+  const list: unknown = params?.exercises;
+  if (!Array.isArray(list)) return [];
+  return list.filter((slot): slot is ExerciseSlot => typeof slot === 'object' && slot !== null);
+}
+
+function kindOf(params: StartWorkoutParams | undefined): PlayerKind {
+  if (params?.workout) return 'program';
+  if (params?.challenge) return 'challenge';
+  return 'wod';
+}
+
+/** Everything the guided player draws and does: the running machine, its cues and the recording. */
+export function useStartWorkout() {
+  const route = useRoute<RouteProp<RootStackParamList, 'StartWorkout'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'StartWorkout'>>();
+  const params = route.params;
+  const slots = useMemo(() => slotsOf(params), [params]);
+  const { state, press } = usePlayerMachine({
+    slots,
+    kind: kindOf(params),
+    restTime: Number(params?.workout?.rest_time ?? params?.challenge?.rest_time ?? 0),
+  });
+  usePlayerCues(state);
+  const recording = usePlayerRecording(params, state.finishedAt);
+
+  const slot = slots[state.index];
+  const openInfo = useCallback(() => {
+    if (slot) navigation.navigate('ExerciseTraining', { id: slot.exercise_id });
+  }, [navigation, slot]);
+  // Opened without a screen below (a deep link on the web), the way back is the tab bar.
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Main');
+  }, [navigation]);
+
+  return { state, slots, slot, press, recording, openInfo, goBack };
+}
