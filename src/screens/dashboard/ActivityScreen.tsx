@@ -1,6 +1,59 @@
-import { InterimScreen } from '@/app/InterimScreen';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Interim screen until this route is built. */
+import { styleConstants } from '@/app/styleConstants';
+
+import { useActivityScreen } from './useActivityScreen';
+import { WorkoutActivityScreen } from './WorkoutActivityScreen';
+
+/** The strip's one tab; the history reaches it as a property, read afresh on every focus of the tab. */
+export type ActivityTabParamList = { WorkoutActivity: undefined };
+
+const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
+
+/** The Activity tab: its title band, then, once the history has been read, a strip of top tabs. */
 export function ActivityScreen() {
-  return <InterimScreen />;
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { workouts, read } = useActivityScreen();
+  return (
+    <View style={styles.screen} testID="activity-screen">
+      <View style={[styles.band, { paddingTop: insets.top + 16 }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('activity.title')}
+        </Text>
+      </View>
+      {read ? (
+        <TopTab.Navigator
+          screenOptions={{
+            tabBarStyle: styles.strip,
+            tabBarLabelStyle: styles.label,
+            tabBarIndicatorStyle: styles.indicator,
+            tabBarActiveTintColor: styleConstants.colors.white,
+            tabBarInactiveTintColor: styleConstants.colors.primary_20,
+            sceneStyle: styles.scene,
+          }}
+        >
+          <TopTab.Screen
+            name="WorkoutActivity"
+            options={{ title: t('activity.workouts'), tabBarButtonTestID: 'activity-tab-workouts' }}
+          >
+            {() => <WorkoutActivityScreen workouts={workouts} />}
+          </TopTab.Screen>
+        </TopTab.Navigator>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
+  band: { backgroundColor: styleConstants.colors.primary, paddingHorizontal: 20, paddingBottom: 8 },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: styleConstants.colors.white },
+  strip: { backgroundColor: styleConstants.colors.primary, elevation: 0, shadowOpacity: 0 },
+  label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, textTransform: 'none' },
+  indicator: { backgroundColor: styleConstants.colors.white, height: 3, borderRadius: 2 },
+  scene: { backgroundColor: styleConstants.colors.primary_10 },
+});

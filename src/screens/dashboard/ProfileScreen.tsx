@@ -1,6 +1,112 @@
-import { InterimScreen } from '@/app/InterimScreen';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Interim screen until this route is built. */
+import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { SwitchComp } from '@/app/SwitchComp';
+import { getBadgeImage } from '@/content/media';
+
+import { LevelBar } from './components/LevelBar';
+import { LevelHeader } from './components/LevelHeader';
+import { ProfileTotals, type ProfileTotal } from './components/ProfileTotals';
+import { useProfileScreen } from './useProfileScreen';
+
+/** Level, points, totals and the sound setting, all tinted in the level's colour. */
 export function ProfileScreen() {
-  return <InterimScreen />;
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const profile = useProfileScreen();
+
+  if (!profile.loaded) {
+    return (
+      <View style={styles.busy} testID="profile-loading">
+        <ActivityIndicator size="large" color={styleConstants.colors.primary} />
+      </View>
+    );
+  }
+
+  const color = profile.levelColor;
+  const detail =
+    profile.xpNeeded > 0
+      ? `${profile.currentXp} / ${profile.xpNeeded} ${t('profile.xp')}`
+      : t('profile.xp-level', { level: profile.championLevel });
+  const totals: ProfileTotal[] = [
+    { value: profile.totals?.workouts ?? 0, label: t('profile.workouts'), testID: 'profile-total-workouts' },
+    {
+      value: profile.totals?.exercises ?? 0,
+      label: t('profile.exercises'),
+      testID: 'profile-total-exercises',
+    },
+    { value: profile.totals?.minutes ?? 0, label: t('profile.minutes'), testID: 'profile-total-minutes' },
+    { value: profile.totals?.calories ?? 0, label: t('profile.calories'), testID: 'profile-total-calories' },
+  ];
+
+  return (
+    <View style={styles.screen} testID="profile-screen">
+      {/* The status bar sits on the level's colour. */}
+      <View style={{ height: insets.top, backgroundColor: color }} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <LevelHeader
+          color={color}
+          name={profile.levelName}
+          detail={detail}
+          badge={getBadgeImage(profile.level)}
+          badgeLabel={t('home.level', { level: profile.level })}
+        />
+        <LevelBar
+          color={color}
+          nextColor={profile.nextLevelColor}
+          current={profile.currentXp}
+          needed={profile.xpNeeded}
+        />
+        <ProfileTotals totals={totals} color={color} />
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('profile.settings')}
+        </Text>
+        <View style={[styles.settings, { backgroundColor: withAlpha(color, '30') }]}>
+          <SwitchComp
+            alt
+            testID="profile-sound-switch"
+            label={t('profile.use-sound')}
+            value={profile.soundOn}
+            onSetValue={profile.setUseSoundFunction}
+          />
+          <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  busy: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleConstants.colors.white,
+  },
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  // The tab bar floats over the foot of the screen.
+  content: { paddingBottom: 110 },
+  heading: {
+    marginTop: 28,
+    marginHorizontal: 20,
+    marginBottom: 10,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+    color: styleConstants.colors.support,
+  },
+  settings: {
+    marginHorizontal: 16,
+    paddingHorizontal: 18,
+    paddingVertical: 14,
+    borderRadius: 18,
+  },
+  description: {
+    marginTop: 6,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    lineHeight: 19,
+    color: styleConstants.colors.support,
+  },
+});

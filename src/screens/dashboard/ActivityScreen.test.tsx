@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { screen, within } from '@testing-library/react-native';
+
+import '@/i18n/setupI18n';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { contentFixture } from '@/content/fixtures/contentFixture';
+import { changeLanguageTo } from '@/i18n/changeLanguageTo';
+import { createMemoryStore } from '@/records/createMemoryStore';
+import type { ProgramHistoryEntry, WodHistoryEntry, WorkoutHistoryEntry } from '@/records/model';
+import { getWodStats, getWorkoutStats } from '@/rules/stats';
+
+import { ActivityScreen } from './ActivityScreen';
+
+const data = contentFixture();
+const programEntry = (day: number, date: string, programId = 336): ProgramHistoryEntry => ({
+  ...data.program_workouts[0],
+  program_id: programId,
+  day,
+  date,
+});
+const wodEntry = (date: string): WodHistoryEntry => ({
+  id: 160,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: 'Full Body Tabata-Style Blast',
+  program_id: 0,
+  randomize: 1,
+  rest_time: 25,
+  isWod: true,
+  exercises: 2,
+  workoutImage: '',
+  workout_id: 160,
+  date,
+});
+
+function renderActivity(texts: Record<string, string>, language = 'english') {
+  return renderScreen(ActivityScreen, {
+    data,
+    route: 'Main',
+    store: createMemoryStore(texts),
+    language,
+  });
+}
+const stored = (entries: WorkoutHistoryEntry[]) => ({ workouts: JSON.stringify(entries) });
+
+/** The strip's one tab, once the history has been read. */
+const stripTab = async () => within(await screen.findByTestId('activity-tab-workouts'));
+
+// The chart fades its labels in on a timer.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  await changeLanguageTo('english');
+});
+
+describe('ActivityScreen', () => {
+  it('shows the strip over a blank tab when nothing is stored', async () => {
+    renderActivity({});
+    expect((await stripTab()).getAllByText('Workouts').length).toBeGreaterThan(0);
+    expect(screen.getByText('Activity')).toBeTruthy();
+    expect(screen.queryByTestId('activity-chart')).toBeNull();
+    expect(screen.queryByTestId('activity-card-0')).toBeNull();
+  });
+
+  it.each(['[{"id":', '{"not":"a list"}'])(
+    'treats an unreadable history (%s) as absent and rewrites nothing',
+    async (text) => {
+      const { store } = renderActivity({ workouts: text });
+      expect((await stripTab()).getAllByText('Workouts').length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('activity-card-0')).toBeNull();
+      expect(await store.getItem('workouts')).toBe(text);
+    },
+  );
+
+  it('draws two bars for this week and the week before, and the cards newest first', async () => {
+    // Oldest first, as stored: two in week 2 of 2024, three in week 3.
+    const entries = [
+      programEntry(1, 'Mon Jan 08 2024'),
+      programEntry(3, 'Sat Jan 13 2024'),
+      wodEntry('Mon Jan 15 2024'),
+      programEntry(9, 'Wed Jan 17 2024'),
+      wodEntry('Fri Jan 19 2024'),
+    ];
+    renderActivity(stored(entries));
+    const chart = await screen.findByTestId('activity-chart');
+    expect(within(chart).getByText('Week 2')).toBeTruthy();
+    expect(within(chart).getByText('Week 1')).toBeTruthy();
+    expect(within(chart).queryByText('Week 3')).toBeNull();
+
+    const newest = screen.getByTestId('activity-card-0');
+    expect(within(newest).getByText('19')).toBeTruthy();
+    expect(within(newest).getByText('Jan')).toBeTruthy();
+    expect(within(newest).getByText('Workouts')).toBeTruthy();
+    const wod = getWodStats(25, 39, data.wod_exercises.slice(0, 2));
+    expect(screen.getByTestId('activity-card-0-minutes')).toHaveTextContent(String(wod.minutes));
+    expect(screen.getByTestId('activity-card-0-calories')).toHaveTextContent(String(wod.calories));
+    expect(screen.getByTestId('activity-card-0-exercises')).toHaveTextContent('2');
+
+    const day9 = screen.getByTestId('activity-card-1');
+    expect(within(day9).getByText('Beginner Full Body Kickstart - Week 2')).toBeTruthy();
+    const stats9 = getWorkoutStats(506, 30, 9, 39, data.workout_exercises);
+    expect(screen.getByTestId('activity-card-1-minutes')).toHaveTextContent(String(stats9.minutes));
+    expect(within(screen.getByTestId('activity-card-4')).getByText('8')).toBeTruthy();
+  });
+
+  it('starts the second line with the dash when the program is not in the content', async () => {
+    renderActivity(stored([programEntry(2, 'Tue Jan 02 2024', 999)]));
+    expect(await screen.findByText(' - Week 1')).toBeTruthy();
+  });
+
+  it('writes the months in the context’s language', async () => {
+    await changeLanguageTo('german');
+    renderActivity(
+      stored([programEntry(1, 'Sat Mar 02 2024'), programEntry(2, 'Thu Oct 03 2024')]),
+      'german',
+    );
+    expect(await screen.findByText('Okt.')).toBeTruthy();
+    expect(screen.getByText('März')).toBeTruthy();
+    expect(screen.getAllByText('Beginner Full Body Kickstart - Woche 1')).toHaveLength(2);
+  });
+});

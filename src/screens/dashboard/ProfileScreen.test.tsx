@@ -1,0 +1,121 @@
+import { afterEach, describe, expect, it, jest } from '@jest/globals';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import '@/i18n/setupI18n';
+import { styleConstants } from '@/app/styleConstants';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { contentFixture } from '@/content/fixtures/contentFixture';
+import { changeLanguageTo } from '@/i18n/changeLanguageTo';
+import { createMemoryStore } from '@/records/createMemoryStore';
+import type { KeyValueStore } from '@/records/model';
+
+import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('@/content/media', () => ({
+  getBadgeImage: (level: number) => ({ uri: `badge${level}` }),
+}));
+
+const { badges } = styleConstants.colors;
+const stats = '{"minutes":42,"workouts":3,"calories":340,"reps":120,"exercises":9}';
+
+function renderProfile(texts: Record<string, string>, store: KeyValueStore = createMemoryStore(texts)) {
+  return renderScreen(ProfileScreen, { data: contentFixture(), route: 'Main', store });
+}
+
+afterEach(async () => {
+  await changeLanguageTo('english');
+});
+
+describe('ProfileScreen', () => {
+  it('shows bronze, 0 / 100 XP, an empty bar, four zeros and the sound on with an empty store', async () => {
+    renderProfile({});
+    expect(await screen.findByTestId('profile-level-name')).toHaveTextContent('Bronze');
+    expect(screen.getByTestId('profile-xp')).toHaveTextContent('0 / 100 XP');
+    expect(screen.getByTestId('profile-level-bar')).toHaveStyle({ backgroundColor: `${badges.bronze}60` });
+    expect(screen.getByTestId('profile-level-fill')).toHaveStyle({ width: '0%' });
+    for (const total of ['workouts', 'exercises', 'minutes', 'calories']) {
+      expect(screen.getByTestId(`profile-total-${total}`)).toHaveTextContent('0');
+    }
+    expect(screen.getByTestId('profile-sound-switch').props.value).toBe(true);
+    expect(screen.getByTestId('profile-badge').props.source).toEqual({ uri: 'badge1' });
+  });
+
+  it.each([
+    ['120', 'Silver', '20 / 150 XP', 2],
+    ['499', 'Gold', '249 / 250 XP', 3],
+    ['500', 'Master', '0 / 500 XP', 4],
+    ['1000', 'Champion', 'Level 1', 5],
+    ['1024', 'Champion', 'Level 1', 5],
+    ['1025', 'Champion', 'Level 2', 5],
+    ['1060', 'Champion', 'Level 3', 5],
+  ])('reads "xp" %s as %s with %s', async (xp, name, detail, level) => {
+    renderProfile({ xp });
+    expect(await screen.findByTestId('profile-level-name')).toHaveTextContent(name);
+    expect(screen.getByTestId('profile-xp')).toHaveTextContent(detail);
+    expect(screen.getByTestId('profile-badge').props.source).toEqual({ uri: `badge${level}` });
+  });
+
+  it('fills the bar over the exact share in the next level’s colour on this level’s track', async () => {
+    renderProfile({ xp: '120', stats });
+    const fill = await screen.findByTestId('profile-level-fill');
+    expect(fill).toHaveStyle({ width: `${(20 / 150) * 100}%`, backgroundColor: badges.gold });
+    expect(screen.getByTestId('profile-level-bar')).toHaveStyle({ backgroundColor: `${badges.silver}60` });
+    expect(screen.getByTestId('profile-total-workouts')).toHaveTextContent('3');
+    expect(screen.getByTestId('profile-total-exercises')).toHaveTextContent('9');
+    expect(screen.getByTestId('profile-total-minutes')).toHaveTextContent('42');
+    expect(screen.getByTestId('profile-total-calories')).toHaveTextContent('340');
+  });
+
+  it('draws the whole bar in the champion colour at the last level', async () => {
+    renderProfile({ xp: '1000' });
+    const bar = await screen.findByTestId('profile-level-bar');
+    expect(bar).toHaveStyle({ backgroundColor: badges.champion });
+    expect(screen.queryByTestId('profile-level-fill')).toBeNull();
+  });
+
+  it('stores "0" when the sound is switched off and "1" when on again; a stored "0" shows off', async () => {
+    const { store } = renderProfile({});
+    const toggle = await screen.findByTestId('profile-sound-switch');
+    fireEvent(toggle, 'valueChange', false);
+    expect(screen.getByTestId('profile-sound-switch').props.value).toBe(false);
+    expect(await store.getItem('soundSetting')).toBe('0');
+    fireEvent(screen.getByTestId('profile-sound-switch'), 'valueChange', true);
+    expect(await store.getItem('soundSetting')).toBe('1');
+    screen.unmount();
+
+    renderProfile({ soundSetting: '0' });
+    expect((await screen.findByTestId('profile-sound-switch')).props.value).toBe(false);
+  });
+
+  it('keeps the switch where the user put it when the write fails', async () => {
+    const store = createMemoryStore({});
+    store.setItem = () => Promise.reject(new Error('disk full'));
+    renderProfile({}, store);
+    fireEvent(await screen.findByTestId('profile-sound-switch'), 'valueChange', false);
+    await act(async () => undefined);
+    expect(screen.getByTestId('profile-sound-switch').props.value).toBe(false);
+  });
+
+  it.each([
+    ['xp', 'lots', 'Bronze', '3'],
+    ['stats', '{"minutes":', 'Silver', '0'],
+  ])(
+    'draws the screen when "%s" does not parse, that key counting as absent',
+    async (key, text, name, workouts) => {
+      const texts = { xp: '120', stats, soundSetting: '0', [key]: text };
+      const { store } = renderProfile(texts);
+      expect(await screen.findByTestId('profile-level-name')).toHaveTextContent(name);
+      expect(screen.getByTestId('profile-total-workouts')).toHaveTextContent(workouts);
+      expect(screen.getByTestId('profile-sound-switch').props.value).toBe(false);
+      expect(await store.getItem(key)).toBe(text);
+    },
+  );
+
+  it('follows a change of language with the level name', async () => {
+    renderProfile({ xp: '120' });
+    expect(await screen.findByTestId('profile-level-name')).toHaveTextContent('Silver');
+    await act(() => changeLanguageTo('german'));
+    expect(screen.getByTestId('profile-level-name')).toHaveTextContent('Silber');
+    expect(screen.getByText('Einstellungen')).toBeTruthy();
+  });
+});

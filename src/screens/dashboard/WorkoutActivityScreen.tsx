@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { styleConstants } from '@/app/styleConstants';
+import { useGlobalContext } from '@/app/GlobalContext';
+import { getFormattedDate } from '@/i18n/getFormattedDate';
+import type { WorkoutHistoryEntry } from '@/records/model';
+import { dayToWeek } from '@/rules/progression';
+
+import { HistoryCard } from './components/HistoryCard';
+import { WeeklyChart } from './components/WeeklyChart';
+import { useWorkoutActivityScreen } from './useWorkoutActivityScreen';
+
+type Props = {
+  /** The history, newest first. */
+  workouts: WorkoutHistoryEntry[];
+};
+
+/** The weekly chart over the history cards; blank when nothing has been trained yet. */
+export function WorkoutActivityScreen({ workouts }: Props) {
+  const { t } = useTranslation();
+  const { language } = useGlobalContext();
+  const { charts, stats, getProgramTitle } = useWorkoutActivityScreen(workouts);
+
+  const renderItem = useCallback<ListRenderItem<WorkoutHistoryEntry>>(
+    ({ item, index }) => (
+      <HistoryCard
+        testID={`activity-card-${index}`}
+        day={getFormattedDate(item.date, 'd', language)}
+        month={getFormattedDate(item.date, 'MMM', language)}
+        name={item.name}
+        kind={
+          item.isWod === true
+            ? t('home.workout-of-the-day')
+            : `${getProgramTitle(item)} - ${t('programs.week', { week: dayToWeek(item.day) })}`
+        }
+        stats={stats[index]}
+      />
+    ),
+    [language, t, getProgramTitle, stats],
+  );
+
+  if (workouts.length === 0) return null;
+  return (
+    <FlatList
+      testID="activity-list"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={workouts}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <WeeklyChart title={t('charts.weekly-minutes')} labels={charts.labels} values={charts.values} />
+      }
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      removeClippedSubviews
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
+  // The tab bar floats over the foot of the screen.
+  content: { paddingBottom: 110 },
+});

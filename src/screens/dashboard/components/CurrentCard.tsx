@@ -1,0 +1,96 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { styleConstants, withAlpha } from '@/app/styleConstants';
+
+type Props = {
+  tag: string;
+  name: string;
+  /** "43% completed". */
+  completionText: string;
+  /** "43%": the filled part of the bar. */
+  completion: string;
+  onPress: () => void;
+  testID: string;
+};
+
+/** The program or challenge trained most recently, with how far it has got. */
+export function CurrentCard({ tag, name, completionText, completion, onPress, testID }: Props) {
+  const filled = `${Math.min(100, Math.max(0, parseInt(completion, 10) || 0))}%` as const;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${tag}: ${name}, ${completionText}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      <Text style={styles.tag}>{tag}</Text>
+      <View style={styles.body}>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+          <Text style={styles.completion} testID={`${testID}-completion`}>
+            {completionText}
+          </Text>
+          <View style={styles.track}>
+            <View style={[styles.fill, { width: filled }]} testID={`${testID}-bar`} />
+          </View>
+        </View>
+        <FontAwesome5 name="arrow-circle-right" size={30} color={styleConstants.colors.primary} solid />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 18,
+    paddingTop: 14,
+    paddingBottom: 18,
+    borderRadius: 20,
+    backgroundColor: styleConstants.colors.white,
+    shadowColor: styleConstants.colors.support,
+    shadowOpacity: 0.1,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.85 },
+  tag: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: styleConstants.colors.primary_10,
+    color: styleConstants.colors.secondary,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 11,
+  },
+  body: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1 },
+  name: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+    color: styleConstants.colors.support,
+  },
+  completion: {
+    marginTop: 4,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    color: styleConstants.colors.secondary,
+  },
+  track: {
+    marginTop: 10,
+    width: '75%',
+    height: 6,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: withAlpha(styleConstants.colors.primary, '30'),
+  },
+  fill: { height: '100%', borderRadius: 3, backgroundColor: styleConstants.colors.primary },
+});

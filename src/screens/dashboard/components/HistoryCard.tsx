@@ -1,0 +1,104 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
+import { styleConstants } from '@/app/styleConstants';
+import type { WorkoutStats } from '@/rules/model';
+
+type Props = {
+  day: string;
+  month: string;
+  name: string;
+  /** "Workouts", or the program's name and week. */
+  kind: string;
+  stats: WorkoutStats;
+  testID: string;
+};
+
+const lines = [
+  { icon: 'clock', member: 'minutes', labelKey: 'workout.minutes-label' },
+  { icon: 'fire-alt', member: 'calories', labelKey: 'workout.calories-label' },
+  { icon: 'running', member: 'exercises', labelKey: 'workout.exercises-label' },
+] as const;
+
+/** One finished workout: its date, name and kind, and its minutes, calories and exercises. Not pressable. */
+export const HistoryCard = memo(function HistoryCard({ day, month, name, kind, stats, testID }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.dateBox}>
+        <Text style={styles.day}>{day}</Text>
+        <Text style={styles.month}>{month}</Text>
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.kind} numberOfLines={2}>
+          {kind}
+        </Text>
+      </View>
+      <View style={styles.stats}>
+        {lines.map((line) => (
+          <View
+            key={line.member}
+            style={styles.stat}
+            accessible
+            accessibilityLabel={`${t(line.labelKey)}: ${stats[line.member]}`}
+          >
+            <Text style={styles.statValue} testID={`${testID}-${line.member}`}>
+              {stats[line.member]}
+            </Text>
+            <View style={styles.icon}>
+              <FontAwesome5 name={line.icon} size={12} color={styleConstants.colors.primary} solid />
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 18,
+    backgroundColor: styleConstants.colors.white,
+    shadowColor: styleConstants.colors.support,
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 2,
+  },
+  dateBox: {
+    width: 56,
+    height: 60,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleConstants.colors.primary,
+  },
+  day: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: styleConstants.colors.white },
+  month: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: styleConstants.colors.white },
+  texts: { flex: 1, marginHorizontal: 12 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: styleConstants.colors.support },
+  kind: {
+    marginTop: 3,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    color: styleConstants.colors.secondary,
+  },
+  stats: { alignItems: 'flex-end', gap: 3 },
+  stat: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  statValue: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 13,
+    color: styleConstants.colors.support,
+  },
+  icon: { width: 16, alignItems: 'center' },
+});

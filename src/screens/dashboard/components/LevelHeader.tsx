@@ -1,0 +1,74 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { styleConstants, withAlpha } from '@/app/styleConstants';
+
+type Props = {
+  color: string;
+  name: string;
+  /** "20 / 150 XP", or the champion sub-level. */
+  detail: string;
+  badge: ImageSourcePropType;
+  badgeLabel: string;
+};
+
+/** The level's name and points on a left-to-right gradient of its colour, the badge at the right. */
+export function LevelHeader({ color, name, detail, badge, badgeLabel }: Props) {
+  return (
+    <LinearGradient
+      colors={[color, withAlpha(color, '70')]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.band}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.name} testID="profile-level-name" numberOfLines={1} adjustsFontSizeToFit>
+          {name}
+        </Text>
+        <Text style={styles.detail} testID="profile-xp">
+          {detail}
+        </Text>
+      </View>
+      <View style={styles.badgeCircle} accessible accessibilityRole="image" accessibilityLabel={badgeLabel}>
+        <Image source={badge} style={styles.badge} resizeMode="contain" testID="profile-badge" />
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 28,
+    paddingBottom: 32,
+    gap: 16,
+  },
+  texts: { flex: 1 },
+  name: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 40,
+    color: styleConstants.colors.white,
+  },
+  detail: {
+    marginTop: 4,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+    color: styleConstants.colors.white,
+  },
+  badgeCircle: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    backgroundColor: withAlpha(styleConstants.colors.white, 'e6'),
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: styleConstants.colors.support,
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  badge: { width: 68, height: 68 },
+});

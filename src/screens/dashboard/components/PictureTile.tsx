@@ -1,0 +1,60 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { PictureGradient } from '@/app/PictureGradient';
+import { styleConstants } from '@/app/styleConstants';
+
+type Props = {
+  picture: ImageSourcePropType;
+  name: string;
+  /** A second line under the name. */
+  detail?: string;
+  width: number;
+  height: number;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A rounded picture under a dark shade with white text at its foot: one tile of a dashboard row. */
+export function PictureTile({ picture, name, detail, width, height, onPress, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={detail ? `${name}, ${detail}` : name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, { width, height }, pressed ? styles.pressed : null]}
+    >
+      <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <PictureGradient />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    borderRadius: 18,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    backgroundColor: styleConstants.colors.primary_20,
+  },
+  pressed: { opacity: 0.85 },
+  texts: { padding: 14 },
+  name: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    lineHeight: 20,
+    color: styleConstants.colors.white,
+  },
+  detail: {
+    marginTop: 2,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    color: styleConstants.colors.white,
+  },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { styleConstants, withAlpha } from '@/app/styleConstants';
+
+export type ProfileTotal = { value: number; label: string; testID: string };
+
+/** Four equal tiles side by side on the level's tint, a number over a small label. */
+export function ProfileTotals({ totals, color }: { totals: ProfileTotal[]; color: string }) {
+  const { width } = useWindowDimensions();
+  const tileWidth = width / 4 - 2;
+  return (
+    <View style={styles.row}>
+      {totals.map((total) => (
+        <View
+          key={total.testID}
+          style={[styles.tile, { width: tileWidth, backgroundColor: withAlpha(color, '30') }]}
+          accessible
+          accessibilityLabel={`${total.value} ${total.label}`}
+        >
+          <Text style={styles.value} testID={total.testID} numberOfLines={1} adjustsFontSizeToFit>
+            {total.value}
+          </Text>
+          <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+            {total.label}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
+  tile: { alignItems: 'center', paddingVertical: 18, paddingHorizontal: 4 },
+  value: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 24,
+    color: styleConstants.colors.support,
+  },
+  label: {
+    marginTop: 2,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+    color: styleConstants.colors.support,
+  },
+});

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { styleConstants } from '@/app/styleConstants';
+
+type Props = {
+  title: string;
+  /** The line under the heading; none when absent. */
+  subtitle?: string;
+  seeAll: string;
+  onSeeAll: () => void;
+  testID: string;
+};
+
+/** A row heading with its "See All" link at the right. */
+export function SectionHeading({ title, subtitle, seeAll, onSeeAll, testID }: Props) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable
+          testID={testID}
+          accessibilityRole="link"
+          accessibilityLabel={`${seeAll}: ${title}`}
+          onPress={onSeeAll}
+          hitSlop={10}
+        >
+          <Text style={styles.link}>{seeAll}</Text>
+        </Pressable>
+      </View>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 20, marginTop: 28, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  title: {
+    flex: 1,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+    color: styleConstants.colors.support,
+  },
+  link: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+    color: styleConstants.colors.primary,
+  },
+  subtitle: {
+    marginTop: 4,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    lineHeight: 19,
+    color: styleConstants.colors.secondary,
+  },
+});

@@ -1,0 +1,101 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useGlobalContext } from '@/app/GlobalContext';
+import { useStore } from '@/app/StoreContext';
+import { findById } from '@/content/findById';
+import { getList } from '@/content/getList';
+import type { Challenge, ContentDatabase, Program } from '@/content/model';
+import type { KeyValueStore, StatsTotals } from '@/records/model';
+import { completedSinceRestart } from '@/records/programRestarts';
+import {
+  readChallengeHistory,
+  readCompleted,
+  readProgramRestarts,
+  readStats,
+  readWorkoutHistory,
+  readXp,
+} from '@/records/readers';
+import { getLevel } from '@/rules/levels';
+import { percentHalfUp } from '@/rules/rounding';
+import { getProgramProgress } from '@/rules/stats';
+
+export type HomeState = {
+  level: number;
+  totals?: StatsTotals;
+  program?: Program;
+  /** A whole percentage followed by "%". */
+  programCompletion: string;
+  challenge?: Challenge;
+  challengeCompletion: string;
+};
+
+export const initialHomeState: HomeState = {
+  level: 1,
+  programCompletion: '0%',
+  challengeCompletion: '0%',
+};
+
+type Update = (change: Partial<HomeState>) => void;
+
+/**
+ * One load of the dashboard, each read after the previous one, every result handed to `update` as soon as
+ * it is known. An absent key, an unreadable text or a lookup that finds nothing changes nothing, and the
+ * load goes on with its next step: one damaged record never hides the others.
+ */
+export async function loadHome(store: KeyValueStore, data: ContentDatabase, update: Update): Promise<void> {
+  const xp = await readXp(store);
+  if (xp !== undefined) update({ level: getLevel(xp) });
+
+  const totals = await readStats(store);
+  if (totals) update({ totals });
+
+  const history = await readWorkoutHistory(store);
+  const lastProgramEntry = history.filter((entry) => entry.isWod !== true).at(-1);
+  const program = lastProgramEntry
+    ? findById(getList(data, 'programs'), lastProgramEntry.program_id)
+    : undefined;
+  if (program) {
+    const completed = await readCompleted(store);
+    const restarts = await readProgramRestarts(store);
+    const dayIds = getList(data, 'program_workouts')
+      .filter((day) => day.program_id === program.id)
+      .map((day) => day.id);
+    // The card and its completion change together, so a new program never shows the last one's figure.
+    update({
+      program,
+      programCompletion: getProgramProgress(completedSinceRestart(completed, restarts, program.id), dayIds),
+    });
+  }
+
+  const challengeDays = await readChallengeHistory(store);
+  const lastChallengeDay = challengeDays.at(-1);
+  const challenge = lastChallengeDay ? findById(getList(data, 'challenges'), lastChallengeDay.id) : undefined;
+  if (challenge && lastChallengeDay) {
+    update({
+      challenge,
+      challengeCompletion: `${percentHalfUp(lastChallengeDay.day, challenge.days)}%`,
+    });
+  }
+}
+
+/** The dashboard's values, loaded again every time the screen comes into focus. */
+export function useHomeScreen(): HomeState {
+  const { data } = useGlobalContext();
+  const store = useStore();
+  const [state, setState] = useState<HomeState>(initialHomeState);
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      void loadHome(store, data, (change) => {
+        if (focused) setState((previous) => ({ ...previous, ...change }));
+      });
+      return () => {
+        focused = false;
+      };
+    }, [store, data]),
+  );
+
+  return state;
+}

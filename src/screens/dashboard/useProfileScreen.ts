@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useStore } from '@/app/StoreContext';
+import type { TranslationKey } from '@/i18n/translations/Translations';
+import type { StatsTotals } from '@/records/model';
+import { readSoundSetting, readStats, readXp } from '@/records/readers';
+import { writeSoundSetting } from '@/records/writeSoundSetting';
+import { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded } from '@/rules/levels';
+
+/** Champion points per sub-level. */
+const CHAMPION_STEP = 25;
+
+export type ProfileState = {
+  loaded: boolean;
+  level: number;
+  /** Points gained within the level. */
+  currentXp: number;
+  /** Points the level spans; 0 at the last level. */
+  xpNeeded: number;
+  levelName: string;
+  levelColor: string;
+  /** The level after this one's colour: the fill of the level bar. */
+  nextLevelColor: string;
+  /** Champion sub-level, from 1; only meaningful at the last level. */
+  championLevel: number;
+  totals?: StatsTotals;
+  soundOn: boolean;
+  setUseSoundFunction: (on: boolean) => void;
+};
+
+/**
+ * The profile's records, read once when the screen is created: "xp", "stats", then "soundSetting". A key
+ * that is absent or holds a text that does not parse leaves its initial value, so the screen always
+ * finishes loading.
+ */
+export function useProfileScreen(): ProfileState {
+  const store = useStore();
+  const { t } = useTranslation();
+  const [xp, setXp] = useState(0);
+  const [totals, setTotals] = useState<StatsTotals | undefined>(undefined);
+  const [soundOn, setSoundOn] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const storedXp = await readXp(store);
+      if (alive && storedXp !== undefined) setXp(storedXp);
+      const storedTotals = await readStats(store);
+      if (alive && storedTotals) setTotals(storedTotals);
+      const storedSound = await readSoundSetting(store);
+      if (alive && storedSound !== undefined) setSoundOn(storedSound);
+      if (alive) setLoaded(true);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [store]);
+
+  const setUseSoundFunction = useCallback(
+    (on: boolean) => {
+      setSoundOn(on);
+      // A failed write leaves the switch where the user put it; the player reads the stored value.
+      writeSoundSetting(store, on).catch(() => undefined);
+    },
+    [store],
+  );
+
+  const level = getLevel(xp);
+  const currentXp = getCurrentXp(xp, level);
+  return {
+    loaded,
+    level,
+    currentXp,
+    xpNeeded: getXpNeeded(level),
+    // Worked out on every drawing, so the name follows a change of language.
+    levelName: getLevelName(level, (key) => t(key as TranslationKey)),
+    levelColor: getLevelColor(level),
+    nextLevelColor: getLevelColor(level + 1),
+    championLevel: Math.floor(currentXp / CHAMPION_STEP) + 1,
+    totals,
+    soundOn,
+    setUseSoundFunction,
+  };
+}
