@@ -1,6 +1,107 @@
-import { InterimScreen } from '@/app/InterimScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Interim screen until this route is built. */
+import { ButtonComp } from '@/app/ButtonComp';
+import type { RootStackParamList } from '@/app/routes';
+import { styleConstants } from '@/app/styleConstants';
+import { getProgramImage } from '@/content/media';
+
+import { ConfirmModal } from './components/ConfirmModal';
+import { dayPicture } from './components/dayPicture';
+import { ProgramDayRow } from './components/ProgramDayRow';
+import { ProgramHeader } from './components/ProgramHeader';
+import { WeekBand } from './components/WeekBand';
+import { useProgramScreen } from './useProgramScreen';
+
+/** One program as four week blocks; open weeks list their days, which open on the workout screen. */
 export function ProgramScreen() {
-  return <InterimScreen />;
+  const route = useRoute<RouteProp<RootStackParamList, 'Program'>>();
+  const { t } = useTranslation();
+  const program = route.params?.program;
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const screen = useProgramScreen(program);
+  const { summary, landscape } = screen;
+  const thumbWidth = width / (landscape ? 6 : 5);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+        showsVerticalScrollIndicator={false}
+        testID="program-screen"
+      >
+        <ProgramHeader
+          name={program?.name ?? ''}
+          progress={t('programs.week-completed', { completed: `${summary.weeksCompleted}/4` })}
+          picture={program ? getProgramImage(`p${program.id}.jpg`) : undefined}
+          width={width}
+          landscape={landscape}
+        />
+        {!screen.loaded ? (
+          <ActivityIndicator
+            size="large"
+            color={styleConstants.colors.primary}
+            style={styles.busy}
+            testID="program-loading"
+          />
+        ) : (
+          <>
+            {summary.weeksCompleted === 4 ? (
+              <View style={styles.restart}>
+                <ButtonComp
+                  title={t('programs.restart')}
+                  onPress={screen.askRestart}
+                  testID="program-restart"
+                />
+              </View>
+            ) : null}
+            {summary.weeks.map((week) => (
+              <View key={week.week} testID={`week-${week.week}`}>
+                <WeekBand
+                  title={t('programs.week', { week: week.week })}
+                  progress={t('programs.completed', { completed: `${week.done}/${week.days.length}` })}
+                  share={week.share}
+                  complete={week.complete}
+                  testID={`week-band-${week.week}`}
+                />
+                {week.complete
+                  ? null
+                  : week.days.map((day) => (
+                      <ProgramDayRow
+                        key={day.id}
+                        name={day.name}
+                        picture={dayPicture(day)}
+                        thumbWidth={thumbWidth}
+                        completed={summary.isCompleted(day)}
+                        onPress={() => screen.openDay(day)}
+                        testID={`program-day-${day.id}`}
+                      />
+                    ))}
+              </View>
+            ))}
+          </>
+        )}
+      </ScrollView>
+      <ConfirmModal
+        visible={screen.confirmingRestart}
+        title={t('programs.restart-title')}
+        message={t('programs.restart-message')}
+        confirmLabel={t('programs.restart-confirm')}
+        cancelLabel={t('common.cancel')}
+        onConfirm={screen.confirmRestart}
+        onCancel={screen.cancelRestart}
+        busy={screen.restarting}
+        testID="program-restart-modal"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  busy: { marginTop: 48 },
+  restart: { marginHorizontal: 12, marginTop: 16 },
+});

@@ -1,6 +1,103 @@
-import { InterimScreen } from '@/app/InterimScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Interim screen until this route is built. */
+import { amountText, bothSidesNote } from '@/app/amountText';
+import { ButtonComp } from '@/app/ButtonComp';
+import { ExerciseSlotRow } from '@/app/ExerciseSlotRow';
+import type { RootStackParamList } from '@/app/routes';
+import { StatsRow } from '@/app/StatsRow';
+import { styleConstants } from '@/app/styleConstants';
+import { getExerciseImage } from '@/content/media';
+
+import { BOTTOM_BAR_HEIGHT, BottomBar } from './components/BottomBar';
+import { TitleBand } from './components/TitleBand';
+import { useWorkoutScreen } from './useWorkoutScreen';
+
+/** Room for the transparent header's back arrow above the title, in points. */
+const HEADER_SPACE = 56;
+
+/** One program day: its statistics and the slots due that day, and the button that starts it. */
 export function WorkoutScreen() {
-  return <InterimScreen />;
+  const route = useRoute<RouteProp<RootStackParamList, 'Workout'>>();
+  const { t } = useTranslation();
+  const day = route.params?.workout;
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const screen = useWorkoutScreen(day, route.params?.last);
+  const stats = screen.workoutStats;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false} testID="workout-list">
+        <TitleBand title={day?.name ?? ''} topSpace={insets.top + HEADER_SPACE} />
+        {stats ? (
+          <StatsRow
+            style={styles.stats}
+            cells={[
+              {
+                icon: 'clock',
+                text: t('home.minutes', { minutes: stats.minutes }),
+                accessibilityLabel: `${t('workout.minutes-label')}: ${stats.minutes}`,
+                testID: 'workout-minutes',
+              },
+              {
+                icon: 'fire-alt',
+                text: t('home.calories', { calories: stats.calories }),
+                accessibilityLabel: `${t('workout.calories-label')}: ${stats.calories}`,
+                testID: 'workout-calories',
+              },
+              {
+                icon: 'running',
+                text: String(stats.exercises),
+                accessibilityLabel: `${t('workout.exercises-label')}: ${stats.exercises}`,
+                testID: 'workout-exercises',
+              },
+            ]}
+          />
+        ) : null}
+        {screen.exercises.length === 0 ? (
+          <Text style={styles.empty} testID="workout-empty">
+            {t('workout.no-exercises')}
+          </Text>
+        ) : (
+          screen.exercises.map((slot, index) => (
+            <ExerciseSlotRow
+              key={slot.id}
+              name={slot.name}
+              amount={amountText(slot, t)}
+              bothSides={slot.both_sides === 1 ? bothSidesNote(t) : undefined}
+              picture={getExerciseImage(`e${slot.exercise_id}.jpg`)}
+              thumbWidth={width / 4}
+              onPress={() => screen.openExercise(slot.exercise_id)}
+              testID={`workout-slot-${index}`}
+            />
+          ))
+        )}
+        <View style={{ height: BOTTOM_BAR_HEIGHT + insets.bottom + 24 }} />
+      </ScrollView>
+      <BottomBar>
+        <ButtonComp
+          title={t('workout.start')}
+          onPress={screen.start}
+          disabled={!screen.canStart}
+          testID="workout-start"
+        />
+      </BottomBar>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
+  stats: { backgroundColor: styleConstants.colors.white },
+  empty: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    color: styleConstants.colors.support,
+    textAlign: 'center',
+    marginTop: 32,
+    marginHorizontal: 24,
+  },
+});

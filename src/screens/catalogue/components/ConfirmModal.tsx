@@ -1,0 +1,93 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonComp } from '@/app/ButtonComp';
+import { styleConstants, withAlpha } from '@/app/styleConstants';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  message: string;
+  confirmLabel: string;
+  cancelLabel: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  /** Disables the confirm button, e.g. while its write is under way. */
+  busy?: boolean;
+  testID: string;
+};
+
+/**
+ * A small question with a confirm and a cancel button. Drawn in the app itself rather than with the system
+ * alert, which shows no buttons on the web.
+ */
+export function ConfirmModal({
+  visible,
+  title,
+  message,
+  confirmLabel,
+  cancelLabel,
+  onConfirm,
+  onCancel,
+  busy,
+  testID,
+}: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel={cancelLabel}
+          testID={`${testID}-backdrop`}
+        />
+        <View style={styles.card} testID={testID} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <ButtonComp title={cancelLabel} onPress={onCancel} alt testID={`${testID}-cancel`} />
+            </View>
+            <View style={styles.button}>
+              <ButtonComp
+                title={confirmLabel}
+                onPress={onConfirm}
+                disabled={busy}
+                testID={`${testID}-confirm`}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: withAlpha(styleConstants.colors.support, '99'),
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    borderRadius: 16,
+    padding: 20,
+    backgroundColor: styleConstants.colors.white,
+  },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: styleConstants.colors.support },
+  message: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    lineHeight: 21,
+    color: styleConstants.colors.support,
+    marginTop: 10,
+  },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  button: { flex: 1 },
+});

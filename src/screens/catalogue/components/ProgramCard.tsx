@@ -1,0 +1,62 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { PictureGradient } from '@/app/PictureGradient';
+import { styleConstants } from '@/app/styleConstants';
+
+type Props = {
+  name: string;
+  /** The line under the name ("4 weeks"). */
+  subtitle: string;
+  picture: ImageSourcePropType | undefined;
+  /** Card width in points; the height follows from the 1.75 width-to-height ratio. */
+  width: number;
+  onPress: () => void;
+  testID?: string;
+};
+
+const RATIO = 1.75;
+
+/** A program as a large picture card with its name and length at the bottom left. */
+export function ProgramCard({ name, subtitle, picture, width, onPress, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${subtitle}`}
+      style={({ pressed }) => [
+        styles.card,
+        { width, height: width / RATIO },
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      {picture !== undefined ? <Image source={picture} style={styles.image} resizeMode="cover" /> : null}
+      <PictureGradient />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: styleConstants.colors.primary_20,
+    justifyContent: 'flex-end',
+  },
+  pressed: { opacity: 0.9 },
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  texts: { padding: 16 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: styleConstants.colors.white },
+  subtitle: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    color: styleConstants.colors.white,
+    marginTop: 4,
+  },
+});

@@ -1,0 +1,98 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { PictureGradient } from '@/app/PictureGradient';
+import { styleConstants } from '@/app/styleConstants';
+
+type Props = {
+  name: string;
+  picture: ImageSourcePropType | undefined;
+  /** Thumbnail width in points; it is as tall as the row. */
+  thumbWidth: number;
+  completed: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** One program day: thumbnail, name and chevron; a completed day is ticked, tinted and dimmed. */
+export function ProgramDayRow({ name, picture, thumbWidth, completed, onPress, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: completed }}
+      style={({ pressed }) => [
+        styles.row,
+        completed ? styles.rowCompleted : null,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <View style={[styles.thumb, { width: thumbWidth }]}>
+        {picture !== undefined ? <Image source={picture} style={styles.image} resizeMode="cover" /> : null}
+        <PictureGradient />
+        {completed ? (
+          <View style={styles.tick} pointerEvents="none">
+            <FontAwesome5
+              name="check-circle"
+              size={26}
+              color={styleConstants.colors.white}
+              solid
+              testID={`${testID}-check`}
+            />
+          </View>
+        ) : null}
+      </View>
+      <Text style={[styles.name, completed ? styles.nameCompleted : null]} numberOfLines={2}>
+        {name}
+      </Text>
+      <FontAwesome5
+        name="chevron-right"
+        size={14}
+        color={styleConstants.colors.secondary}
+        style={styles.chevron}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: styleConstants.colors.white,
+    shadowColor: styleConstants.colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  rowCompleted: { backgroundColor: styleConstants.colors.primary_20 },
+  pressed: { opacity: 0.85 },
+  thumb: { alignSelf: 'stretch', backgroundColor: styleConstants.colors.primary_10 },
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  tick: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    flex: 1,
+    paddingHorizontal: 14,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    color: styleConstants.colors.support,
+  },
+  nameCompleted: { opacity: 0.5 },
+  chevron: { marginRight: 14 },
+});

@@ -1,0 +1,67 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { styleConstants } from '@/app/styleConstants';
+
+type Props = {
+  /** "Week 2". */
+  title: string;
+  /** "3/5 completed". */
+  progress: string;
+  /** Completed share of the week, 0 to 1. */
+  share: number;
+  complete: boolean;
+  testID: string;
+};
+
+/** The band over a week's days: its number and count, a fill for the share done and a check when complete. */
+export function WeekBand({ title, progress, share, complete, testID }: Props) {
+  const percent = `${Math.round(Math.min(1, Math.max(0, share)) * 100)}%` as const;
+  return (
+    <View style={styles.band} testID={testID} accessible accessibilityLabel={`${title}, ${progress}`}>
+      <View style={[styles.fill, { width: percent }]} testID={`${testID}-fill`} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.progress} testID={`${testID}-progress`}>
+          {progress}
+        </Text>
+      </View>
+      {complete ? (
+        <FontAwesome5
+          name="check-circle"
+          size={24}
+          color={styleConstants.colors.support}
+          solid
+          testID={`${testID}-check`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginTop: 16,
+    backgroundColor: styleConstants.colors.primary_10,
+    overflow: 'hidden',
+  },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: styleConstants.colors.primary_20,
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: styleConstants.colors.support },
+  progress: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    color: styleConstants.colors.secondary,
+    marginTop: 2,
+  },
+});

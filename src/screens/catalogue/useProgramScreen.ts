@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useGlobalContext } from '@/app/GlobalContext';
+import type { RootStackParamList } from '@/app/routes';
+import { useIsLandscape } from '@/app/useIsLandscape';
+import { useStore } from '@/app/StoreContext';
+import { getOwnedRecords } from '@/content/getOwnedRecords';
+import type { Program, ProgramWorkout } from '@/content/model';
+import type { ProgramRestarts } from '@/records/model';
+import { completedSinceRestart, writeProgramRestart } from '@/records/programRestarts';
+import { readCompleted, readProgramRestarts } from '@/records/readers';
+
+import { summarizeProgram } from './components/summarizeProgram';
+
+type Records = { completed: number[]; restarts: ProgramRestarts };
+
+const EMPTY: Records = { completed: [], restarts: {} };
+
+/**
+ * State of the program screen: the program's days, the completed days read once on creation (an
+ * unreadable "completed" reads as nothing done), and the restart of a finished program.
+ */
+export function useProgramScreen(program: Program | undefined) {
+  const { data } = useGlobalContext();
+  const store = useStore();
+  const landscape = useIsLandscape();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [records, setRecords] = useState<Records | undefined>(undefined);
+  const [confirmingRestart, setConfirmingRestart] = useState(false);
+  const [restarting, setRestarting] = useState(false);
+  const alive = useRef(true);
+
+  const programId = program?.id;
+  const days = useMemo(
+    () => (programId === undefined ? [] : getOwnedRecords(data, 'program', programId)),
+    [data, programId],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    Promise.all([readCompleted(store), readProgramRestarts(store)]).then(
+      ([completed, restarts]) => {
+        if (alive.current) setRecords({ completed, restarts });
+      },
+      () => {
+        // The readers do not reject; should one ever do, the program shows as not started.
+        if (alive.current) setRecords(EMPTY);
+      },
+    );
+    return () => {
+      alive.current = false;
+    };
+  }, [store]);
+
+  const counted =
+    records && programId !== undefined
+      ? completedSinceRestart(records.completed, records.restarts, programId)
+      : [];
+  const summary = summarizeProgram(days, counted);
+
+  const confirmRestart = async () => {
+    if (programId === undefined || restarting) return;
+    setRestarting(true);
+    try {
+      await writeProgramRestart(store, programId);
+      // The marker stands at the length of "completed" as read, so from now on nothing counts yet.
+      if (alive.current) {
+        setRecords((current) =>
+          current
+            ? { ...current, restarts: { ...current.restarts, [String(programId)]: current.completed.length } }
+            : current,
+        );
+      }
+    } catch {
+      // Nothing is shown: the program stays finished and can be restarted again.
+    } finally {
+      if (alive.current) {
+        setRestarting(false);
+        setConfirmingRestart(false);
+      }
+    }
+  };
+
+  return {
+    days,
+    loaded: records !== undefined,
+    landscape,
+    summary,
+    /** `last` is taken at the press, from the completed list as it stands then. */
+    openDay: (day: ProgramWorkout) => navigation.navigate('Workout', { workout: day, last: summary.isLast }),
+    confirmingRestart,
+    restarting,
+    askRestart: () => setConfirmingRestart(true),
+    cancelRestart: () => setConfirmingRestart(false),
+    confirmRestart,
+  };
+}

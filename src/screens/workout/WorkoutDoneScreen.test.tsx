@@ -1,0 +1,140 @@
+import '@/i18n/setupI18n';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import type { RootStackParamList } from '@/app/routes';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { contentFixture } from '@/content/fixtures/contentFixture';
+import type { ExerciseSlot } from '@/content/model';
+import type { ProgramHistoryEntry, WodHistoryEntry } from '@/records/model';
+
+import { WorkoutDoneScreen } from './WorkoutDoneScreen';
+
+const data = contentFixture();
+const programEntry: ProgramHistoryEntry = { ...data.program_workouts[0], date: 'Tue Dec 17 2024' };
+const wodEntry: WodHistoryEntry = {
+  id: 160,
+  day: 1,
+  equipment: [],
+  image: 6,
+  name: 'Full Body Tabata-Style Blast',
+  program_id: 0,
+  randomize: 0,
+  rest_time: 25,
+  isWod: true,
+  exercises: 2,
+  workoutImage: '',
+  workout_id: 0,
+  date: 'Tue Dec 17 2024',
+};
+
+const slots: ExerciseSlot[] = [
+  { ...data.workout_exercises[0], reps: 10, sets: 2, dayreps: 12, daysets: 3, daytime: 0 },
+  { ...data.workout_exercises[1], reps: 12, sets: 1, dayreps: 14, daysets: 2, daytime: 0 },
+  { ...data.workout_exercises[3], reps: 0, sets: 2, dayreps: 0, daysets: 2, daytime: 25 },
+  { ...data.workout_exercises[4], reps: 0, sets: 1, dayreps: 0, daysets: 1, daytime: 30, both_sides: 1 },
+];
+
+type Params = RootStackParamList['WorkoutDone'];
+let navigation: NavigationProp<RootStackParamList> | undefined;
+
+/**
+ * The done screen as completion recording leaves it: the main tabs under it. On its first showing it puts
+ * "Main" beneath itself, as the navigation reset after a run does.
+ */
+function DoneOverMain() {
+  const nav = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRoute<RouteProp<RootStackParamList, 'WorkoutDone'>>().params;
+  const alone = nav.getState()?.routes.length === 1;
+  useEffect(() => {
+    navigation = nav;
+    if (alone) nav.reset({ index: 1, routes: [{ name: 'Main' }, { name: 'WorkoutDone', params }] });
+  }, [nav, alone, params]);
+  return alone ? null : <WorkoutDoneScreen />;
+}
+
+async function show(params: Params) {
+  const view = renderScreen(WorkoutDoneScreen, { data: contentFixture(), route: 'WorkoutDone', params });
+  await act(async () => undefined);
+  return view;
+}
+
+async function showOverMain(params: Params) {
+  renderScreen(DoneOverMain, { data: contentFixture(), route: 'WorkoutDone', params });
+  await act(async () => undefined);
+  expect(screen.getByTestId('workout-done-screen')).toBeOnTheScreen();
+}
+
+const cell = (id: string) => within(screen.getByTestId(id));
+
+describe('WorkoutDoneScreen', () => {
+  it('congratulates, names the workout and plays the clip', async () => {
+    await show({ exercises: slots, workout: programEntry, difficulty: 1 });
+    expect(screen.getByText('Great job!')).toBeOnTheScreen();
+    expect(screen.getByText('You have completed the workout "Full Body Starter A".')).toBeOnTheScreen();
+    const video = screen.getByTestId('video-view');
+    expect(video.props).toMatchObject({ contentFit: 'cover', nativeControls: false });
+    expect(video.props.player).toMatchObject({ loop: true, muted: true });
+    expect(video.props.player.play).toHaveBeenCalled();
+  });
+
+  it('ticks every slot with its day values in the four forms, and *both sides* where it applies', async () => {
+    await show({ exercises: slots, workout: programEntry, difficulty: 1 });
+    const rows = screen.getAllByTestId(/^done-slot-\d+$/);
+    expect(rows).toHaveLength(4);
+    expect(within(rows[0]).getByText('12 reps x 3 sets')).toBeOnTheScreen();
+    expect(within(rows[1]).getByText('14 reps')).toBeOnTheScreen();
+    expect(within(rows[2]).getByText('2 x 25 seconds')).toBeOnTheScreen();
+    expect(within(rows[3]).getByText(/^30 seconds/)).toBeOnTheScreen();
+    expect(within(rows[3]).getByText('*both sides*', { exact: false })).toBeOnTheScreen();
+    expect(within(rows[0]).queryByText(/both sides/)).toBeNull();
+  });
+
+  it("shows the program day's statistics for its day number", async () => {
+    // Workout 506 on day 1: squat 10 x 2 and bridge 12 x 2 at 6 s a repetition, 30 s rest after each set:
+    // 180 + 204 = 384 s, 6 minutes, 8 x 6 = 48 calories, to the nearest 5: 50. The plank starts on day 10.
+    await show({ exercises: slots, workout: programEntry, difficulty: 1 });
+    expect(cell('done-minutes').getByText('6')).toBeOnTheScreen();
+    expect(cell('done-calories').getByText('50')).toBeOnTheScreen();
+    expect(cell('done-exercises').getByText('2')).toBeOnTheScreen();
+  });
+
+  it.each([
+    // Wod 160's first two slots: 2 x 30 s and 2 x 20 s with 25 s rest = 200 s; difficulty 3 adds 15 s a set.
+    [1, '3', '25'],
+    [3, '4', '30'],
+  ])(
+    'counts a short workout at difficulty %p as %p minutes and %p calories',
+    async (difficulty, minutes, calories) => {
+      await show({ exercises: slots, workout: wodEntry, difficulty });
+      expect(cell('done-minutes').getByText(minutes)).toBeOnTheScreen();
+      expect(cell('done-calories').getByText(calories)).toBeOnTheScreen();
+      expect(cell('done-exercises').getByText('2')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['Continue', () => fireEvent.press(screen.getByTestId('done-continue'))],
+    ['the cross', () => fireEvent.press(screen.getByTestId('done-close'))],
+    ['back', () => act(() => navigation?.goBack())],
+  ])('goes back to the main tabs with %s', async (_label, leave) => {
+    await showOverMain({ exercises: slots, workout: programEntry, difficulty: 1 });
+    await leave();
+    expect(screen.getByTestId('route-Main')).toBeOnTheScreen();
+    expect(screen.queryByTestId('workout-done-screen')).toBeNull();
+  });
+
+  it('goes to the main tabs when nothing lies beneath it', async () => {
+    const view = await show({ exercises: slots, workout: programEntry, difficulty: 1 });
+    fireEvent.press(screen.getByTestId('done-continue'));
+    expect(screen.getByTestId('route-Main')).toBeOnTheScreen();
+    expect(view.navigationState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+
+  it('shows an empty run without crashing', async () => {
+    await show({ exercises: [], workout: programEntry, difficulty: 1 });
+    expect(screen.getByText('Great job!')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^done-slot-\d+$/)).toHaveLength(0);
+  });
+});

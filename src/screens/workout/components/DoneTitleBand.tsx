@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { styleConstants } from '@/app/styleConstants';
+
+type Props = {
+  /** "Great job!". */
+  title: string;
+  /** The line naming what was finished. */
+  message: string;
+};
+
+/** The congratulation under the clip: white texts centred on the primary colour. */
+export function DoneTitleBand({ title, message }: Props) {
+  return (
+    <View style={styles.band} testID="done-title">
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: styleConstants.colors.primary,
+    paddingHorizontal: 24,
+    paddingVertical: 20,
+    alignItems: 'center',
+  },
+  title: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 30,
+    color: styleConstants.colors.white,
+    textAlign: 'center',
+  },
+  message: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    lineHeight: 22,
+    color: styleConstants.colors.white,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

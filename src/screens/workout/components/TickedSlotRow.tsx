@@ -1,0 +1,57 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { amountText, bothSidesNote, type AmountSlot } from '@/app/amountText';
+import { styleConstants } from '@/app/styleConstants';
+
+type Props = {
+  slot: AmountSlot & { name: string; both_sides: number };
+  /** The challenge form always names the sets of a repetition slot. */
+  form?: 'standard' | 'challenge';
+  testID?: string;
+};
+
+/** A finished slot: its name, the load it was run with, *both sides* for one-sided slots, and a tick. */
+export function TickedSlotRow({ slot, form = 'standard', testID }: Props) {
+  const { t } = useTranslation();
+  const amount = amountText(slot, t, form);
+  const bothSides = slot.both_sides === 1 ? bothSidesNote(t) : undefined;
+  return (
+    <View
+      style={styles.row}
+      testID={testID}
+      accessible
+      accessibilityLabel={[slot.name, amount, bothSides].filter(Boolean).join(', ')}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.name}>{slot.name}</Text>
+        <Text style={styles.amount}>
+          {amount}
+          {bothSides ? <Text style={styles.bothSides}>{` ${bothSides}`}</Text> : null}
+        </Text>
+      </View>
+      <FontAwesome5 name="check-circle" size={22} color={styleConstants.colors.primary} solid />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: styleConstants.colors.white,
+  },
+  texts: { flex: 1, paddingRight: 12 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
+  amount: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    color: styleConstants.colors.secondary,
+    marginTop: 4,
+  },
+  bothSides: { color: styleConstants.colors.primary },
+});
