@@ -1,6 +1,14 @@
-import { InterimScreen } from '@/app/InterimScreen';
+import { ExerciseDetailView } from './components/ExerciseDetailView';
+import { VideoButton } from './components/VideoButton';
+import { useExerciseDetail } from './hooks/useExerciseDetail';
 
-/** Interim screen until this route is built. */
+/** An exercise as a challenge describes it (then as the short workouts do), opened from a challenge's rows. */
 export function ExerciseAltScreen() {
-  return <InterimScreen />;
+  const detail = useExerciseDetail('ExerciseAlt');
+  return (
+    <ExerciseDetailView
+      detail={detail}
+      buttons={detail.embedUrl ? <VideoButton onPress={detail.toggleVideo} /> : undefined}
+    />
+  );
 }

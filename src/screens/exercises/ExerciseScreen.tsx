@@ -1,6 +1,14 @@
-import { InterimScreen } from '@/app/InterimScreen';
+import { ExerciseDetailView } from './components/ExerciseDetailView';
+import { VideoButton } from './components/VideoButton';
+import { useExerciseDetail } from './hooks/useExerciseDetail';
 
-/** Interim screen until this route is built. */
+/** An exercise of the library (then of the short workouts): picture, name and steps, and its video if it has one. */
 export function ExerciseScreen() {
-  return <InterimScreen />;
+  const detail = useExerciseDetail('Exercise');
+  return (
+    <ExerciseDetailView
+      detail={detail}
+      buttons={detail.embedUrl ? <VideoButton onPress={detail.toggleVideo} /> : undefined}
+    />
+  );
 }

@@ -1,6 +1,37 @@
-import { InterimScreen } from '@/app/InterimScreen';
+import { FlatList, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Interim screen until this route is built. */
+import { styleConstants } from '@/app/styleConstants';
+import { getExerciseImage } from '@/content/media';
+
+import { ExerciseTile } from './components/ExerciseTile';
+import { useExercisesScreen } from './useExercisesScreen';
+
+/** The whole exercise library as a two-column grid of picture tiles, in the content's order. */
 export function ExercisesScreen() {
-  return <InterimScreen />;
+  const { exercises, tileSize, openExercise } = useExercisesScreen();
+  const insets = useSafeAreaInsets();
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      data={exercises}
+      numColumns={2}
+      keyExtractor={(exercise) => String(exercise.id)}
+      testID="exercises-grid"
+      renderItem={({ item }) => (
+        <ExerciseTile
+          name={typeof item.name === 'string' ? item.name : ''}
+          picture={getExerciseImage(`e${item.id}.jpg`)}
+          size={tileSize}
+          onPress={() => openExercise(item.id)}
+          testID={`exercise-tile-${item.id}`}
+        />
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: styleConstants.colors.white },
+});

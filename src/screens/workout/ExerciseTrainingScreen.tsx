@@ -1,6 +1,32 @@
-import { InterimScreen } from '@/app/InterimScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
-/** Interim screen until this route is built. */
+import { ButtonComp } from '@/app/ButtonComp';
+import { ExerciseDetailView } from '@/screens/exercises/components/ExerciseDetailView';
+import { VideoButton } from '@/screens/exercises/components/VideoButton';
+import { useExerciseDetail } from '@/screens/exercises/hooks/useExerciseDetail';
+
+/** The two stacked buttons need this much room after the last step. */
+const buttonSpace = 110;
+
+/**
+ * How the player's current exercise is done, opened from the player's info button in the middle of a run.
+ * The player keeps running underneath; "Back to workout" only steps back to it.
+ */
 export function ExerciseTrainingScreen() {
-  return <InterimScreen />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const detail = useExerciseDetail('Exercise');
+  const buttons = detail.embedUrl ? (
+    <>
+      <VideoButton onPress={detail.toggleVideo} />
+      <ButtonComp
+        title={t('home.back-to-workout')}
+        onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'))}
+        alt
+        testID="exercise-back-to-workout"
+      />
+    </>
+  ) : undefined;
+  return <ExerciseDetailView detail={detail} buttons={buttons} minFooterSpace={buttonSpace} />;
 }

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openApp } from '../lib.mjs';
+
+const url = process.env.APP_URL;
+const content = JSON.parse(
+  fs.readFileSync(new URL('../../src/content/database.json', import.meta.url), 'utf8'),
+);
+const embedBase = 'https://www.youtube-nocookie.com/embed/';
+
+/** The first library exercise with an online video, as the shipped content has it. */
+const withVideo = content.exercises.find((e) => e.video && e.type !== 'barbell');
+const stepsOf = (exercise) =>
+  ['step1', 'step2', 'step3', 'step4'].map((k, i) => [i + 1, exercise[k]]).filter(([, text]) => text);
+
+/** The stack header's back arrow (its label follows the browser's language). */
+const backArrow = (page) => page.getByRole('button', { name: /back|zurück/i }).first();
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/**
+ * The network is closed on the test machines: the host's embed page is answered locally with a page that
+ * tries to take over the app's window, which the frame's sandbox must refuse.
+ */
+async function stubEmbedHost(context) {
+  await context.route(/^https:\/\/www\.youtube(-nocookie)?\.com\//, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><title>embed</title><p id="embed">embedded player</p>
+        <script>try { window.top.location.href = 'https://example.com/taken-over'; } catch (e) {}</script>`,
+    }),
+  );
+}
+
+describe('exercise library', () => {
+  it('opens an exercise from the full list, shows its steps and its video, and goes back', async () => {
+    assert.ok(withVideo, 'the shipped content has an exercise with a video');
+    const { page, context, errors } = await openApp(browser, url);
+    await stubEmbedHost(context);
+
+    await page.getByTestId('home-see-all-exercises').click();
+    const tile = page.getByTestId(`exercise-tile-${withVideo.id}`);
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+
+    await page.getByTestId('exercise-name').getByText(withVideo.name, { exact: true }).waitFor();
+    for (const [number, text] of stepsOf(withVideo)) {
+      assert.equal((await page.getByTestId(`exercise-step-${number}`).innerText()).includes(text), true);
+    }
+
+    await page.getByTestId('exercise-video-button').click();
+    const frame = page.locator('iframe[data-testid="exercise-web-view"]');
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('src'), `${embedBase}${encodeURIComponent(withVideo.video)}`);
+    const sandbox = (await frame.getAttribute('sandbox')).split(/\s+/);
+    assert.deepEqual(sandbox.sort(), [
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+      'allow-presentation',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    assert.ok(!sandbox.includes('allow-top-navigation'), 'the frame may not move the app away');
+    assert.equal(await frame.getAttribute('referrerpolicy'), 'strict-origin-when-cross-origin');
+    await page.frameLocator('iframe[data-testid="exercise-web-view"]').locator('#embed').waitFor();
+    assert.equal(new URL(page.url()).origin, new URL(url).origin, 'the app page stays where it was');
+    await page.getByTestId('exercise-video-name').getByText(withVideo.name, { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('exercise-step-1').count(), 0);
+
+    await page.getByTestId('exercise-video-button').click();
+    await frame.waitFor({ state: 'detached' });
+    await page.getByTestId('exercise-step-1').waitFor();
+
+    await backArrow(page).click();
+    await page.getByTestId('exercises-grid').waitFor();
+    await backArrow(page).click();
+    await page.getByTestId('home-screen').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows every library exercise with its name and steps, in German too', async () => {
+    const { page, context, errors } = await openApp(browser, url, { seed: { language: 'german' } });
+    await page.getByTestId('home-see-all-exercises').getByText('Alle anzeigen').waitFor();
+    await page.getByTestId('home-see-all-exercises').click();
+    const shown = content.exercises.filter((e) => e.type !== 'barbell');
+    assert.equal((await page.getByTestId(/^exercise-tile-\d+$/).count()) > 0, true);
+    for (const exercise of shown) {
+      const tile = page.getByTestId(`exercise-tile-${exercise.id}`);
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      await page.getByTestId('exercise-name').getByText(exercise.name, { exact: true }).waitFor();
+      assert.equal(
+        await page.getByTestId(/^exercise-step-\d$/).count(),
+        stepsOf(exercise).length,
+        exercise.name,
+      );
+      assert.equal(await page.getByTestId('exercise-video-button').count(), exercise.video ? 1 : 0);
+      if (exercise.video) await page.getByText('Videoanleitung', { exact: true }).waitFor();
+      await backArrow(page).click();
+      await page.getByTestId('exercises-grid').waitFor();
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('exercise training screen', () => {
+  // Program 336, day 3 ("Full Body Starter B") opens on Reverse Lunges, one of the exercises with a video.
+  const program = content.programs.find((p) => p.id === 336);
+  const day = content.program_workouts.find((w) => w.program_id === 336 && w.day === 3);
+  const first = content.workout_exercises.find((s) => s.workout_id === day.workout_id && s.starting_day <= 3);
+  const exercise = content.exercises.find((e) => e.id === first.exercise_id);
+
+  it('leaves the player running underneath and "Back to workout" returns to it', async () => {
+    assert.ok(program && exercise?.video, 'the day opens on an exercise with a video');
+    const { page, context, errors } = await openApp(browser, url, { clock: true });
+    await stubEmbedHost(context);
+
+    await page.getByTestId('home-program-336').click();
+    await page.getByTestId(`program-day-${day.id}`).scrollIntoViewIfNeeded();
+    await page.getByTestId(`program-day-${day.id}`).click();
+    await page.getByTestId('workout-start').click();
+    await page.getByTestId('player-screen').waitFor();
+    await page.getByTestId('player-exercise-name').getByText(exercise.name, { exact: true }).waitFor();
+    const before = Number(await page.getByTestId('player-seconds').innerText());
+
+    await page.getByTestId('player-info').click();
+    await page.getByTestId('exercise-name').getByText(exercise.name, { exact: true }).waitFor();
+    await page.getByTestId('exercise-video-button').click();
+    await page.locator('iframe[data-testid="exercise-web-view"]').waitFor();
+    await page.clock.runFor(4000);
+
+    await page.getByTestId('exercise-back-to-workout').click();
+    await page.getByTestId('player-screen').waitFor();
+    await page.locator('iframe[data-testid="exercise-web-view"]').waitFor({ state: 'detached' });
+    const afterwards = Number(await page.getByTestId('player-seconds').innerText());
+    assert.ok(afterwards <= before - 4, `the get-ready countdown went on: ${before} then ${afterwards}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,80 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import '@/i18n/setupI18n';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { contentFixture } from '@/content/fixtures/contentFixture';
+import type { ContentDatabase } from '@/content/model';
+
+import { ExercisesScreen } from './ExercisesScreen';
+
+jest.mock('@/content/media', () => ({ getExerciseImage: (name: string) => ({ uri: name }) }));
+
+/** The fixture's library plus a barbell exercise among them and a repeated id. */
+function content(): ContentDatabase {
+  const data = contentFixture();
+  const [first] = data.exercises;
+  data.exercises.splice(2, 0, { ...first, id: 900, name: 'Barbell Row', type: 'barbell' });
+  data.exercises.push({ ...first, name: 'A second record of 571' });
+  return data;
+}
+
+const tiles = () => screen.getAllByTestId(/^exercise-tile-\d+$/);
+type Tile = ReturnType<typeof screen.getByTestId>;
+const flat = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
+
+/** The nearest ancestor that lays its children out in a row. */
+function rowOf(tile: Tile): Tile | null {
+  let node = tile.parent;
+  while (node && flat(node.props.style).flexDirection !== 'row') node = node.parent;
+  return node;
+}
+
+describe('ExercisesScreen', () => {
+  it('shows one tile per library exercise in content order, without barbell exercises', async () => {
+    renderScreen(ExercisesScreen, { data: content(), route: 'Exercises' });
+    await screen.findByTestId('exercise-tile-50');
+    expect(tiles().map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Dance: Pony Hop',
+      'Forearm Plank',
+      'Glute Bridge',
+      'Prisoner Squat',
+      'Sit-Ups',
+      'Wall Sit',
+      'Warrior II Pose',
+    ]);
+    // Short-workout exercises the library lacks (352) are not in the grid.
+    expect(screen.queryByTestId('exercise-tile-352')).toBeNull();
+  });
+
+  it('lays the tiles out two to a row, each square and half the window wide', async () => {
+    renderScreen(ExercisesScreen, { data: content(), route: 'Exercises' });
+    await screen.findByTestId('exercise-tile-50');
+    const rows = new Map<unknown, string[]>();
+    for (const tile of tiles()) {
+      const row = rowOf(tile);
+      rows.set(row, [...(rows.get(row) ?? []), tile.props.testID]);
+    }
+    // Seven exercises: three full rows and one tile alone at the end.
+    expect([...rows.values()].map((row) => row.length)).toEqual([2, 2, 2, 1]);
+    const picture = screen.getByTestId('exercise-tile-50');
+    const style = flat(picture.props.style);
+    // The test renderer's window is 750 points wide.
+    expect(style).toMatchObject({ width: 375, height: 375 });
+  });
+
+  it('opens the exercise of the tapped tile', async () => {
+    renderScreen(ExercisesScreen, { data: content(), route: 'Exercises' });
+    fireEvent.press(await screen.findByTestId('exercise-tile-47'));
+    expect(JSON.parse((await screen.findByTestId('route-Exercise')).props.children as string)).toEqual({
+      id: 47,
+    });
+  });
+
+  it('shows an empty grid for content without a library', async () => {
+    const data = contentFixture();
+    (data as { exercises?: unknown }).exercises = undefined;
+    renderScreen(ExercisesScreen, { data, route: 'Exercises' });
+    await screen.findByTestId('exercises-grid');
+    expect(screen.queryAllByTestId(/^exercise-tile-\d+$/)).toEqual([]);
+  });
+});
