@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openApp, storedRecords } from '../lib.mjs';
+
+const url = process.env.APP_URL;
+const db = JSON.parse(fs.readFileSync(new URL('../../src/content/database.json', import.meta.url), 'utf8'));
+
+// The records a program day and a short workout leave behind, in their stored forms.
+const program = db.programs[0];
+const day = db.program_workouts.find((w) => w.program_id === program.id);
+const wod = db.wods[0];
+const seed = {
+  workouts: JSON.stringify([
+    { ...day, date: 'Mon Jan 08 2024' },
+    {
+      id: wod.id,
+      day: 1,
+      equipment: [],
+      image: 0,
+      name: wod.name,
+      program_id: 0,
+      randomize: 1,
+      rest_time: wod.rest_time,
+      isWod: true,
+      exercises: wod.exercises,
+      workoutImage: '',
+      workout_id: wod.id,
+      date: 'Tue Jan 09 2024',
+    },
+  ]),
+  completed: JSON.stringify([day.id]),
+  stats: '{"minutes":31,"workouts":2,"calories":250,"reps":96,"exercises":14}',
+  xp: '20',
+  achievements: '[]',
+};
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+describe('dashboard, activity and profile after a run', () => {
+  it('shows the new totals and the current program on the dashboard', async () => {
+    const { page, errors } = await openApp(browser, url, { seed });
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('home-current-program').waitFor();
+    assert.equal(await page.getByTestId('home-total-workouts').textContent(), '2');
+    assert.equal(await page.getByTestId('home-total-minutes').textContent(), '31');
+    assert.equal(await page.getByTestId('home-total-calories').textContent(), '250');
+    const card = page.getByTestId('home-current-program');
+    assert.match(await card.textContent(), new RegExp(program.name));
+    const total = db.program_workouts.filter((w) => w.program_id === program.id).length;
+    const percent = Math.round((100 * 1) / total);
+    assert.match(await card.textContent(), new RegExp(`${percent}% completed`));
+    // The card opens the program over the tabs.
+    await card.click();
+    await card.waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('charts the minutes and lists both runs on the activity tab', async () => {
+    const { page, errors } = await openApp(browser, url, { seed });
+    await page.getByTestId('tab-Activity').click();
+    const chart = page.getByTestId('activity-chart');
+    await chart.waitFor();
+    // 8 and 9 January fall in week 2 of the year: one bar.
+    await chart.getByText('Week 1', { exact: true }).waitFor();
+    assert.equal(await chart.getByText('Week 2', { exact: true }).count(), 0);
+    const newest = page.getByTestId('activity-card-0');
+    assert.match(await newest.textContent(), new RegExp(`^9Jan${wod.name}Workouts`));
+    const older = page.getByTestId('activity-card-1');
+    assert.match(await older.textContent(), new RegExp(`^8Jan${day.name}${program.name} - Week 1`));
+    assert.equal(await page.getByTestId('activity-card-2').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('shows the level on the profile and stores the sound switch', async () => {
+    const { page, errors } = await openApp(browser, url, { seed });
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-level-name').getByText('Bronze').waitFor();
+    assert.equal(await page.getByTestId('profile-xp').textContent(), '20 / 100 XP');
+    assert.equal(await page.getByTestId('profile-total-workouts').textContent(), '2');
+    const toggle = page.getByTestId('profile-sound-switch').locator('input');
+    assert.equal(await toggle.isChecked(), true);
+    await toggle.click();
+    await page.waitForFunction(() => localStorage.getItem('soundSetting') === '0');
+    assert.equal(await toggle.isChecked(), false);
+    await toggle.click();
+    await page.waitForFunction(() => localStorage.getItem('soundSetting') === '1');
+    const records = await storedRecords(page);
+    assert.equal(records.workouts, seed.workouts, 'the history is left as it was');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('speaks German on all three screens', async () => {
+    const { page } = await openApp(browser, url, { seed: { ...seed, language: 'german' } });
+    await page
+      .getByTestId('home-current-program')
+      .getByText(/abgeschlossen/)
+      .waitFor();
+    await page.getByTestId('tab-Activity').click();
+    await page
+      .getByTestId('activity-card-1')
+      .getByText(/Woche 1/)
+      .waitFor();
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-level-name').getByText('Bronze').waitFor();
+    await page.context().close();
+  });
+});
