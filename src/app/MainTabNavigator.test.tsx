@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GlobalContextProvider } from '@/app/GlobalContext';
 import { MainTabNavigator } from '@/app/MainTabNavigator';
@@ -33,7 +33,8 @@ describe('MainTabNavigator', () => {
       expect(screen.getByTestId(id)).toHaveTextContent(label);
     }
     const bars = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 84,
+      (node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 84,
     );
     expect(bars.length).toBeGreaterThan(0);
     expect(StyleSheet.flatten(bars[0].props.style)).toMatchObject({
