@@ -31,6 +31,7 @@ function star(cx: number, cy: number, r: number, fill: string): string {
   return `<polygon points="${pts.join(' ')}" fill="${fill}" stroke="${fill}" stroke-width="${(r * 0.12).toFixed(1)}" stroke-linejoin="round"/>`;
 }
 
+/** A laurel branch curving up one side of the medal, from below it towards its top. */
 function laurel(
   cx: number,
   cy: number,
@@ -40,14 +41,25 @@ function laurel(
   fill: string,
 ): string {
   const out: string[] = [];
+  const sx = mirror ? -1 : 1;
+  const from = 235;
+  const to = 235 - 40 - leaves * 17;
+  const arc = (deg: number) => {
+    const r = (deg * Math.PI) / 180;
+    return { x: cx + sx * radius * Math.cos(r), y: cy - radius * Math.sin(r) };
+  };
+  const p0 = arc(from);
+  const p1 = arc(to);
+  out.push(
+    `<path d="M ${p0.x.toFixed(1)} ${p0.y.toFixed(1)} A ${radius} ${radius} 0 0 ${mirror ? 0 : 1} ${p1.x.toFixed(1)} ${p1.y.toFixed(1)}" stroke="${fill}" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+  );
   for (let i = 0; i < leaves; i++) {
-    const a =
-      Math.PI * (0.62 + (i / Math.max(1, leaves - 1)) * 0.62) * (mirror ? -1 : 1) + (mirror ? Math.PI : 0);
-    const x = cx + radius * Math.cos(a);
-    const y = cy + radius * Math.sin(a) * -1;
-    const rot = (a * 180) / Math.PI + (mirror ? -60 : 60);
+    const deg = from - 14 - i * ((from - to - 10) / Math.max(1, leaves - 1));
+    const p = arc(deg);
+    // Leaves point along the branch, tilted outwards.
+    const tilt = sx * (deg - 90) - 25 * sx;
     out.push(
-      `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="13" ry="6" transform="rotate(${(-rot).toFixed(1)} ${x.toFixed(1)} ${y.toFixed(1)})" fill="${fill}"/>`,
+      `<ellipse cx="${p.x.toFixed(1)}" cy="${p.y.toFixed(1)}" rx="14" ry="6.5" transform="rotate(${(-tilt).toFixed(1)} ${p.x.toFixed(1)} ${p.y.toFixed(1)})" fill="${fill}"/>`,
     );
   }
   return out.join('');
@@ -66,7 +78,7 @@ export function badgeSvg(level: number): string {
   parts.push(`<polygon points="92,160 72,236 96,224 110,244 124,172" fill="${dark}"/>`);
   parts.push(`<polygon points="164,160 184,236 160,224 146,244 132,172" fill="${dark}"/>`);
   if (level >= 3) {
-    const leaves = level === 3 ? 4 : level === 4 ? 5 : 6;
+    const leaves = level === 3 ? 3 : level === 4 ? 4 : 5;
     parts.push(laurel(cx, cy, 96, leaves, false, shade(c, -0.15)));
     parts.push(laurel(cx, cy, 96, leaves, true, shade(c, -0.15)));
   }
