@@ -77,6 +77,7 @@ export const de: Translations = {
     'calories-label': 'Kalorien',
     'exercises-label': 'Übungen',
     paused: 'Pausiert',
+    difficulty: 'Schwierigkeit {{ level }} von 5',
   },
   exercise: {
     video: 'Videoanleitung',

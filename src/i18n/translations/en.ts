@@ -78,6 +78,7 @@ export const en = {
     'calories-label': 'Calories',
     'exercises-label': 'Exercises',
     paused: 'Paused',
+    difficulty: 'Difficulty {{ level }} of 5',
   },
   exercise: {
     video: 'Video instructions',

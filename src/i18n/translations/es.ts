@@ -77,6 +77,7 @@ export const es: Translations = {
     'calories-label': 'Calorías',
     'exercises-label': 'Ejercicios',
     paused: 'En pausa',
+    difficulty: 'Dificultad {{ level }} de 5',
   },
   exercise: {
     video: 'Vídeo con instrucciones',

@@ -79,6 +79,7 @@ export const fr: Translations = {
     'calories-label': 'Calories',
     'exercises-label': 'Exercices',
     paused: 'En pause',
+    difficulty: 'Difficulté {{ level }} sur 5',
   },
   exercise: {
     video: 'Instructions en vidéo',

@@ -77,6 +77,7 @@ export const it: Translations = {
     'calories-label': 'Calorie',
     'exercises-label': 'Esercizi',
     paused: 'In pausa',
+    difficulty: 'Difficoltà {{ level }} di 5',
   },
   exercise: {
     video: 'Istruzioni video',

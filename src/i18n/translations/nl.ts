@@ -77,6 +77,7 @@ export const nl: Translations = {
     'calories-label': 'Calorieën',
     'exercises-label': 'Oefeningen',
     paused: 'Gepauzeerd',
+    difficulty: 'Moeilijkheid {{ level }} van 5',
   },
   exercise: {
     video: 'Video-instructies',

@@ -77,6 +77,7 @@ export const pt: Translations = {
     'calories-label': 'Calorias',
     'exercises-label': 'Exercícios',
     paused: 'Em pausa',
+    difficulty: 'Dificuldade {{ level }} de 5',
   },
   exercise: {
     video: 'Instruções em vídeo',

@@ -1,6 +1,99 @@
-import { InterimScreen } from '@/app/InterimScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Interim screen until this route is built. */
+import { amountText, bothSidesNote } from '@/app/amountText';
+import { ButtonComp } from '@/app/ButtonComp';
+import { ExerciseSlotRow } from '@/app/ExerciseSlotRow';
+import type { RootStackParamList } from '@/app/routes';
+import { StatsRow } from '@/app/StatsRow';
+import { styleConstants } from '@/app/styleConstants';
+import { getExerciseImage, getWodImage } from '@/content/media';
+
+import { DifficultyBand } from './components/wod/DifficultyBand';
+import { PictureHeader } from './components/wod/PictureHeader';
+import { START_BAR_HEIGHT, StartBar } from './components/wod/StartBar';
+import { useWodScreen, WOD_LEVELS } from './useWodScreen';
+
+/** Width-to-height ratio of the header picture. */
+const HEADER_RATIO = 1.6;
+/** In a wide, low window the picture stops at this share of the height, so the levels stay in view. */
+const HEADER_MAX_SHARE = 0.75;
+
+/** One short workout: this visit's draw of slots, the difficulty levels and the button that starts it. */
 export function WodScreen() {
-  return <InterimScreen />;
+  const route = useRoute<RouteProp<RootStackParamList, 'Wod'>>();
+  const { t } = useTranslation();
+  const wod = route.params?.wod;
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const screen = useWodScreen(wod);
+  const stats = screen.workoutStats;
+  const headerHeight = Math.min(window.width / HEADER_RATIO, window.height * HEADER_MAX_SHARE);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false} testID="wod-list">
+        <PictureHeader
+          title={wod?.name ?? ''}
+          picture={wod ? getWodImage(wod.id) : undefined}
+          height={headerHeight}
+          testID="wod-header"
+        />
+        {stats ? (
+          <StatsRow
+            style={styles.stats}
+            cells={[
+              {
+                icon: 'clock',
+                text: t('home.minutes', { minutes: stats.minutes }),
+                accessibilityLabel: `${t('workout.minutes-label')}: ${stats.minutes}`,
+                testID: 'wod-minutes',
+              },
+              {
+                icon: 'fire-alt',
+                text: t('home.calories', { calories: stats.calories }),
+                accessibilityLabel: `${t('workout.calories-label')}: ${stats.calories}`,
+                testID: 'wod-calories',
+              },
+              {
+                icon: 'running',
+                text: String(stats.exercises),
+                accessibilityLabel: `${t('workout.exercises-label')}: ${stats.exercises}`,
+                testID: 'wod-exercises',
+              },
+            ]}
+          />
+        ) : null}
+        <DifficultyBand levels={WOD_LEVELS} difficulty={screen.difficulty} onChoose={screen.chooseLevel} />
+        {screen.exercises.map((slot, index) => (
+          <ExerciseSlotRow
+            key={slot.id}
+            name={slot.name}
+            amount={amountText(slot, t)}
+            bothSides={slot.both_sides === 1 ? bothSidesNote(t) : undefined}
+            picture={getExerciseImage(`e${slot.exercise_id}.jpg`)}
+            thumbWidth={window.width / 4}
+            onPress={() => screen.openExercise(slot.exercise_id)}
+            testID={`wod-slot-${index}`}
+          />
+        ))}
+        <View style={{ height: START_BAR_HEIGHT + insets.bottom + 24 }} />
+      </ScrollView>
+      <StartBar>
+        <ButtonComp
+          title={t('workout.start')}
+          onPress={screen.start}
+          disabled={!screen.canStart}
+          testID="wod-start"
+        />
+      </StartBar>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
+  stats: { backgroundColor: styleConstants.colors.white },
+});

@@ -1,6 +1,58 @@
-import { InterimScreen } from '@/app/InterimScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Interim screen until this route is built. */
+import { useGlobalContext } from '@/app/GlobalContext';
+import type { RootStackParamList } from '@/app/routes';
+import { styleConstants } from '@/app/styleConstants';
+import { getList } from '@/content/getList';
+import { getWodImage } from '@/content/media';
+import type { Wod } from '@/content/model';
+
+import { WodCard } from './components/wod/WodCard';
+
+/** Side margin of the cards and the space between them, in points. */
+const GAP = 16;
+
+/** Every short workout of the catalogue as a picture card, in catalogue order. */
 export function WorkoutsScreen() {
-  return <InterimScreen />;
+  const { data } = useGlobalContext();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const wods = getList(data, 'wods');
+
+  const renderItem = ({ item }: { item: Wod }) => (
+    <WodCard
+      name={item.name}
+      picture={getWodImage(item.id)}
+      width={width - 2 * GAP}
+      onPress={() => navigation.navigate('Wod', { wod: item })}
+      testID={`wod-card-${item.id}`}
+    />
+  );
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={wods}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      contentContainerStyle={[styles.list, { paddingBottom: GAP + insets.bottom }]}
+      ItemSeparatorComponent={Separator}
+      showsVerticalScrollIndicator={false}
+      testID="workouts-list"
+    />
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
+  list: { paddingTop: GAP, paddingHorizontal: GAP },
+  separator: { height: GAP },
+});

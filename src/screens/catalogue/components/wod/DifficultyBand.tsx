@@ -1,0 +1,94 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { styleConstants, withAlpha } from '@/app/styleConstants';
+
+type Props = {
+  levels: readonly number[];
+  /** The chosen level: its button and every lower one are lit. */
+  difficulty: number;
+  onChoose: (level: number) => void;
+};
+
+const BUTTON = 52;
+
+/** The band of flame buttons that sets a short workout's difficulty, its label in a pill on the upper edge. */
+export function DifficultyBand({ levels, difficulty, onChoose }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.band} testID="wod-difficulty">
+      <View style={styles.pillRow} pointerEvents="none">
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{t('home.select-difficulty')}</Text>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        {levels.map((level) => {
+          const lit = level <= difficulty;
+          return (
+            <Pressable
+              key={level}
+              onPress={() => onChoose(level)}
+              accessibilityRole="button"
+              accessibilityLabel={t('workout.difficulty', { level })}
+              accessibilityState={{ selected: level === difficulty }}
+              testID={`wod-level-${level}`}
+              hitSlop={6}
+              style={({ pressed }) => [
+                styles.button,
+                lit ? styles.lit : styles.unlit,
+                pressed ? styles.pressed : null,
+              ]}
+            >
+              <FontAwesome5
+                name="fire-alt"
+                size={22}
+                solid
+                color={lit ? styleConstants.colors.white : withAlpha(styleConstants.colors.support, '33')}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    marginHorizontal: 12,
+    marginTop: 28,
+    marginBottom: 6,
+    paddingTop: 26,
+    paddingBottom: 16,
+    borderRadius: 16,
+    backgroundColor: styleConstants.colors.white,
+    shadowColor: styleConstants.colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  // Centred on the band's upper edge: half of the pill stands above the band.
+  pillRow: { position: 'absolute', top: -14, left: 0, right: 0, alignItems: 'center' },
+  pill: {
+    height: 28,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    justifyContent: 'center',
+    backgroundColor: styleConstants.colors.primary,
+  },
+  pillText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13, color: styleConstants.colors.white },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lit: { backgroundColor: styleConstants.colors.support },
+  unlit: { backgroundColor: styleConstants.colors.primary_10 },
+  pressed: { opacity: 0.8 },
+});
