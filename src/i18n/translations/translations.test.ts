@@ -126,6 +126,7 @@ const appTexts: [string, string][] = [
   ['workout.calories-label', 'Calories'],
   ['workout.exercises-label', 'Exercises'],
   ['workout.paused', 'Paused'],
+  ['workout.difficulty', 'Difficulty {{ level }} of 5'],
   ['programs.restart-title', 'Restart this program?'],
   [
     'programs.restart-message',
