@@ -708,7 +708,7 @@ export const clips: Record<string, ClipSpec> = {
         ...floorSit,
         torso: 52,
         neck: 14,
-        arms: [36, 0],
+        arms: [136, 0],
         legN: [150, 0, 0],
         legF: [166, 160, 0],
         fThigh: 0.7,
@@ -722,7 +722,7 @@ export const clips: Record<string, ClipSpec> = {
     4,
     [
       { ...floorSit, arms: [60, 20] },
-      { ...floorSit, torso: 58, neck: 20, arms: [36, 0], legs: [156, 0, 10], arch: 0.7 },
+      { ...floorSit, torso: 58, neck: 20, arms: [140, 0], legs: [156, 0, 10], arch: 0.7 },
     ],
     { ...mat, picture: 1 },
   ),
@@ -917,7 +917,7 @@ export const clips: Record<string, ClipSpec> = {
     4,
     [
       { ...floorSit, arms: [172, 4] },
-      { ...floorSit, torso: 62, neck: 24, arms: [48, 0], legs: [160, 0, 10], arch: 0.6 },
+      { ...floorSit, torso: 62, neck: 24, arms: [146, 0], legs: [160, 0, 10], arch: 0.6 },
     ],
     { ...mat, picture: 1 },
   ),
