@@ -1,12 +1,4 @@
-import { createRequire } from 'node:module';
-import { join } from 'node:path';
-import type * as ResvgModule from '@resvg/resvg-js';
-
-// tsx cannot resolve bare package names under this project's tsconfig "paths" (no baseUrl), so the renderer
-// is loaded by its absolute path. The tool always runs from the project root (npm run media).
-const { Resvg } = createRequire(join(process.cwd(), 'package.json'))(
-  join(process.cwd(), 'node_modules/@resvg/resvg-js'),
-) as typeof ResvgModule;
+import { Resvg } from '@resvg/resvg-js';
 
 /** Raw RGBA pixels of an SVG at its own size. */
 export function svgToRgba(svg: string): Buffer {
