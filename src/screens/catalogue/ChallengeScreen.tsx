@@ -1,6 +1,101 @@
-import { InterimScreen } from '@/app/InterimScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Interim screen until this route is built. */
+import { amountText, bothSidesNote } from '@/app/amountText';
+import { ButtonComp } from '@/app/ButtonComp';
+import { ExerciseSlotRow } from '@/app/ExerciseSlotRow';
+import type { RootStackParamList } from '@/app/routes';
+import { styleConstants } from '@/app/styleConstants';
+import { getChallengeImage, getExerciseImage } from '@/content/media';
+
+import { DayRow } from './components/challenge/DayRow';
+import { DaysBadge } from './components/challenge/DaysBadge';
+import { ProgressBar } from './components/challenge/ProgressBar';
+import { PictureHeader } from './components/wod/PictureHeader';
+import { START_BAR_HEIGHT, StartBar } from './components/wod/StartBar';
+import { useChallengeScreen } from './useChallengeScreen';
+
+/** Widest an exercise thumbnail grows, in points. */
+const MAX_THUMB = 100;
+/** The square header stops at this share of a low window's height, so the day row stays in view. */
+const HEADER_MAX_SHARE = 0.8;
+
+/** One challenge: how far the user is, the next day's slots and statistics, and the button that starts it. */
 export function ChallengeScreen() {
-  return <InterimScreen />;
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Challenge'>>();
+  const challenge = route.params?.challenge;
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const screen = useChallengeScreen(challenge);
+  const headerHeight = Math.min(window.width, window.height * HEADER_MAX_SHARE);
+  // Why the button cannot be pressed yet, or at all for this day.
+  const note = screen.loading ? t('challenge.loading') : screen.canStart ? '' : t('challenge.no-exercises');
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false} testID="challenge-list">
+        <PictureHeader
+          title={challenge?.name ?? ''}
+          subtitle={challenge?.subtitle}
+          picture={challenge ? getChallengeImage(`c${challenge.id}.jpg`) : undefined}
+          height={headerHeight}
+          strong
+          overlay={
+            challenge ? (
+              <DaysBadge text={t('challenge.days', { days: challenge.days })} testID="challenge-days" />
+            ) : null
+          }
+          footer={
+            <ProgressBar
+              share={screen.share}
+              percentage={screen.percentage}
+              accessibilityLabel={t('home.percentage', { percentage: screen.percentage })}
+            />
+          }
+          testID="challenge-header"
+        />
+        {screen.workoutStats ? <DayRow day={screen.day} stats={screen.workoutStats} /> : null}
+        {screen.exercises.map((slot, index) => (
+          <ExerciseSlotRow
+            key={slot.id}
+            name={slot.name}
+            amount={amountText(slot, t, 'challenge')}
+            bothSides={slot.both_sides === 1 ? bothSidesNote(t) : undefined}
+            picture={getExerciseImage(`e${slot.exercise_id}.jpg`)}
+            thumbWidth={Math.min(window.width / 4, MAX_THUMB)}
+            onPress={() => screen.openExercise(slot.exercise_id)}
+            testID={`challenge-slot-${index}`}
+          />
+        ))}
+        <View style={{ height: START_BAR_HEIGHT + insets.bottom + 48 }} />
+      </ScrollView>
+      <StartBar>
+        {note ? (
+          <Text style={styles.note} testID="challenge-note" accessibilityLiveRegion="polite">
+            {note}
+          </Text>
+        ) : null}
+        <ButtonComp
+          title={t('challenge.start', { day: screen.day })}
+          onPress={screen.start}
+          disabled={!screen.canStart}
+          testID="challenge-start"
+        />
+      </StartBar>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
+  note: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    color: styleConstants.colors.secondary,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+});

@@ -1,6 +1,77 @@
-import { InterimScreen } from '@/app/InterimScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Interim screen until this route is built. */
+import { useGlobalContext } from '@/app/GlobalContext';
+import type { RootStackParamList } from '@/app/routes';
+import { styleConstants } from '@/app/styleConstants';
+import { useIsLandscape } from '@/app/useIsLandscape';
+import { getList } from '@/content/getList';
+import { getChallengeImage } from '@/content/media';
+import type { Challenge } from '@/content/model';
+
+import { ChallengeCard } from './components/challenge/ChallengeCard';
+import { challengeCardWidth } from './components/challenge/challengeCardWidth';
+
+/** Space before the first card and after the last, and above and below the cards, in points. */
+const EDGE = 16;
+const BETWEEN = 8;
+/** Every challenge of the catalogue as a horizontal strip of tall cards, in catalogue order. */
 export function Challenges() {
-  return <InterimScreen />;
+  const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  const landscape = useIsLandscape();
+  const insets = useSafeAreaInsets();
+  const [stripHeight, setStripHeight] = useState(0);
+  const challenges = getList(data, 'challenges');
+  const cardWidth = challengeCardWidth(width, landscape);
+  const cardHeight = Math.max(0, stripHeight - 2 * EDGE - insets.bottom);
+
+  const renderItem = ({ item }: { item: Challenge }) => (
+    <ChallengeCard
+      name={item.name}
+      subtitle={item.subtitle}
+      days={t('challenge.days', { days: item.days })}
+      picture={getChallengeImage(`c${item.id}.jpg`)}
+      width={cardWidth}
+      height={cardHeight}
+      onPress={() => navigation.navigate('Challenge', { challenge: item })}
+      testID={`challenge-card-${item.id}`}
+    />
+  );
+
+  return (
+    <View
+      style={styles.screen}
+      onLayout={(event) => setStripHeight(event.nativeEvent.layout.height)}
+      testID="challenges-screen"
+    >
+      <FlatList
+        horizontal
+        data={challenges}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        extraData={`${cardWidth}x${cardHeight}`}
+        contentContainerStyle={[styles.strip, { paddingBottom: EDGE + insets.bottom }]}
+        ItemSeparatorComponent={Separator}
+        showsHorizontalScrollIndicator={false}
+        testID="challenges-strip"
+      />
+    </View>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
+  strip: { paddingHorizontal: EDGE, paddingTop: EDGE },
+  separator: { width: BETWEEN },
+});

@@ -1,0 +1,72 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { PictureGradient } from '@/app/PictureGradient';
+import { styleConstants } from '@/app/styleConstants';
+
+import { DaysBadge } from './DaysBadge';
+
+type Props = {
+  name: string;
+  subtitle: string;
+  /** "30 days". */
+  days: string;
+  /** Challenges ship without pictures; the card then shows its colour under the shade. */
+  picture: ImageSourcePropType | undefined;
+  width: number;
+  height: number;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A challenge as a tall card of the strip: its length at the top right, name and subtitle at the bottom. */
+export function ChallengeCard({ name, subtitle, days, picture, width, height, onPress, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[name, subtitle, days].filter(Boolean).join(', ')}
+      style={({ pressed }) => [styles.card, { width, height }, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.clip}>
+        {picture !== undefined ? <Image source={picture} style={styles.image} resizeMode="cover" /> : null}
+        <PictureGradient strong />
+        <DaysBadge text={days} />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={3}>
+            {name}
+          </Text>
+          {subtitle ? (
+            <Text style={styles.subtitle} numberOfLines={2}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 18,
+    backgroundColor: styleConstants.colors.primary,
+    shadowColor: styleConstants.colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  pressed: { opacity: 0.9 },
+  clip: { flex: 1, borderRadius: 18, overflow: 'hidden', justifyContent: 'flex-end' },
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  texts: { padding: 20 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: styleConstants.colors.white },
+  subtitle: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    color: styleConstants.colors.white,
+    opacity: 0.9,
+    marginTop: 6,
+  },
+});
