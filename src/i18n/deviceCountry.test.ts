@@ -1,8 +1,17 @@
 import { getLocales, type Locale } from 'expo-localization';
 
-import { deviceCountry } from './deviceCountry';
+import type { deviceCountry as DeviceCountry } from './deviceCountry';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+// The test set-up loads the translations (and with them this module) before the mock above exists, so take a
+// fresh copy of the module that sees the mock.
+let deviceCountry: typeof DeviceCountry;
+beforeAll(() => {
+  jest.isolateModules(() => {
+    ({ deviceCountry } = jest.requireActual<typeof import('./deviceCountry')>('./deviceCountry'));
+  });
+});
 
 const locale = (regionCode: string | null) => ({ regionCode }) as Locale;
 
