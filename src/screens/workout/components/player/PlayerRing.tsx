@@ -13,6 +13,8 @@ type Props = {
   countdown: Countdown | null;
   /** Outer diameter in points. */
   size: number;
+  /** Colour of the emptied part; it must stand out from the background behind the ring. */
+  trackColor?: string;
 };
 
 const STROKE = 12;
@@ -45,20 +47,13 @@ function useFrameClock(countdown: Countdown | null): number {
   return now;
 }
 
-function RingArc({ shareLeft, size }: { shareLeft: number; size: number }) {
+function RingArc({ shareLeft, size, trackColor }: { shareLeft: number; size: number; trackColor: string }) {
   const radius = (size - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
   return (
     <Svg width={size} height={size}>
-      <Circle
-        cx={centre}
-        cy={centre}
-        r={radius}
-        stroke={styleConstants.colors.primary_20}
-        strokeWidth={STROKE}
-        fill="none"
-      />
+      <Circle cx={centre} cy={centre} r={radius} stroke={trackColor} strokeWidth={STROKE} fill="none" />
       <Circle
         cx={centre}
         cy={centre}
@@ -79,7 +74,7 @@ function RingArc({ shareLeft, size }: { shareLeft: number; size: number }) {
  * The countdown ring: empties over the countdown's length, drawn from the player's clock, with the whole
  * seconds left in its middle (a started second counts as a full one).
  */
-export function PlayerRing({ countdown, size }: Props) {
+export function PlayerRing({ countdown, size, trackColor = styleConstants.colors.primary_20 }: Props) {
   const { t } = useTranslation();
   // Only the ring follows the frames; the rest of the screen redraws when the phase changes.
   const now = useFrameClock(countdown);
@@ -94,7 +89,7 @@ export function PlayerRing({ countdown, size }: Props) {
       accessibilityRole="timer"
       accessibilityLabel={paused ? `${label}, ${t('workout.paused')}` : label}
     >
-      <RingArc shareLeft={shareLeftAt(countdown, now)} size={size} />
+      <RingArc shareLeft={shareLeftAt(countdown, now)} size={size} trackColor={trackColor} />
       <View style={styles.middle} pointerEvents="none">
         <Text style={[styles.seconds, { fontSize: size * 0.3 }]} testID="player-seconds">
           {seconds}

@@ -20,7 +20,9 @@ function Column({ reps, side, testID }: { reps: number; side?: string; testID: s
       accessibilityLabel={[side, reps, t('workout.reps')].filter(Boolean).join(' ')}
     >
       {side ? <Text style={styles.side}>{side}</Text> : null}
-      <Text style={styles.figure}>{reps}</Text>
+      <Text style={styles.figure} testID={`${testID}-count`}>
+        {reps}
+      </Text>
       <Text style={styles.unit}>{t('workout.reps')}</Text>
     </View>
   );

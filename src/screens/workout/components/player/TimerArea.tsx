@@ -87,7 +87,12 @@ export function TimerArea({ state, slot, press, recording, ringSize }: Props) {
           <RepsCount reps={Number(slot.dayreps ?? 0)} bothSides={slot.both_sides === 1} />
         ) : (
           // A new countdown draws a new ring, starting from its full length.
-          <PlayerRing key={state.countdown?.id ?? 'none'} countdown={state.countdown} size={ringSize} />
+          <PlayerRing
+            key={state.countdown?.id ?? 'none'}
+            countdown={state.countdown}
+            size={ringSize}
+            trackColor={shown === 'rest' ? styleConstants.colors.white : styleConstants.colors.primary_20}
+          />
         )}
       </View>
       <View style={styles.controls}>{controls}</View>
