@@ -1,6 +1,76 @@
-import { InterimScreen } from '@/app/InterimScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Interim screen until this route is built. */
+import { ButtonComp } from '@/app/ButtonComp';
+import type { RootStackParamList } from '@/app/routes';
+import { styleConstants } from '@/app/styleConstants';
+import { useIsLandscape } from '@/app/useIsLandscape';
+
+import { CelebrationClip } from './components/CelebrationClip';
+import { DONE_LIST_END_SPACE, DoneBottomBar } from './components/DoneBottomBar';
+import { DoneStatsRow } from './components/DoneStatsRow';
+import { DoneTitleBand } from './components/DoneTitleBand';
+import { TickedSlotRow } from './components/TickedSlotRow';
+import { useChallengeDoneScreen } from './useChallengeDoneScreen';
+
+/**
+ * After a finished challenge day: the clip, the congratulation naming the day, its figures and its slots,
+ * ticked. In landscape the clip and the congratulation stand side by side.
+ */
 export function ChallengeDoneScreen() {
-  return <InterimScreen />;
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<RootStackParamList, 'ChallengeDone'>>();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const landscape = useIsLandscape();
+  const params = route.params;
+  const challenge = params?.challenge;
+  const exercises = Array.isArray(params?.exercises) ? params.exercises : [];
+  const screen = useChallengeDoneScreen(challenge, params?.day);
+
+  const clip = (
+    <CelebrationClip videoKey={challenge?.id} onClose={screen.leave} closeLabel={t('common.close')} />
+  );
+  const title = (
+    <DoneTitleBand
+      title={t('workout.great-job')}
+      message={t('challenge.completed', { day: params?.day ?? '', workout: challenge?.name ?? '' })}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false} testID="challenge-done-screen">
+        {landscape ? (
+          <View style={styles.side} testID="challenge-done-side-by-side">
+            <View style={styles.half}>{clip}</View>
+            {/* Exactly as high as the clip beside it, the texts centred in it. */}
+            <View style={[styles.half, styles.titleBox, { height: ((width / 2) * 9) / 16 }]}>{title}</View>
+          </View>
+        ) : (
+          <>
+            {clip}
+            {title}
+          </>
+        )}
+        {screen.stats ? <DoneStatsRow stats={screen.stats} /> : null}
+        {exercises.map((slot, index) => (
+          <TickedSlotRow key={`${slot.id}-${index}`} slot={slot} testID={`done-slot-${index}`} />
+        ))}
+        <View style={{ height: DONE_LIST_END_SPACE + insets.bottom }} />
+      </ScrollView>
+      <DoneBottomBar>
+        <ButtonComp title={t('workout.continue')} onPress={screen.leave} testID="done-continue" />
+      </DoneBottomBar>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
+  side: { flexDirection: 'row' },
+  half: { width: '50%' },
+  titleBox: { justifyContent: 'center', backgroundColor: styleConstants.colors.primary },
+});
