@@ -16,7 +16,23 @@ const stepsOf = (exercise) =>
   ['step1', 'step2', 'step3', 'step4'].map((k, i) => [i + 1, exercise[k]]).filter(([, text]) => text);
 
 /** The stack header's back arrow (its label follows the browser's language). */
-const backArrow = (page) => page.getByRole('button', { name: /back|zurück/i }).first();
+const backArrow = (page) =>
+  page
+    .getByRole('link', { name: /go back|zurück/i })
+    .filter({ visible: true })
+    .first();
+
+/** Scrolls the virtualised grid until the tile of exercise `id` is drawn, and taps it. */
+async function openTile(page, id) {
+  const tile = page.getByTestId(`exercise-tile-${id}`);
+  const grid = page.getByTestId('exercises-grid');
+  for (let i = 0; i < 100 && (await tile.count()) === 0; i++) {
+    await grid.evaluate((el) => el.scrollBy(0, el.clientHeight));
+    await page.waitForTimeout(50);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
 
 let browser;
 before(async () => {
@@ -47,9 +63,7 @@ describe('exercise library', () => {
     await stubEmbedHost(context);
 
     await page.getByTestId('home-see-all-exercises').click();
-    const tile = page.getByTestId(`exercise-tile-${withVideo.id}`);
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
+    await openTile(page, withVideo.id);
 
     await page.getByTestId('exercise-name').getByText(withVideo.name, { exact: true }).waitFor();
     for (const [number, text] of stepsOf(withVideo)) {
@@ -94,9 +108,7 @@ describe('exercise library', () => {
     const shown = content.exercises.filter((e) => e.type !== 'barbell');
     assert.equal((await page.getByTestId(/^exercise-tile-\d+$/).count()) > 0, true);
     for (const exercise of shown) {
-      const tile = page.getByTestId(`exercise-tile-${exercise.id}`);
-      await tile.scrollIntoViewIfNeeded();
-      await tile.click();
+      await openTile(page, exercise.id);
       await page.getByTestId('exercise-name').getByText(exercise.name, { exact: true }).waitFor();
       assert.equal(
         await page.getByTestId(/^exercise-step-\d$/).count(),

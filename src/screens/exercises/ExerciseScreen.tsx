@@ -8,7 +8,7 @@ export function ExerciseScreen() {
   return (
     <ExerciseDetailView
       detail={detail}
-      buttons={detail.embedUrl ? <VideoButton onPress={detail.toggleVideo} /> : undefined}
+      buttons={detail.embedUrl ? [<VideoButton key="video" onPress={detail.toggleVideo} />] : undefined}
     />
   );
 }

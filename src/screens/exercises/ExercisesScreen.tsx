@@ -9,14 +9,16 @@ import { useExercisesScreen } from './useExercisesScreen';
 
 /** The whole exercise library as a two-column grid of picture tiles, in the content's order. */
 export function ExercisesScreen() {
-  const { exercises, tileSize, openExercise } = useExercisesScreen();
+  const { exercises, columns, tileSize, openExercise } = useExercisesScreen();
   const insets = useSafeAreaInsets();
   return (
     <FlatList
+      // A new column count needs a new list.
+      key={`columns-${columns}`}
       style={styles.list}
       contentContainerStyle={{ paddingBottom: insets.bottom }}
       data={exercises}
-      numColumns={2}
+      numColumns={columns}
       keyExtractor={(exercise) => String(exercise.id)}
       testID="exercises-grid"
       renderItem={({ item }) => (

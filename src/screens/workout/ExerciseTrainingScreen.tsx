@@ -17,16 +17,17 @@ export function ExerciseTrainingScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const detail = useExerciseDetail('Exercise');
-  const buttons = detail.embedUrl ? (
-    <>
-      <VideoButton onPress={detail.toggleVideo} />
-      <ButtonComp
-        title={t('home.back-to-workout')}
-        onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'))}
-        alt
-        testID="exercise-back-to-workout"
-      />
-    </>
-  ) : undefined;
+  const buttons = detail.embedUrl
+    ? [
+        <VideoButton key="video" onPress={detail.toggleVideo} />,
+        <ButtonComp
+          key="back"
+          title={t('home.back-to-workout')}
+          onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'))}
+          alt
+          testID="exercise-back-to-workout"
+        />,
+      ]
+    : undefined;
   return <ExerciseDetailView detail={detail} buttons={buttons} minFooterSpace={buttonSpace} />;
 }

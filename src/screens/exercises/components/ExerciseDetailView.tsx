@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleConstants } from '@/app/styleConstants';
+import { useIsLandscape } from '@/app/useIsLandscape';
 
 import type { ExerciseDetail } from '../hooks/useExerciseDetail';
 import { InstructionVideo } from '../InstructionVideo';
@@ -20,8 +21,8 @@ import { ExerciseVideoBand } from './ExerciseVideoBand';
 
 type Props = {
   detail: ExerciseDetail;
-  /** The buttons fixed at the foot over the scrolling content; nothing when absent. */
-  buttons?: ReactNode;
+  /** The buttons fixed at the foot over the scrolling content, stacked (side by side in landscape). */
+  buttons?: ReactElement[];
   /** Points left free after the last step at the least, so it can scroll clear of the buttons. */
   minFooterSpace?: number;
 };
@@ -36,12 +37,14 @@ export function ExerciseDetailView({ detail, buttons, minFooterSpace = 0 }: Prop
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const landscape = useIsLandscape();
   const [footerHeight, setFooterHeight] = useState(0);
   const onFooterLayout = (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height);
 
-  const footerSpace = buttons ? Math.max(minFooterSpace, footerHeight + gap) : insets.bottom + gap;
-  // In landscape the full-width proportions would push the name and the player below the fold.
-  const pictureHeight = Math.min(width / 1.3, Math.max(height * 0.75, 200));
+  const hasButtons = buttons !== undefined && buttons.length > 0;
+  const footerSpace = hasButtons ? Math.max(minFooterSpace, footerHeight + gap) : insets.bottom + gap;
+  // In landscape the full-width proportions would hide the name and the steps below the buttons.
+  const pictureHeight = Math.min(width / 1.3, Math.max(height * (landscape ? 0.5 : 0.75), 180));
   const bandHeight = 100 + insets.top;
   const videoWidth = Math.min(width, Math.max(240, (height - bandHeight - footerSpace) * 1.6));
 
@@ -75,13 +78,17 @@ export function ExerciseDetailView({ detail, buttons, minFooterSpace = 0 }: Prop
           </>
         )}
       </ScrollView>
-      {buttons ? (
+      {hasButtons ? (
         <View
-          style={[styles.footer, { paddingBottom: insets.bottom + gap }]}
+          style={[styles.footer, landscape ? styles.footerRow : null, { paddingBottom: insets.bottom + gap }]}
           onLayout={onFooterLayout}
           pointerEvents="box-none"
         >
-          {buttons}
+          {buttons.map((button, index) => (
+            <View key={button.key ?? index} style={landscape ? styles.rowButton : null}>
+              {button}
+            </View>
+          ))}
         </View>
       ) : null}
     </View>
@@ -98,4 +105,6 @@ const styles = StyleSheet.create({
     paddingTop: 20,
   },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, gap: 8 },
+  footerRow: { flexDirection: 'row' },
+  rowButton: { flex: 1 },
 });
