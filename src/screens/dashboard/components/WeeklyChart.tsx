@@ -1,4 +1,5 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { styleConstants } from '@/app/styleConstants';
@@ -9,36 +10,35 @@ type Props = {
   values: number[];
 };
 
+type Bar = { value: number; label: string };
+
 /** Bars that fit one window width; more are reached by scrolling sideways. */
-const BARS_PER_WINDOW = 6;
+const BARS_PER_PAGE = 6;
 const CHART_HEIGHT = 200;
 const SECTIONS = 4;
 const Y_LABEL_WIDTH = 32;
+/** The box's margins and inner padding. */
+const BOX_INSET = 32 + 16;
+/** What the chart library draws beside the bars on top of the value labels (its own inner margins). */
+const CHART_GUTTER = 24;
 
-/** The minutes trained per week: one bar per week with training, the newest at the left. */
-export function WeeklyChart({ title, labels, values }: Props) {
-  const { width: windowWidth } = useWindowDimensions();
-  const count = Math.min(labels.length, values.length);
-  if (count === 0) return null;
+type PageProps = { bars: Bar[]; slot: number; maxValue: number; width: number };
 
-  const chartWidth = count <= BARS_PER_WINDOW ? windowWidth - 32 : (windowWidth * count) / BARS_PER_WINDOW;
-  const slot = (count <= BARS_PER_WINDOW ? chartWidth - Y_LABEL_WIDTH : chartWidth) / count;
+/**
+ * One window width of bars. Years of training make hundreds of weeks, and the chart library draws every
+ * bar it is given, so the chart is cut into pages of six that are drawn as they scroll into view; every
+ * page shares the same scale.
+ */
+const ChartPage = memo(function ChartPage({ bars, slot, maxValue, width }: PageProps) {
   const barWidth = Math.min(36, slot * 0.55);
   const spacing = slot - barWidth;
-  // Whole-number steps from zero: the top of the axis is the largest week rounded up to the sections.
-  const highest = Math.max(...values.slice(0, count), 0);
-  const maxValue = Math.max(SECTIONS, Math.ceil(highest / SECTIONS) * SECTIONS);
-  const bars = values.slice(0, count).map((value, index) => ({ value, label: labels[index] }));
-
   return (
-    <View style={styles.box} testID="activity-chart">
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
+    <View style={[styles.page, { width }]}>
       <BarChart
         data={bars}
         height={CHART_HEIGHT}
-        width={windowWidth - 32 - Y_LABEL_WIDTH - 16}
+        // The library starts its bars a little way in from the value labels and clips at `width`.
+        width={slot * bars.length + CHART_GUTTER}
         barWidth={barWidth}
         spacing={spacing}
         initialSpacing={spacing / 2}
@@ -58,9 +58,51 @@ export function WeeklyChart({ title, labels, values }: Props) {
         rulesType="solid"
         yAxisTextStyle={styles.axisText}
         xAxisLabelTextStyle={styles.axisText}
-        labelWidth={slot}
-        showScrollIndicator={false}
+        // The library widens each label by the spacing: this makes it exactly one slot.
+        labelWidth={barWidth}
+        disableScroll
         isAnimated={false}
+      />
+    </View>
+  );
+});
+
+/** The minutes trained per week: one bar per week with training, the newest at the left. */
+export function WeeklyChart({ title, labels, values }: Props) {
+  const { width: windowWidth } = useWindowDimensions();
+  const count = Math.min(labels.length, values.length);
+  const pageWidth = windowWidth - BOX_INSET;
+  const slot = (pageWidth - Y_LABEL_WIDTH - CHART_GUTTER) / Math.min(Math.max(count, 1), BARS_PER_PAGE);
+
+  const { pages, maxValue } = useMemo(() => {
+    const bars = values.slice(0, count).map((value, index) => ({ value, label: labels[index] }));
+    const chunks: Bar[][] = [];
+    for (let start = 0; start < bars.length; start += BARS_PER_PAGE) {
+      chunks.push(bars.slice(start, start + BARS_PER_PAGE));
+    }
+    // Whole-number steps from zero: the top of the axis is the largest week rounded up to the sections.
+    const highest = bars.reduce((top, bar) => Math.max(top, bar.value), 0);
+    return { pages: chunks, maxValue: Math.max(SECTIONS, Math.ceil(highest / SECTIONS) * SECTIONS) };
+  }, [labels, values, count]);
+
+  if (count === 0) return null;
+  return (
+    <View style={styles.box} testID="activity-chart">
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <FlatList
+        horizontal
+        data={pages}
+        keyExtractor={(_page, index) => String(index)}
+        renderItem={({ item }) => <ChartPage bars={item} slot={slot} maxValue={maxValue} width={pageWidth} />}
+        getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        snapToInterval={count > BARS_PER_PAGE ? pageWidth : undefined}
+        decelerationRate="fast"
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        showsHorizontalScrollIndicator={false}
       />
     </View>
   );
@@ -82,6 +124,7 @@ const styles = StyleSheet.create({
     elevation: 2,
     overflow: 'hidden',
   },
+  page: { overflow: 'hidden' },
   title: {
     marginLeft: 16,
     marginBottom: 16,
@@ -91,7 +134,7 @@ const styles = StyleSheet.create({
   },
   axisText: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 11,
+    fontSize: 10,
     color: styleConstants.colors.secondary,
   },
 });
