@@ -7,13 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n/setupI18n';
 import { noAnalytics } from '@/app/analytics';
+import { appContent } from '@/app/appContent';
 import { appFonts } from '@/app/fonts';
 import { GlobalContextProvider } from '@/app/GlobalContext';
 import { RootStackNavigator } from '@/app/RootStackNavigator';
 import type { RootStackParamList } from '@/app/routes';
 import { createScreenTracker } from '@/app/screenTracker';
 import { useTrackingAuthorisation } from '@/app/useTrackingAuthorisation';
-import { contentDatabase } from '@/content/database';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import { getSelectedLanguage } from '@/i18n/getSelectedLanguage';
 import { asyncStorageStore } from '@/records/asyncStorageStore';
@@ -33,11 +33,7 @@ export default function App() {
     <SafeAreaProvider>
       {/* Android draws edge to edge: the primary band at the top of each screen lies behind its light text. */}
       <StatusBar style={Platform.OS === 'android' ? 'light' : 'dark'} />
-      <GlobalContextProvider
-        data={contentDatabase}
-        loadLanguage={loadLanguage}
-        applyLanguage={changeLanguageTo}
-      >
+      <GlobalContextProvider data={appContent()} loadLanguage={loadLanguage} applyLanguage={changeLanguageTo}>
         <NavigationContainer
           ref={navigationRef}
           onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}

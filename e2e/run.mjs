@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Exports the web app, serves it on a free localhost port and runs every journey in e2e/journeys/ in Chromium.
-// Set E2E_SKIP_EXPORT=1 to reuse an existing dist/ folder.
+// Set E2E_SKIP_EXPORT=1 to reuse an existing dist/ folder (and dist-challenges/ for the challenge journeys).
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,29 +20,47 @@ try {
   process.exit(1);
 }
 
-if (!process.env.E2E_SKIP_EXPORT || !fs.existsSync(path.join(dist, 'index.html'))) {
-  const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+/** Exports the web app into `folder` unless told to reuse an export already there. */
+function exportWeb(folder, extraEnv = {}) {
+  if (process.env.E2E_SKIP_EXPORT && fs.existsSync(path.join(folder, 'index.html'))) return;
+  const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
   });
   if (exp.status !== 0) process.exit(exp.status ?? 1);
 }
 
-const server = await serveFolder(dist);
 const journeys = fs
   .readdirSync(path.join(root, 'e2e', 'journeys'))
   .filter((f) => f.endsWith('.e2e.mjs') && (!process.argv[2] || f.includes(process.argv[2])))
-  .sort()
-  .map((f) => path.join('e2e', 'journeys', f));
+  .sort();
+// Journeys named challenge* run on a second export whose catalogue holds test challenges (the delivered one
+// has none); E2E_CHALLENGE_DIST names its folder, next to the ordinary one by default.
+const needsChallenges = journeys.some((f) => f.startsWith('challenge'));
+const challengeDist = path.resolve(root, process.env.E2E_CHALLENGE_DIST ?? `${dist}-challenges`);
+
+// A variable left in the shell must not turn the ordinary export into the test one.
+exportWeb(dist, { EXPO_PUBLIC_TEST_CONTENT: '' });
+if (needsChallenges) exportWeb(challengeDist, { EXPO_PUBLIC_TEST_CONTENT: 'challenges' });
+
+const server = await serveFolder(dist);
+const challengeServer = needsChallenges ? await serveFolder(challengeDist) : undefined;
 // The journeys run in a child process while this one keeps serving the app, so the wait must not block.
 const status = await new Promise((resolve) => {
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=2', ...journeys], {
+  const files = journeys.map((f) => path.join('e2e', 'journeys', f));
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=2', ...files], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, APP_URL: server.url, CHROMIUM_PATH: chromium },
+    env: {
+      ...process.env,
+      APP_URL: server.url,
+      CHALLENGE_APP_URL: challengeServer?.url ?? '',
+      CHROMIUM_PATH: chromium,
+    },
   });
   child.on('exit', (code) => resolve(code ?? 1));
 });
 await server.close();
+await challengeServer?.close();
 process.exit(status);

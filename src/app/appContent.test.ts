@@ -1,0 +1,23 @@
+import { contentDatabase } from '@/content/database';
+
+import { appContent } from './appContent';
+
+describe('appContent', () => {
+  it.each([undefined, '', 'challenge', 'CHALLENGES', '1'])('is the delivered catalogue for %p', (value) => {
+    expect(appContent(value)).toBe(contentDatabase);
+  });
+
+  it('adds the test challenges only for "challenges"', () => {
+    const content = appContent('challenges');
+    expect(content).not.toBe(contentDatabase);
+    expect(content.challenges.length).toBeGreaterThan(0);
+    expect(appContent('challenges')).toBe(content);
+  });
+
+  it('reads the variable when none is passed', () => {
+    const saved = process.env.EXPO_PUBLIC_TEST_CONTENT;
+    delete process.env.EXPO_PUBLIC_TEST_CONTENT;
+    expect(appContent()).toBe(contentDatabase);
+    if (saved !== undefined) process.env.EXPO_PUBLIC_TEST_CONTENT = saved;
+  });
+});
