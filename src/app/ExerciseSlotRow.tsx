@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { CoverImage } from '@/app/CoverImage';
 import { PictureGradient } from '@/app/PictureGradient';
 import { styleConstants } from '@/app/styleConstants';
 
@@ -27,7 +28,7 @@ export function ExerciseSlotRow({ name, amount, bothSides, picture, thumbWidth, 
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={[styles.thumb, { width: thumbWidth }]}>
-        {picture !== undefined ? <Image source={picture} style={styles.image} resizeMode="cover" /> : null}
+        {picture !== undefined ? <CoverImage source={picture} /> : null}
         <PictureGradient />
       </View>
       <View style={styles.body}>
@@ -69,7 +70,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   thumb: { backgroundColor: styleConstants.colors.primary_10 },
-  image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   body: { flex: 1, paddingHorizontal: 14, paddingVertical: 12, justifyContent: 'center' },
   name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
   amount: {

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { CoverImage } from '@/app/CoverImage';
 import { PictureGradient } from '@/app/PictureGradient';
 import { styleConstants } from '@/app/styleConstants';
 
@@ -24,7 +25,7 @@ export function PictureTile({ picture, name, detail, width, height, onPress, tes
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { width, height }, pressed ? styles.pressed : null]}
     >
-      <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <CoverImage source={picture} />
       <PictureGradient />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
