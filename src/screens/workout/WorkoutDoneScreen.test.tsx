@@ -66,8 +66,6 @@ async function showOverMain(params: Params) {
   expect(screen.getByTestId('workout-done-screen')).toBeOnTheScreen();
 }
 
-const cell = (id: string) => within(screen.getByTestId(id));
-
 describe('WorkoutDoneScreen', () => {
   it('congratulates, names the workout and plays the clip', async () => {
     await show({ exercises: slots, workout: programEntry, difficulty: 1 });
@@ -95,9 +93,9 @@ describe('WorkoutDoneScreen', () => {
     // Workout 506 on day 1: squat 10 x 2 and bridge 12 x 2 at 6 s a repetition, 30 s rest after each set:
     // 180 + 204 = 384 s, 6 minutes, 8 x 6 = 48 calories, to the nearest 5: 50. The plank starts on day 10.
     await show({ exercises: slots, workout: programEntry, difficulty: 1 });
-    expect(cell('done-minutes').getByText('6')).toBeOnTheScreen();
-    expect(cell('done-calories').getByText('50')).toBeOnTheScreen();
-    expect(cell('done-exercises').getByText('2')).toBeOnTheScreen();
+    expect(screen.getByTestId('done-minutes')).toHaveTextContent('6');
+    expect(screen.getByTestId('done-calories')).toHaveTextContent('50');
+    expect(screen.getByTestId('done-exercises')).toHaveTextContent('2');
   });
 
   it.each([
@@ -108,9 +106,9 @@ describe('WorkoutDoneScreen', () => {
     'counts a short workout at difficulty %p as %p minutes and %p calories',
     async (difficulty, minutes, calories) => {
       await show({ exercises: slots, workout: wodEntry, difficulty });
-      expect(cell('done-minutes').getByText(minutes)).toBeOnTheScreen();
-      expect(cell('done-calories').getByText(calories)).toBeOnTheScreen();
-      expect(cell('done-exercises').getByText('2')).toBeOnTheScreen();
+      expect(screen.getByTestId('done-minutes')).toHaveTextContent(minutes);
+      expect(screen.getByTestId('done-calories')).toHaveTextContent(calories);
+      expect(screen.getByTestId('done-exercises')).toHaveTextContent('2');
     },
   );
 

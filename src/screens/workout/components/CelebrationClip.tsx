@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/styleConstants';
 import { getVideo } from '@/content/media';
 
 type Props = {
@@ -15,9 +16,17 @@ type Props = {
   closeLabel: string;
 };
 
-/** The celebration clip across the full width, 16:9, looping and muted, with a close cross at its top right. */
+/** Share of the window height the clip may take, so that a turned phone still shows the title under it. */
+const MAX_HEIGHT_SHARE = 0.55;
+
+/**
+ * The celebration clip across the full width, 16:9, looping and muted, with a close cross at its top right.
+ * On a wide window the frame is capped in height and the clip fills it, cropped.
+ */
 export function CelebrationClip({ videoKey, onClose, closeLabel }: Props) {
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const height = Math.min((window.width * 9) / 16, window.height * MAX_HEIGHT_SHARE);
   const player = useVideoPlayer(getVideo(videoKey), (p) => {
     p.loop = true;
     p.muted = true;
@@ -30,8 +39,17 @@ export function CelebrationClip({ videoKey, onClose, closeLabel }: Props) {
   }, [player]);
 
   return (
-    <View style={styles.frame} testID="celebration-clip">
+    <View style={[styles.frame, { height }]} testID="celebration-clip">
       <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} />
+      {/* A light shade keeps the header's white back arrow readable on the bright clip. */}
+      <LinearGradient
+        pointerEvents="none"
+        colors={[
+          withAlpha(styleConstants.colors.support, '40'),
+          withAlpha(styleConstants.colors.support, '00'),
+        ]}
+        style={[styles.shade, { height: insets.top + 72 }]}
+      />
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
@@ -47,7 +65,8 @@ export function CelebrationClip({ videoKey, onClose, closeLabel }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: styleConstants.colors.primary_10 },
+  frame: { width: '100%', backgroundColor: styleConstants.colors.primary_10 },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0 },
   video: { width: '100%', height: '100%' },
   close: { position: 'absolute', right: 12 },
 });

@@ -1,40 +1,49 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { StatsRow } from '@/app/StatsRow';
 import { styleConstants } from '@/app/styleConstants';
 import type { WorkoutStats } from '@/rules/model';
 
-/** The run's minutes, calories and exercises as bare numbers, each under its icon's meaning, on primary_20. */
+type Cell = { icon: 'clock' | 'fire-alt' | 'running'; value: number; label: string; testID: string };
+
+/**
+ * The run's minutes, calories and exercises on primary_20: three equal columns, each an icon over a bare
+ * number. The testID sits on the number itself, so a reader of the text gets the figure alone.
+ */
 export function DoneStatsRow({ stats }: { stats: WorkoutStats }) {
   const { t } = useTranslation();
+  const cells: Cell[] = [
+    { icon: 'clock', value: stats.minutes, label: t('workout.minutes-label'), testID: 'done-minutes' },
+    { icon: 'fire-alt', value: stats.calories, label: t('workout.calories-label'), testID: 'done-calories' },
+    {
+      icon: 'running',
+      value: stats.exercises,
+      label: t('workout.exercises-label'),
+      testID: 'done-exercises',
+    },
+  ];
   return (
-    <StatsRow
-      style={styles.row}
-      cells={[
-        {
-          icon: 'clock',
-          text: String(stats.minutes),
-          accessibilityLabel: `${t('workout.minutes-label')}: ${stats.minutes}`,
-          testID: 'done-minutes',
-        },
-        {
-          icon: 'fire-alt',
-          text: String(stats.calories),
-          accessibilityLabel: `${t('workout.calories-label')}: ${stats.calories}`,
-          testID: 'done-calories',
-        },
-        {
-          icon: 'running',
-          text: String(stats.exercises),
-          accessibilityLabel: `${t('workout.exercises-label')}: ${stats.exercises}`,
-          testID: 'done-exercises',
-        },
-      ]}
-    />
+    <View style={styles.row}>
+      {cells.map((cell) => (
+        <View
+          key={cell.icon}
+          style={styles.cell}
+          accessible
+          accessibilityLabel={`${cell.label}: ${cell.value}`}
+        >
+          <FontAwesome5 name={cell.icon} size={20} color={styleConstants.colors.support} solid />
+          <Text style={styles.value} testID={cell.testID}>
+            {cell.value}
+          </Text>
+        </View>
+      ))}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: styleConstants.colors.primary_20 },
+  row: { flexDirection: 'row', paddingVertical: 14, backgroundColor: styleConstants.colors.primary_20 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  value: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: styleConstants.colors.support },
 });
