@@ -177,6 +177,18 @@ describe('ProgramScreen', () => {
       expect(JSON.parse((await store.getItem('programRestarts')) ?? '')).toEqual({ 336: 1, 900: 21 });
     });
 
+    it('stays finished when the marker cannot be written', async () => {
+      const store = createMemoryStore({ completed: finished });
+      const failing = { ...store, multiSet: () => Promise.reject(new Error('disk full')) };
+      renderScreen(ProgramScreen, { data: content(), route: 'Program', params: { program }, store: failing });
+      fireEvent.press(await screen.findByTestId('program-restart'));
+      fireEvent.press(screen.getByTestId('program-restart-modal-confirm'));
+      await waitFor(() => expect(screen.queryByTestId('program-restart-modal')).toBeNull());
+      expect(screen.getByTestId('program-weeks-completed')).toHaveTextContent('4/4 weeks completed');
+      expect(screen.getByTestId('program-restart')).toBeOnTheScreen();
+      expect(await store.getItem('programRestarts')).toBeNull();
+    });
+
     it('counts only the days finished after the restart marker', async () => {
       const afterRestart = JSON.stringify([...allIds, 9001, 9001, 9002]);
       await open(afterRestart, content(), { programRestarts: JSON.stringify({ 900: allIds.length }) });
