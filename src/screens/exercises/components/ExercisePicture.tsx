@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { CoverImage } from '@/app/CoverImage';
 import { styleConstants, withAlpha } from '@/app/styleConstants';
 
 type Props = {
@@ -16,9 +17,7 @@ export function ExercisePicture({ picture, name, width, height }: Props) {
   const primary = styleConstants.colors.primary;
   return (
     <View style={[styles.frame, { width, height }]} testID="exercise-picture">
-      {picture !== undefined ? (
-        <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      ) : null}
+      {picture !== undefined ? <CoverImage source={picture} /> : null}
       <LinearGradient
         pointerEvents="none"
         style={StyleSheet.absoluteFill}

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
+import { CoverImage } from '@/app/CoverImage';
 import { PictureGradient } from '@/app/PictureGradient';
 import { styleConstants } from '@/app/styleConstants';
 
@@ -22,9 +23,7 @@ export function ExerciseTile({ name, picture, size, onPress, testID }: Props) {
       accessibilityLabel={name}
       style={({ pressed }) => [styles.tile, { width: size, height: size }, pressed ? styles.pressed : null]}
     >
-      {picture !== undefined ? (
-        <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      ) : null}
+      {picture !== undefined ? <CoverImage source={picture} /> : null}
       <PictureGradient />
       <Text style={styles.name} numberOfLines={2}>
         {name}
