@@ -3,6 +3,7 @@
 // Set E2E_SKIP_EXPORT=1 to reuse an existing dist/ folder (and dist-challenges/ for the challenge journeys).
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -42,7 +43,14 @@ const challengeDist = path.resolve(root, process.env.E2E_CHALLENGE_DIST ?? `${di
 
 // A variable left in the shell must not turn the ordinary export into the test one.
 exportWeb(dist, { EXPO_PUBLIC_TEST_CONTENT: '' });
-if (needsChallenges) exportWeb(challengeDist, { EXPO_PUBLIC_TEST_CONTENT: 'challenges' });
+// Metro's transform cache does not key on EXPO_PUBLIC_ values: the test export keeps a cache of its own
+// (under its own TMPDIR), so neither export ever picks up the other's inlined value.
+if (needsChallenges) {
+  exportWeb(challengeDist, {
+    EXPO_PUBLIC_TEST_CONTENT: 'challenges',
+    TMPDIR: path.join(os.tmpdir(), 'workouts-test-content'),
+  });
+}
 
 const server = await serveFolder(dist);
 const challengeServer = needsChallenges ? await serveFolder(challengeDist) : undefined;

@@ -11,6 +11,7 @@ import { styleConstants } from '@/app/styleConstants';
 import { getChallengeImage, getExerciseImage } from '@/content/media';
 
 import { DayRow } from './components/challenge/DayRow';
+import { ChallengeEmblem } from './components/challenge/ChallengeEmblem';
 import { DaysBadge } from './components/challenge/DaysBadge';
 import { ProgressBar } from './components/challenge/ProgressBar';
 import { PictureHeader } from './components/wod/PictureHeader';
@@ -20,7 +21,7 @@ import { useChallengeScreen } from './useChallengeScreen';
 /** Widest an exercise thumbnail grows, in points. */
 const MAX_THUMB = 100;
 /** The square header stops at this share of a low window's height, so the day row stays in view. */
-const HEADER_MAX_SHARE = 0.8;
+const HEADER_MAX_SHARE = 0.6;
 
 /** One challenge: how far the user is, the next day's slots and statistics, and the button that starts it. */
 export function ChallengeScreen() {
@@ -31,6 +32,7 @@ export function ChallengeScreen() {
   const insets = useSafeAreaInsets();
   const screen = useChallengeScreen(challenge);
   const headerHeight = Math.min(window.width, window.height * HEADER_MAX_SHARE);
+  const picture = challenge ? getChallengeImage(`c${challenge.id}.jpg`) : undefined;
   // Why the button cannot be pressed yet, or at all for this day.
   const note = screen.loading ? t('challenge.loading') : screen.canStart ? '' : t('challenge.no-exercises');
 
@@ -40,12 +42,15 @@ export function ChallengeScreen() {
         <PictureHeader
           title={challenge?.name ?? ''}
           subtitle={challenge?.subtitle}
-          picture={challenge ? getChallengeImage(`c${challenge.id}.jpg`) : undefined}
+          picture={picture}
           height={headerHeight}
           strong
           overlay={
             challenge ? (
-              <DaysBadge text={t('challenge.days', { days: challenge.days })} testID="challenge-days" />
+              <>
+                {picture === undefined ? <ChallengeEmblem size={headerHeight * 0.3} /> : null}
+                <DaysBadge text={t('challenge.days', { days: challenge.days })} testID="challenge-days" />
+              </>
             ) : null
           }
           footer={

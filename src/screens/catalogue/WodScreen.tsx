@@ -19,7 +19,9 @@ import { useWodScreen, WOD_LEVELS } from './useWodScreen';
 /** Width-to-height ratio of the header picture. */
 const HEADER_RATIO = 1.6;
 /** In a wide, low window the picture stops at this share of the height, so the levels stay in view. */
-const HEADER_MAX_SHARE = 0.75;
+const HEADER_MAX_SHARE = 0.6;
+/** A quarter of the window, but no wider than this: a landscape row would be mostly picture. */
+const MAX_THUMB = 160;
 
 /** One short workout: this visit's draw of slots, the difficulty levels and the button that starts it. */
 export function WodScreen() {
@@ -74,7 +76,7 @@ export function WodScreen() {
             amount={amountText(slot, t)}
             bothSides={slot.both_sides === 1 ? bothSidesNote(t) : undefined}
             picture={getExerciseImage(`e${slot.exercise_id}.jpg`)}
-            thumbWidth={window.width / 4}
+            thumbWidth={Math.min(window.width / 4, MAX_THUMB)}
             onPress={() => screen.openExercise(slot.exercise_id)}
             testID={`wod-slot-${index}`}
           />

@@ -14,6 +14,8 @@ import { WodCard } from './components/wod/WodCard';
 
 /** Side margin of the cards and the space between them, in points. */
 const GAP = 16;
+/** In a wide window the column stops at this width, centred, so a card stays lower than the window. */
+const MAX_CARD_WIDTH = 600;
 
 /** Every short workout of the catalogue as a picture card, in catalogue order. */
 export function WorkoutsScreen() {
@@ -27,7 +29,7 @@ export function WorkoutsScreen() {
     <WodCard
       name={item.name}
       picture={getWodImage(item.id)}
-      width={width - 2 * GAP}
+      width={Math.min(width - 2 * GAP, MAX_CARD_WIDTH)}
       onPress={() => navigation.navigate('Wod', { wod: item })}
       testID={`wod-card-${item.id}`}
     />
@@ -53,6 +55,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
-  list: { paddingTop: GAP, paddingHorizontal: GAP },
+  list: { paddingTop: GAP, paddingHorizontal: GAP, alignItems: 'center' },
   separator: { height: GAP },
 });

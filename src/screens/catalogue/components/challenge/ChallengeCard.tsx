@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { PictureGradient } from '@/app/PictureGradient';
 import { styleConstants } from '@/app/styleConstants';
 
+import { ChallengeEmblem } from './ChallengeEmblem';
 import { DaysBadge } from './DaysBadge';
 
 type Props = {
@@ -29,7 +30,11 @@ export function ChallengeCard({ name, subtitle, days, picture, width, height, on
       style={({ pressed }) => [styles.card, { width, height }, pressed ? styles.pressed : null]}
     >
       <View style={styles.clip}>
-        {picture !== undefined ? <Image source={picture} style={styles.image} resizeMode="cover" /> : null}
+        {picture !== undefined ? (
+          <Image source={picture} style={styles.image} resizeMode="cover" />
+        ) : (
+          <ChallengeEmblem size={Math.min(width, height) * 0.35} />
+        )}
         <PictureGradient strong />
         <DaysBadge text={days} />
         <View style={styles.texts}>

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openApp, storedRecords } from '../lib.mjs';
+
+const url = process.env.APP_URL;
+const db = JSON.parse(fs.readFileSync(new URL('../../src/content/database.json', import.meta.url), 'utf8'));
+
+// A short workout whose pool holds exactly as many slots as one run draws, so every visit shows all of
+// them (in a new order) and the done screen's recount from stored order gives the same figures.
+const wod = db.wods.find((w) => w.id === 163);
+const pool = db.wod_exercises.filter((s) => s.wod_id === wod.id);
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The number of a statistics cell: from its spoken label ("Minutes: 12"), or the figure itself. */
+async function statOf(page, testID) {
+  const cell = page.getByTestId(testID);
+  const label = await cell.getAttribute('aria-label');
+  return Number((label ?? (await cell.textContent())).split(':').pop().trim());
+}
+
+async function promised(page) {
+  return {
+    minutes: await statOf(page, 'wod-minutes'),
+    calories: await statOf(page, 'wod-calories'),
+    exercises: await statOf(page, 'wod-exercises'),
+  };
+}
+
+/** The levels whose flame button is lit (filled with the support colour). */
+async function litLevels(page) {
+  const lit = [];
+  for (const level of [1, 2, 3, 4, 5]) {
+    const fill = await page
+      .getByTestId(`wod-level-${level}`)
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    if (fill === 'rgb(50, 14, 14)') lit.push(level);
+  }
+  return lit;
+}
+
+/** Runs the player to the done screen on the fake clock; gives the length of every rest as it began. */
+async function runPlayer(page) {
+  await page.getByTestId('player-screen').waitFor();
+  const rests = [];
+  let phase = '';
+  for (let step = 0; step < 3000; step += 1) {
+    if (await page.getByTestId('workout-done-screen').count()) return rests;
+    const timer = page.getByTestId(/^player-timer-/);
+    const now = (await timer.count()) ? await timer.getAttribute('data-testid') : '';
+    const ring = page.getByTestId('player-seconds');
+    const left = (await ring.count()) ? Number(await ring.textContent()) : 1;
+    if (now === 'player-timer-rest' && phase !== now) rests.push(left);
+    phase = now;
+    const done = page.getByTestId('player-done');
+    if (await done.count()) {
+      await done.click();
+      await page.clock.runFor(1600);
+    } else {
+      await page.clock.runFor(Math.max(1, left) * 1000);
+    }
+  }
+  throw new Error('the player did not finish');
+}
+
+describe('a short workout from the dashboard at level 4', () => {
+  it('runs at the chosen level, lands on the done screen and stores the run', async () => {
+    const { page, errors } = await openApp(browser, url, { clock: true });
+    await page.getByTestId(`home-wod-${wod.id}`).click();
+    await page.getByTestId('wod-start').waitFor();
+    assert.equal(await page.getByTestId(/^wod-slot-\d+$/).count(), pool.length);
+
+    const plain = await promised(page);
+    await page.getByTestId('wod-level-4').click();
+    const atFour = await promised(page);
+    assert.ok(atFour.minutes > plain.minutes, 'level 4 adds 30 seconds to every set');
+    assert.equal(atFour.exercises, pool.length);
+    // Every row now reads its seconds with the 30 extra seconds of level 4.
+    const amounts = await page
+      .getByTestId(/^wod-slot-\d+$/)
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+    for (const label of amounts) {
+      const slot = pool.find((s) => label.startsWith(`${s.name},`));
+      const expected =
+        slot.sets > 1 ? `${slot.sets} x ${slot.time + 30} seconds` : `${slot.time + 30} seconds`;
+      assert.ok(label.includes(`, ${expected}`), `${label} reads ${expected}`);
+    }
+    assert.deepEqual(await litLevels(page), [1, 2, 3, 4]);
+
+    await page.getByTestId('wod-start').click();
+    const rests = await runPlayer(page);
+    // The player's own rests: 45 seconds between sets and slots, 30 between the two sides. A rest is first
+    // seen a moment after it began, so its reading is taken up to the next whole 5 seconds.
+    assert.ok(rests.length > 0);
+    assert.deepEqual([...new Set(rests.map((r) => Math.ceil(r / 5) * 5))].sort(), [30, 45]);
+
+    // The done screen shows the run's figures at difficulty 4, the same as the wod screen promised.
+    assert.equal(await statOf(page, 'done-minutes'), atFour.minutes);
+    assert.equal(await statOf(page, 'done-calories'), atFour.calories);
+    assert.equal(await statOf(page, 'done-exercises'), atFour.exercises);
+    assert.equal(await page.getByTestId(/^done-slot-\d+$/).count(), pool.length);
+
+    const stored = await storedRecords(page);
+    const history = JSON.parse(stored.workouts);
+    assert.equal(history.length, 1);
+    assert.equal(history[0].isWod, true);
+    assert.equal(history[0].id, wod.id);
+    assert.equal(history[0].exercises, wod.exercises);
+    assert.equal(history[0].rest_time, wod.rest_time);
+    assert.equal(stored.completed, undefined, 'a short workout completes no program day');
+    assert.deepEqual(JSON.parse(stored.stats), {
+      minutes: atFour.minutes,
+      workouts: 1,
+      calories: atFour.calories,
+      reps: 0,
+      exercises: atFour.exercises,
+    });
+
+    // Continue goes back to the dashboard, whose totals now count the run.
+    await page.getByTestId('done-continue').click();
+    await page.getByTestId('home-screen').waitFor();
+    assert.equal((await page.getByTestId('home-total-minutes').textContent()).trim(), String(atFour.minutes));
+    // A clip switched while its playback was still starting rejects play(); that is the video view's own
+    // unhandled rejection, not a fault of the run.
+    assert.deepEqual(
+      errors.filter((e) => !/play\(\) request was interrupted/.test(e)),
+      [],
+    );
+    await page.context().close();
+  });
+
+  it('draws anew and starts at level 1 on the next visit, from the workouts list', async () => {
+    const { page } = await openApp(browser, url);
+    await page.getByTestId('home-see-all-wods').click();
+    await page.getByTestId(`wod-card-${wod.id}`).click();
+    await page.getByTestId('wod-start').waitFor();
+    assert.deepEqual(await litLevels(page), [1]);
+    assert.equal(await page.getByTestId(/^wod-slot-\d+$/).count(), pool.length);
+    await page.context().close();
+  });
+});

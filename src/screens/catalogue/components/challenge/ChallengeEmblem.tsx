@@ -1,0 +1,25 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, View } from 'react-native';
+
+import { styleConstants, withAlpha } from '@/app/styleConstants';
+
+/** A faint trophy in the upper part of a challenge's picture area: challenges ship without pictures. */
+export function ChallengeEmblem({ size }: { size: number }) {
+  return (
+    <View style={styles.area} pointerEvents="none">
+      <FontAwesome5 name="trophy" size={size} color={withAlpha(styleConstants.colors.white, '2e')} solid />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: '45%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
