@@ -1,0 +1,81 @@
+// Opening the workout screen of the largest program day in Chromium: from the press on the day's row in
+// the program screen to its list of slots in the page, and to the next frame after it (drawn).
+// Uses the export in BENCH_DIST (default dist/); exports first when it holds none.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser, openApp, serveFolder } from '../e2e/lib.mjs';
+
+const dist = path.resolve(process.env.BENCH_DIST ?? 'dist');
+if (!fs.existsSync(path.join(dist, 'index.html'))) {
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (res.status !== 0) process.exit(res.status ?? 1);
+}
+
+const db = JSON.parse(fs.readFileSync(new URL('../src/content/database.json', import.meta.url), 'utf8'));
+// The day with the most slots due on it (a slot joins a program from its starting day on).
+const slotsDue = (day) =>
+  db.workout_exercises.filter((s) => s.workout_id === day.workout_id && s.starting_day <= day.day).length;
+const largest = db.program_workouts.reduce((best, day) => (slotsDue(day) > slotsDue(best) ? day : best));
+const rows = slotsDue(largest);
+
+const RUNS = 9;
+const report = (name, value, unit, budget) =>
+  console.log(`BENCH ${JSON.stringify({ name, value: Math.round(value * 10) / 10, unit, budget })}`);
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+
+const server = await serveFolder(dist);
+const browser = await launchBrowser();
+const { page, errors } = await openApp(browser, server.url);
+await page.getByTestId('tab-Programs').click();
+await page.getByTestId(`program-card-${largest.program_id}`).click();
+
+const inDom = [];
+const drawn = [];
+for (let run = 0; run < RUNS; run += 1) {
+  const row = page.getByTestId(`program-day-${largest.id}`);
+  await row.scrollIntoViewIfNeeded();
+  await page.evaluate(
+    ({ id, rows }) => {
+      const timing = {};
+      window.__open = timing;
+      const row = document.querySelector(`[data-testid="program-day-${id}"]`);
+      row.addEventListener('pointerdown', () => (timing.pressed = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const observer = new MutationObserver(() => {
+        if (document.querySelectorAll('[data-testid^="workout-slot-"]').length < rows) return;
+        observer.disconnect();
+        timing.inDom = performance.now();
+        requestAnimationFrame(() => setTimeout(() => (timing.drawn = performance.now()), 0));
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    },
+    { id: largest.id, rows },
+  );
+  await row.click();
+  await page.waitForFunction(() => window.__open.drawn !== undefined, null, { timeout: 10000 });
+  const timing = await page.evaluate(() => window.__open);
+  inDom.push(timing.inDom - timing.pressed);
+  drawn.push(timing.drawn - timing.pressed);
+  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await page.getByTestId(`program-day-${largest.id}`).waitFor();
+  // Let the pop settle, so that the next press starts from a quiet page.
+  await page.waitForTimeout(300);
+}
+await browser.close();
+await server.close();
+if (errors.length) console.error(errors.join('\n'));
+
+console.log(
+  `  program ${largest.program_id} day ${largest.day} (${rows} slots); press to drawn, ms: ` +
+    drawn.map((ms) => Math.round(ms)).join(', '),
+);
+report(`workout screen: press to ${rows} slots drawn, median of ${RUNS}`, median(drawn), 'ms', 50);
+report(`workout screen: press to ${rows} slots in the page, median of ${RUNS}`, median(inDom), 'ms', 50);
+report('workout screen: first opening, press to drawn', drawn[0], 'ms', 100);
