@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { LinearGradient } from 'expo-linear-gradient';
 import { VideoView } from 'expo-video';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/styleConstants';
 import type { ExerciseSlot } from '@/content/model';
 import { getExerciseImage, getWorkoutVideo } from '@/content/media';
 
@@ -31,7 +32,7 @@ export function ClipArea({ slot, onInfo }: Props) {
       {source !== null ? (
         <VideoView
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
           contentFit="cover"
           nativeControls={false}
           testID="player-clip-video"
@@ -44,6 +45,12 @@ export function ClipArea({ slot, onInfo }: Props) {
           testID="player-clip-image"
         />
       )}
+      {/* Keeps the header's white back arrow readable over light clips. */}
+      <LinearGradient
+        colors={[withAlpha(styleConstants.colors.black, '59'), withAlpha(styleConstants.colors.black, '00')]}
+        style={[styles.shade, { height: insets.top + 72 }]}
+        pointerEvents="none"
+      />
       {hasClip ? (
         <Pressable
           onPress={onInfo}
@@ -79,4 +86,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // A size of its own: on the web the video element keeps its intrinsic size under edge offsets alone.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
