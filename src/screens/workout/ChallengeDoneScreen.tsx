@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonComp } from '@/app/ButtonComp';
@@ -23,7 +23,6 @@ export function ChallengeDoneScreen() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<RootStackParamList, 'ChallengeDone'>>();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const landscape = useIsLandscape();
   const params = route.params;
   const challenge = params?.challenge;
@@ -46,8 +45,8 @@ export function ChallengeDoneScreen() {
         {landscape ? (
           <View style={styles.side} testID="challenge-done-side-by-side">
             <View style={styles.half}>{clip}</View>
-            {/* Exactly as high as the clip beside it, the texts centred in it. */}
-            <View style={[styles.half, styles.titleBox, { height: ((width / 2) * 9) / 16 }]}>{title}</View>
+            {/* Stretched to the clip's height beside it, the texts centred in it. */}
+            <View style={[styles.half, styles.titleBox]}>{title}</View>
           </View>
         ) : (
           <>
@@ -70,7 +69,7 @@ export function ChallengeDoneScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
-  side: { flexDirection: 'row' },
+  side: { flexDirection: 'row', alignItems: 'stretch' },
   half: { width: '50%' },
   titleBox: { justifyContent: 'center', backgroundColor: styleConstants.colors.primary },
 });
