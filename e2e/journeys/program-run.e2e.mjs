@@ -19,10 +19,11 @@ after(async () => {
   await browser?.close();
 });
 
-/** The number in a statistics cell's spoken label ("Minutes: 12"). */
+/** The number of a statistics cell: from its spoken label ("Minutes: 12") or, without one, its text. */
 async function statOf(page, testID) {
-  const label = await page.getByTestId(testID).getAttribute('aria-label');
-  return Number(label.split(':').pop().trim());
+  const cell = page.getByTestId(testID);
+  const label = await cell.getAttribute('aria-label');
+  return Number(label === null ? await cell.textContent() : label.split(':').pop().trim());
 }
 
 /** Opens the day from the Programs tab and reads what the workout screen promises. */
