@@ -93,6 +93,7 @@ export const de: Translations = {
   },
   challenge: {
     days: '{{ days }} Tage',
+    'one-day': '1 Tag',
     day: 'Tag {{ day }}',
     start: 'Tag {{ day }} starten',
     completed: 'Du hast Tag {{ day }} von {{ workout }} abgeschlossen.',

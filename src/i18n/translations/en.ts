@@ -94,6 +94,7 @@ export const en = {
   },
   challenge: {
     days: '{{ days }} days',
+    'one-day': '1 day',
     day: 'Day {{ day }}',
     start: 'Start Day {{ day }}',
     completed: 'You have completed day #{{ day }} of {{ workout }}.',

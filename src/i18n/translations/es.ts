@@ -93,6 +93,7 @@ export const es: Translations = {
   },
   challenge: {
     days: '{{ days }} días',
+    'one-day': '1 día',
     day: 'Día {{ day }}',
     start: 'Empezar día {{ day }}',
     completed: 'Has completado el día n.º {{ day }} de {{ workout }}.',

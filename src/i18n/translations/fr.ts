@@ -95,6 +95,7 @@ export const fr: Translations = {
   },
   challenge: {
     days: '{{ days }} jours',
+    'one-day': '1 jour',
     day: 'Jour {{ day }}',
     start: 'Commencer le jour {{ day }}',
     completed: 'Vous avez terminé le jour n°\u00a0{{ day }} de {{ workout }}.',

@@ -93,6 +93,7 @@ export const it: Translations = {
   },
   challenge: {
     days: '{{ days }} giorni',
+    'one-day': '1 giorno',
     day: 'Giorno {{ day }}',
     start: 'Inizia il giorno {{ day }}',
     completed: 'Hai completato il giorno n. {{ day }} di {{ workout }}.',

@@ -93,6 +93,7 @@ export const nl: Translations = {
   },
   challenge: {
     days: '{{ days }} dagen',
+    'one-day': '1 dag',
     day: 'Dag {{ day }}',
     start: 'Start dag {{ day }}',
     completed: 'Je hebt dag {{ day }} van {{ workout }} voltooid.',

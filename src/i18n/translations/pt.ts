@@ -93,6 +93,7 @@ export const pt: Translations = {
   },
   challenge: {
     days: '{{ days }} dias',
+    'one-day': '1 dia',
     day: 'Dia {{ day }}',
     start: 'Iniciar dia {{ day }}',
     completed: 'Concluiu o dia n.º {{ day }} de {{ workout }}.',

@@ -127,6 +127,7 @@ const appTexts: [string, string][] = [
   ['workout.exercises-label', 'Exercises'],
   ['workout.paused', 'Paused'],
   ['workout.difficulty', 'Difficulty {{ level }} of 5'],
+  ['challenge.one-day', '1 day'],
   ['programs.restart-title', 'Restart this program?'],
   [
     'programs.restart-message',

@@ -13,6 +13,7 @@ import { getChallengeImage, getExerciseImage } from '@/content/media';
 import { DayRow } from './components/challenge/DayRow';
 import { ChallengeEmblem } from './components/challenge/ChallengeEmblem';
 import { DaysBadge } from './components/challenge/DaysBadge';
+import { daysText } from './components/challenge/daysText';
 import { ProgressBar } from './components/challenge/ProgressBar';
 import { PictureHeader } from './components/wod/PictureHeader';
 import { START_BAR_HEIGHT, StartBar } from './components/wod/StartBar';
@@ -49,7 +50,7 @@ export function ChallengeScreen() {
             challenge ? (
               <>
                 {picture === undefined ? <ChallengeEmblem size={headerHeight * 0.3} /> : null}
-                <DaysBadge text={t('challenge.days', { days: challenge.days })} testID="challenge-days" />
+                <DaysBadge text={daysText(challenge.days, t)} testID="challenge-days" />
               </>
             ) : null
           }

@@ -37,7 +37,7 @@ describe('Challenges', () => {
     expect(first.getByText('30 days')).toBeOnTheScreen();
     expect(first.getByText('30-Day Squat Challenge')).toBeOnTheScreen();
     expect(first.getByText('A little more every day')).toBeOnTheScreen();
-    expect(within(cards[1]).getByText('1 days')).toBeOnTheScreen();
+    expect(within(cards[1]).getByText('1 day')).toBeOnTheScreen();
   });
 
   it('opens the pressed challenge with its record', async () => {

@@ -15,6 +15,7 @@ import type { Challenge } from '@/content/model';
 
 import { ChallengeCard } from './components/challenge/ChallengeCard';
 import { challengeCardWidth } from './components/challenge/challengeCardWidth';
+import { daysText } from './components/challenge/daysText';
 
 /** Space before the first card and after the last, and above and below the cards, in points. */
 const EDGE = 16;
@@ -36,7 +37,7 @@ export function Challenges() {
     <ChallengeCard
       name={item.name}
       subtitle={item.subtitle}
-      days={t('challenge.days', { days: item.days })}
+      days={daysText(item.days, t)}
       picture={getChallengeImage(`c${item.id}.jpg`)}
       width={cardWidth}
       height={cardHeight}
