@@ -21,7 +21,7 @@ type Props = {
 export function WorkoutActivityScreen({ workouts }: Props) {
   const { t } = useTranslation();
   const { language } = useGlobalContext();
-  const { charts, stats, getProgramTitle } = useWorkoutActivityScreen(workouts);
+  const { charts, statsOf, getProgramTitle } = useWorkoutActivityScreen(workouts);
 
   const renderItem = useCallback<ListRenderItem<WorkoutHistoryEntry>>(
     ({ item, index }) => (
@@ -35,10 +35,10 @@ export function WorkoutActivityScreen({ workouts }: Props) {
             ? t('home.workout-of-the-day')
             : `${getProgramTitle(item)} - ${t('programs.week', { week: dayToWeek(item.day) })}`
         }
-        stats={stats[index]}
+        stats={statsOf(item)}
       />
     ),
-    [language, t, getProgramTitle, stats],
+    [language, t, getProgramTitle, statsOf],
   );
 
   if (workouts.length === 0) return null;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { contentFixture } from '@/content/fixtures/contentFixture';
-import type { ProgramHistoryEntry, WodHistoryEntry } from '@/records/model';
+import type { ProgramHistoryEntry, WodHistoryEntry, WorkoutHistoryEntry } from '@/records/model';
 import { getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from '@/rules/stats';
 
 import { entryStats } from './entryStats';
@@ -30,7 +30,10 @@ const wodEntry: WodHistoryEntry = {
 
 describe('entryStats', () => {
   it('computes a program day with its own load and a wod on its first slots at the base load', () => {
-    const [day1, day9, wod] = entryStats([programEntry(1), programEntry(9), wodEntry], data);
+    const statsOf = entryStats(data);
+    const day1 = statsOf(programEntry(1));
+    const day9 = statsOf(programEntry(9));
+    const wod = statsOf(wodEntry);
     expect(day1).toEqual(getWorkoutStats(506, 30, 1, 39, data.workout_exercises));
     expect(day9).toEqual(getWorkoutStats(506, 30, 9, 39, data.workout_exercises));
     expect(day9.minutes).toBeGreaterThan(day1.minutes);
@@ -39,18 +42,49 @@ describe('entryStats', () => {
   });
 
   it('gives the chart the same minutes as the seconds rules', () => {
-    const [day9, wod] = entryStats([programEntry(9), wodEntry], data);
-    expect(day9.minutes).toBe(getWorkoutSeconds(506, 30, 9, data.workout_exercises));
-    expect(wod.minutes).toBe(getWodSeconds(160, 25, 2, data.wod_exercises));
+    const statsOf = entryStats(data);
+    expect(statsOf(programEntry(9)).minutes).toBe(getWorkoutSeconds(506, 30, 9, data.workout_exercises));
+    expect(statsOf(wodEntry).minutes).toBe(getWodSeconds(160, 25, 2, data.wod_exercises));
   });
 
   it('counts all of a wod’s slots when the entry carries no count, and 0 for unknown workouts', () => {
     const { exercises: _omit, ...withoutCount } = wodEntry;
-    const [all, unknown] = entryStats(
-      [withoutCount as WodHistoryEntry, { ...programEntry(1), workout_id: 999 }],
-      data,
-    );
-    expect(all.exercises).toBe(3);
-    expect(unknown).toEqual({ calories: 0, minutes: 0, exercises: 0, workouts: 0, reps: 0 });
+    const statsOf = entryStats(data);
+    expect(statsOf(withoutCount as WodHistoryEntry).exercises).toBe(3);
+    expect(statsOf({ ...programEntry(1), workout_id: 999 })).toEqual({
+      calories: 0,
+      minutes: 0,
+      exercises: 0,
+      workouts: 0,
+      reps: 0,
+    });
+    expect(statsOf({ ...wodEntry, id: 999 }).exercises).toBe(0);
+  });
+
+  it('keeps one result per workout, rest and day, whatever the date', () => {
+    const statsOf = entryStats(data);
+    const first = statsOf(programEntry(9));
+    const again = statsOf({ ...programEntry(9), date: 'Fri Mar 01 2024', name: 'renamed' });
+    expect(again).toBe(first);
+    expect(statsOf({ ...wodEntry, date: 'Tue Jan 09 2024' })).toBe(statsOf(wodEntry));
+  });
+
+  // Each row changes one member of the key; a cache that dropped it would hand back the first result.
+  it.each<[string, WorkoutHistoryEntry, WorkoutHistoryEntry]>([
+    ['the day', programEntry(1), programEntry(9)],
+    ['the rest', programEntry(9), { ...programEntry(9), rest_time: 60 }],
+    ['the workout', programEntry(1), { ...programEntry(1), workout_id: 999 }],
+    ['the wod’s slot count', wodEntry, { ...wodEntry, exercises: 1 }],
+    ['the wod’s rest', wodEntry, { ...wodEntry, rest_time: 90 }],
+    [
+      'program against wod with the same numbers',
+      { ...programEntry(1), workout_id: 160, rest_time: 25, day: 2 },
+      wodEntry,
+    ],
+  ])('tells entries apart by %s', (_member, a, b) => {
+    const statsOf = entryStats(data);
+    const expected = [entryStats(data)(a), entryStats(data)(b)];
+    expect([statsOf(a), statsOf(b)]).toEqual(expected);
+    expect(statsOf(a)).not.toEqual(statsOf(b));
   });
 });

@@ -1,36 +1,75 @@
-import type { ContentDatabase } from '@/content/model';
+import type { ContentDatabase, WodExercise, WorkoutExercise } from '@/content/model';
 import type { WorkoutHistoryEntry } from '@/records/model';
 import type { WorkoutStats } from '@/rules/model';
 import { getWodStats, getWorkoutStats } from '@/rules/stats';
 
+/** The statistics of one history entry; the same record for every entry of the same workout, rest and day. */
+export type StatsOf = (entry: WorkoutHistoryEntry) => WorkoutStats;
+
+/** Three whole-number keys deep; numbers, not joined texts, so a lookup builds no string. */
+type Cache = Map<number, Map<number, Map<number, WorkoutStats>>>;
+
+/** The innermost map for the first two keys, made on first use. */
+function row(cache: Cache, a: number, b: number): Map<number, WorkoutStats> {
+  let byB = cache.get(a);
+  if (!byB) cache.set(a, (byB = new Map()));
+  let byC = byB.get(b);
+  if (!byC) byB.set(b, (byC = new Map()));
+  return byC;
+}
+
+/** The rows of `list` grouped by an owner id, each group in stored order. */
+function groupBy<T>(list: readonly T[], ownerOf: (row: T) => number): Map<number, T[]> {
+  const groups = new Map<number, T[]>();
+  for (const item of list) {
+    const owner = ownerOf(item);
+    const group = groups.get(owner);
+    if (group) group.push(item);
+    else groups.set(owner, [item]);
+  }
+  return groups;
+}
+
+const none: never[] = [];
+
 /**
- * The statistics of every history entry, in the entries' order. A history repeats the same few workouts
- * many times over, so each distinct workout, rest and day (or wod, rest and slot count) is computed once.
+ * The statistics of history entries over one content document. A history repeats the same few hundred
+ * workouts many times over, so each distinct workout, rest and day (or wod, rest and slot count) is
+ * computed once and kept for as long as the returned function lives; a screen keeps one per content, so
+ * reading the history again on the next visit costs lookups only. Each computation is handed only the
+ * slots of its own workout, which the rules would otherwise pick out of every slot of the content.
+ *
  * A short workout counts the first `exercises` of its slots in stored order at its base load, since the
  * history does not keep which slots a run drew or at what difficulty.
  */
-export function entryStats(entries: readonly WorkoutHistoryEntry[], data: ContentDatabase): WorkoutStats[] {
+export function entryStats(data: ContentDatabase): StatsOf {
   const appId = parseInt(data.app_id, 10);
-  const cache = new Map<string, WorkoutStats>();
-  return entries.map((entry) => {
-    const key =
-      entry.isWod === true
-        ? `w|${entry.id}|${entry.rest_time}|${entry.exercises ?? 0}`
-        : `p|${entry.workout_id}|${entry.rest_time}|${entry.day}`;
-    let stats = cache.get(key);
+  const programDays: Cache = new Map();
+  const wods: Cache = new Map();
+  let workoutSlots: Map<number, WorkoutExercise[]> | undefined;
+  let wodSlots: Map<number, WodExercise[]> | undefined;
+
+  return (entry) => {
+    if (entry.isWod === true) {
+      const count = entry.exercises ?? 0;
+      const cached = row(wods, entry.id, entry.rest_time);
+      let stats = cached.get(count);
+      if (!stats) {
+        wodSlots ??= groupBy(data.wod_exercises ?? none, (slot) => slot.wod_id);
+        const own = wodSlots.get(entry.id) ?? none;
+        stats = getWodStats(entry.rest_time, appId, [], entry.id, own, count);
+        cached.set(count, stats);
+      }
+      return stats;
+    }
+    const cached = row(programDays, entry.workout_id, entry.rest_time);
+    let stats = cached.get(entry.day);
     if (!stats) {
-      stats =
-        entry.isWod === true
-          ? getWodStats(entry.rest_time, appId, [], entry.id, data.wod_exercises ?? [], entry.exercises ?? 0)
-          : getWorkoutStats(
-              entry.workout_id,
-              entry.rest_time,
-              entry.day,
-              appId,
-              data.workout_exercises ?? [],
-            );
-      cache.set(key, stats);
+      workoutSlots ??= groupBy(data.workout_exercises ?? none, (slot) => slot.workout_id);
+      const own = workoutSlots.get(entry.workout_id) ?? none;
+      stats = getWorkoutStats(entry.workout_id, entry.rest_time, entry.day, appId, own);
+      cached.set(entry.day, stats);
     }
     return stats;
-  });
+  };
 }

@@ -99,7 +99,8 @@ export function WeeklyChart({ title, labels, values }: Props) {
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         snapToInterval={count > BARS_PER_PAGE ? pageWidth : undefined}
         decelerationRate="fast"
-        initialNumToRender={2}
+        // Only the first page is in view when the tab opens; the next ones follow after it is drawn.
+        initialNumToRender={1}
         maxToRenderPerBatch={2}
         windowSize={3}
         showsHorizontalScrollIndicator={false}
