@@ -7,17 +7,12 @@ import { draw } from '@/app/random';
 import type { RootStackParamList } from '@/app/routes';
 import { getOwnedRecords } from '@/content/getOwnedRecords';
 import type { ContentDatabase, Wod, WodExercise } from '@/content/model';
+import { appIdOf } from '@/content/appIdOf';
 import { applyWodDifficulty } from '@/rules/progression';
 import { getWodStats, getWodStatsWithDifficulty } from '@/rules/stats';
 
 /** The five difficulty levels a short workout is run at. */
 export const WOD_LEVELS = [1, 2, 3, 4, 5] as const;
-
-/** The content's app id as a number; one that does not read as a whole number selects the ordinary rate. */
-function appIdOf(data: ContentDatabase): number {
-  const id = Number.parseInt(data?.app_id ?? '', 10);
-  return Number.isNaN(id) ? 0 : id;
-}
 
 /**
  * This visit's slots: the pool in a fresh random order, cut to the wod's `exercises` count. A count that is

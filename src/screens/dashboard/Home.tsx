@@ -8,6 +8,7 @@ import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { MainTabParamList, RootStackParamList } from '@/app/routes';
 import { styleConstants } from '@/app/styleConstants';
+import { appIdOf } from '@/content/appIdOf';
 import { getList } from '@/content/getList';
 import { getBadgeImage, getExerciseImage, getProgramImage, getWodImage } from '@/content/media';
 import { shouldUseReps } from '@/rules/stats';
@@ -37,7 +38,7 @@ export function Home() {
 
   const squareSide = Math.min(width / 2, 200);
   const programWidth = Math.min(width - 56, 320);
-  const useReps = shouldUseReps(parseInt(data.app_id, 10));
+  const useReps = shouldUseReps(appIdOf(data));
   const exercises = useMemo(
     () => getList(data, 'exercises').filter((exercise) => exercise.type !== 'barbell'),
     [data],

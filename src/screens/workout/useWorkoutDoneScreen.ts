@@ -7,14 +7,9 @@ import type { RootStackParamList } from '@/app/routes';
 import { getList } from '@/content/getList';
 import type { ContentDatabase } from '@/content/model';
 import type { WorkoutHistoryEntry } from '@/records/model';
+import { appIdOf } from '@/content/appIdOf';
 import type { WorkoutStats } from '@/rules/model';
 import { getWodStats, getWorkoutStats } from '@/rules/stats';
-
-/** The content's app id as a number; one that does not read as a whole number selects the ordinary rate. */
-function appIdOf(data: ContentDatabase): number {
-  const id = Number.parseInt(data?.app_id ?? '', 10);
-  return Number.isNaN(id) ? 0 : id;
-}
 
 /**
  * Statistics of the finished run, recomputed from the catalogue: a short workout from its first slots in
