@@ -40,10 +40,7 @@ describe('app shell', () => {
     const card = page.getByTestId(/^home-program-/).first();
     await card.waitFor();
     await card.click();
-    await page
-      .getByTestId(/^interim-Program$|^program-screen$/)
-      .first()
-      .waitFor();
+    await page.getByTestId('program-screen').waitFor();
     const back = page.getByRole('link', { name: /back/i }).first();
     await back.waitFor();
     const header = await back.evaluate((el) => {
