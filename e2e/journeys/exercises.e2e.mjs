@@ -142,17 +142,21 @@ describe('exercise training screen', () => {
     await page.getByTestId('player-exercise-name').getByText(exercise.name, { exact: true }).waitFor();
   }
 
-  it(
-    'lets the player info button be tapped where it is drawn',
-    { todo: 'player-info lies under the transparent header of StartWorkout, which takes the tap on the web' },
-    async () => {
-      const { page, context } = await openApp(browser, url, { clock: true });
-      await startDay(page);
-      await page.getByTestId('player-info').click({ timeout: 3000 });
-      await page.getByTestId('exercise-name').waitFor({ timeout: 3000 });
-      await context.close();
-    },
-  );
+  it('lets the player info button be tapped where it is drawn', async () => {
+    const { page, context, errors } = await openApp(browser, url, { clock: true });
+    await startDay(page);
+    const info = page.getByTestId('player-info');
+    assert.equal(await info.getAttribute('aria-label'), 'How to do this exercise');
+    // Drawn over the clip's top right corner, and a pointer tap there reaches it.
+    const clip = await page.getByTestId('player-clip').boundingBox();
+    const box = await info.boundingBox();
+    assert.ok(box.x + box.width <= clip.x + clip.width && box.x + box.width > clip.x + clip.width - 40);
+    assert.ok(box.y >= clip.y && box.y + box.height <= clip.y + clip.height / 2);
+    await info.click({ timeout: 3000 });
+    await page.getByTestId('exercise-name').getByText(exercise.name, { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   it('leaves the player running underneath and "Back to workout" returns to it', async () => {
     assert.ok(program && exercise?.video, 'the day opens on an exercise with a video');
@@ -161,8 +165,7 @@ describe('exercise training screen', () => {
     await startDay(page);
     const before = Number(await page.getByTestId('player-seconds').innerText());
 
-    // Sent to the button itself: the header above it takes a pointer tap (see the todo above).
-    await page.getByTestId('player-info').dispatchEvent('click');
+    await page.getByTestId('player-info').click();
     await page.getByTestId('exercise-name').getByText(exercise.name, { exact: true }).waitFor();
     await page.getByTestId('exercise-video-button').click();
     await page.locator('iframe[data-testid="exercise-web-view"]').waitFor();

@@ -1,4 +1,5 @@
 import { useKeepAwake } from 'expo-keep-awake';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { styleConstants, withAlpha } from '@/app/styleConstants';
@@ -6,6 +7,7 @@ import { styleConstants, withAlpha } from '@/app/styleConstants';
 import { ClipArea } from './components/player/ClipArea';
 import { EmptyPlayer } from './components/player/EmptyPlayer';
 import { ExerciseBand } from './components/player/ExerciseBand';
+import { InfoButton } from './components/player/InfoButton';
 import { ProgressStrip } from './components/player/ProgressStrip';
 import { TimerArea } from './components/player/TimerArea';
 import { useStartWorkout } from './useStartWorkout';
@@ -27,9 +29,17 @@ function ringSizeFor(width: number, height: number): number {
  */
 export function StartWorkout() {
   useKeepAwake();
-  const { state, slots, slot, press, recording, openInfo, goBack } = useStartWorkout();
+  const { state, slots, slot, press, recording, hasInfo, openInfo, navigation, goBack } = useStartWorkout();
   const window = useWindowDimensions();
   const width = Math.min(window.width, MAX_WIDTH);
+  const margin = (window.width - width) / 2;
+
+  // The info button belongs to the header: drawn under it, it would never get a touch.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: hasInfo ? () => <InfoButton onPress={openInfo} inset={margin} /> : undefined,
+    });
+  }, [navigation, hasInfo, openInfo, margin]);
 
   if (state.phase === 'empty' || slot === undefined) return <EmptyPlayer onBack={goBack} />;
 
@@ -38,7 +48,7 @@ export function StartWorkout() {
     <View style={[styles.screen, resting ? styles.resting : null]} testID="player-screen">
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
         <View style={[styles.column, { width }]}>
-          <ClipArea slot={slot} onInfo={openInfo} />
+          <ClipArea slot={slot} />
           <ExerciseBand slot={slot} />
           <TimerArea
             state={state}

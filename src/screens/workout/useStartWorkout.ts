@@ -38,6 +38,8 @@ export function useStartWorkout() {
   const recording = usePlayerRecording(params, state.finishedAt);
 
   const slot = slots[state.index];
+  // A slot naming a clip offers its description, even when the catalogue has no such clip to show.
+  const hasInfo = typeof slot?.workoutVideo === 'string' && slot.workoutVideo !== '';
   const openInfo = useCallback(() => {
     if (slot) navigation.navigate('ExerciseTraining', { id: slot.exercise_id });
   }, [navigation, slot]);
@@ -47,5 +49,5 @@ export function useStartWorkout() {
     else navigation.navigate('Main');
   }, [navigation]);
 
-  return { state, slots, slot, press, recording, openInfo, goBack };
+  return { state, slots, slot, press, recording, hasInfo, openInfo, navigation, goBack };
 }

@@ -1,8 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import { VideoView } from 'expo-video';
-import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleConstants, withAlpha } from '@/app/styleConstants';
@@ -13,16 +11,13 @@ import { usePlayerClip } from './usePlayerClip';
 
 type Props = {
   slot: Pick<ExerciseSlot, 'exercise_id' | 'workoutVideo'>;
-  /** Opens the description of the exercise. */
-  onInfo: () => void;
 };
 
 /**
- * The 16:9 area at the top: the slot's looping clip with an info button, or its picture when the slot
- * names no clip. A clip name the catalogue does not know shows the picture too, but keeps the button.
+ * The 16:9 area at the top: the slot's looping clip, or its picture when the slot names no clip or the
+ * catalogue does not know the name. The info button over its corner is the header's (see InfoButton).
  */
-export function ClipArea({ slot, onInfo }: Props) {
-  const { t } = useTranslation();
+export function ClipArea({ slot }: Props) {
   const insets = useSafeAreaInsets();
   const hasClip = typeof slot.workoutVideo === 'string' && slot.workoutVideo !== '';
   const source = (hasClip ? getWorkoutVideo(slot.workoutVideo) : undefined) ?? null;
@@ -51,19 +46,6 @@ export function ClipArea({ slot, onInfo }: Props) {
         style={[styles.shade, { height: insets.top + 72 }]}
         pointerEvents="none"
       />
-      {hasClip ? (
-        <Pressable
-          onPress={onInfo}
-          // Level with the header's back arrow, clear of the status bar.
-          style={({ pressed }) => [styles.info, { top: insets.top + 8 }, pressed ? styles.pressed : null]}
-          testID="player-info"
-          accessibilityRole="button"
-          accessibilityLabel={t('workout.info')}
-          hitSlop={8}
-        >
-          <FontAwesome5 name="info" solid size={16} color={styleConstants.colors.support} />
-        </Pressable>
-      ) : null}
     </View>
   );
 }
@@ -75,17 +57,6 @@ const styles = StyleSheet.create({
     backgroundColor: styleConstants.colors.lightGray,
     overflow: 'hidden',
   },
-  info: {
-    position: 'absolute',
-    right: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: styleConstants.colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
   shade: { position: 'absolute', top: 0, left: 0, right: 0 },
   // A size of its own: on the web the video element keeps its intrinsic size under edge offsets alone.
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
