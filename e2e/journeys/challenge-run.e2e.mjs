@@ -85,9 +85,6 @@ async function runPlayer(page) {
   throw new Error('the player did not finish');
 }
 
-/** Page errors other than the video view's rejected play() when a clip is switched while starting. */
-const realErrors = (errors) => errors.filter((e) => !/play\(\) request was interrupted/.test(e));
-
 describe('a challenge day from the dashboard', () => {
   it('starts a finished challenge over at day 1, runs it and then offers day 2', async () => {
     const { page, errors } = await openApp(browser, url, { clock: true, seed: seedAfterDay(30) });
@@ -134,7 +131,7 @@ describe('a challenge day from the dashboard', () => {
       { day: next.day, percentage: next.percentage, start: next.start },
       { day: 'Day 2', percentage: '3%', start: 'Start Day 2' },
     );
-    assert.deepEqual(realErrors(errors), []);
+    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
@@ -158,7 +155,7 @@ describe('a challenge day from the dashboard', () => {
     await page.getByTestId('home-screen').waitFor();
     const again = await openChallenge(page);
     assert.deepEqual({ day: again.day, percentage: again.percentage }, { day: 'Day 1', percentage: '0%' });
-    assert.deepEqual(realErrors(errors), []);
+    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

@@ -128,12 +128,7 @@ describe('a short workout from the dashboard at level 4', () => {
     await page.getByTestId('done-continue').click();
     await page.getByTestId('home-screen').waitFor();
     assert.equal((await page.getByTestId('home-total-minutes').textContent()).trim(), String(atFour.minutes));
-    // A clip switched while its playback was still starting rejects play(); that is the video view's own
-    // unhandled rejection, not a fault of the run.
-    assert.deepEqual(
-      errors.filter((e) => !/play\(\) request was interrupted/.test(e)),
-      [],
-    );
+    assert.deepEqual(errors, []);
     await page.context().close();
   });
 

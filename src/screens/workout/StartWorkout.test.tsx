@@ -233,6 +233,51 @@ describe('StartWorkout: sound cues', () => {
   );
 });
 
+describe('StartWorkout: closing while a cue sounds', () => {
+  type Status = { playing: boolean; didJustFinish: boolean };
+  /** Makes the whistle clip report itself playing once started, and keep its status listener. */
+  function playingWhistle() {
+    const listeners: ((status: Status) => void)[] = [];
+    audioMock.mockImplementation((source: string) => {
+      const clip = { play: jest.fn(), seekTo: jest.fn(() => Promise.resolve()), remove: jest.fn() };
+      const made = {
+        ...clip,
+        isLoaded: true,
+        playing: false,
+        addListener: jest.fn((_: string, listener: (status: Status) => void) => {
+          listeners.push(listener);
+          return { remove: jest.fn() };
+        }),
+      };
+      if (source === 'whistle.mp3') made.play.mockImplementation(() => (made.playing = true));
+      return made;
+    });
+    return listeners;
+  }
+  const made = (file: string) =>
+    audioMock.mock.results[audioMock.mock.calls.findIndex(([source]) => source === file)].value as {
+      remove: jest.Mock;
+    };
+
+  const usual = audioMock.getMockImplementation();
+  afterEach(() => audioMock.mockImplementation(usual));
+
+  it.each([
+    ['once it reports the end of its clip', true, 0],
+    ['after a few seconds when it never reports', false, 5_000],
+  ])('lets the whistle that ends the run play out and frees it %s', async (_, reports, wait) => {
+    const listeners = playingWhistle();
+    open(programParams([slot({ time: 20 })]));
+    await run(30_000);
+    await waitFor(() => expect(screen.getByTestId('route-WorkoutDone')).toBeTruthy());
+    expect(made('countdown.mp3').remove).toHaveBeenCalledTimes(1);
+    expect(made('whistle.mp3').remove).not.toHaveBeenCalled();
+    if (reports) act(() => listeners.forEach((l) => l({ playing: false, didJustFinish: true })));
+    await run(wait);
+    expect(made('whistle.mp3').remove).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('StartWorkout: recording the run', () => {
   const wod: Wod = { id: 160, name: 'Blast', rest_time: 25, exercises: 1, tags: '', sort: 1 };
 

@@ -21,6 +21,33 @@ function playFromStart(clip: AudioPlayer) {
   }
 }
 
+/** Longest a cue clip may go on playing after the player has closed, in milliseconds. */
+const PLAY_OUT_LIMIT_MS = 5000;
+
+/**
+ * Frees a clip once it is silent. A cue that has just started (the whistle that ends the last set, as the
+ * done screen replaces the player) plays out: stopping it while its start is still pending would also make
+ * the web audio element reject that start, unhandled.
+ */
+function releaseWhenSilent(clip: AudioPlayer) {
+  if (!clip.playing) {
+    clip.remove();
+    return;
+  }
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    clearTimeout(limit);
+    subscription.remove();
+    clip.remove();
+  };
+  const subscription = clip.addListener('playbackStatusUpdate', (status) => {
+    if (!status.playing || status.didJustFinish) release();
+  });
+  const limit = setTimeout(release, PLAY_OUT_LIMIT_MS);
+}
+
 /**
  * The player's sound cues: the countdown clip 2.4 s before a get-ready or rest ends and the whistle as a
  * timed set ends, each at the clock time the machine gives. Plays only while the "soundSetting" record
@@ -67,8 +94,8 @@ export function usePlayerCues(state: PlayerState): void {
     clips.current = loaded;
     return () => {
       clips.current = null;
-      loaded.countdown.remove();
-      loaded.whistle.remove();
+      releaseWhenSilent(loaded.countdown);
+      releaseWhenSilent(loaded.whistle);
     };
   }, []);
 
