@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,7 +25,7 @@ const icons: Record<keyof MainTabParamList, string> = {
 };
 
 /** The four main tabs; the bar floats over the screens, which run on beneath it. */
-export function MainTabNavigator() {
+function Tabs() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
@@ -60,3 +61,9 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12 },
 });
+
+/**
+ * The tab bar sits under every pushed screen; memoised so that a push or pop on the stack does not redraw the
+ * four tab screens beneath it.
+ */
+export const MainTabNavigator = memo(Tabs);
