@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/BottomBar';
 import { amountText, bothSidesNote } from '@/app/amountText';
 import { ButtonComp } from '@/app/ButtonComp';
 import { ExerciseSlotRow } from '@/app/ExerciseSlotRow';
@@ -16,7 +17,6 @@ import { DaysBadge } from './components/challenge/DaysBadge';
 import { daysText } from './components/challenge/daysText';
 import { ProgressBar } from './components/challenge/ProgressBar';
 import { PictureHeader } from './components/wod/PictureHeader';
-import { START_BAR_HEIGHT, StartBar } from './components/wod/StartBar';
 import { useChallengeScreen } from './useChallengeScreen';
 
 /** Widest an exercise thumbnail grows, in points. */
@@ -76,9 +76,9 @@ export function ChallengeScreen() {
             testID={`challenge-slot-${index}`}
           />
         ))}
-        <View style={{ height: START_BAR_HEIGHT + insets.bottom + 48 }} />
+        <View style={{ height: BOTTOM_BAR_HEIGHT + insets.bottom + 48 }} />
       </ScrollView>
-      <StartBar>
+      <BottomBar>
         {note ? (
           <Text style={styles.note} testID="challenge-note" accessibilityLiveRegion="polite">
             {note}
@@ -90,7 +90,7 @@ export function ChallengeScreen() {
           disabled={!screen.canStart}
           testID="challenge-start"
         />
-      </StartBar>
+      </BottomBar>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/BottomBar';
 import { amountText, bothSidesNote } from '@/app/amountText';
 import { ButtonComp } from '@/app/ButtonComp';
 import { ExerciseSlotRow } from '@/app/ExerciseSlotRow';
@@ -13,7 +14,6 @@ import { getExerciseImage, getWodImage } from '@/content/media';
 
 import { DifficultyBand } from './components/wod/DifficultyBand';
 import { PictureHeader } from './components/wod/PictureHeader';
-import { START_BAR_HEIGHT, StartBar } from './components/wod/StartBar';
 import { useWodScreen, WOD_LEVELS } from './useWodScreen';
 
 /** Width-to-height ratio of the header picture. */
@@ -81,16 +81,16 @@ export function WodScreen() {
             testID={`wod-slot-${index}`}
           />
         ))}
-        <View style={{ height: START_BAR_HEIGHT + insets.bottom + 24 }} />
+        <View style={{ height: BOTTOM_BAR_HEIGHT + insets.bottom + 24 }} />
       </ScrollView>
-      <StartBar>
+      <BottomBar>
         <ButtonComp
           title={t('workout.start')}
           onPress={screen.start}
           disabled={!screen.canStart}
           testID="wod-start"
         />
-      </StartBar>
+      </BottomBar>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/BottomBar';
 import { amountText, bothSidesNote } from '@/app/amountText';
 import { ButtonComp } from '@/app/ButtonComp';
 import { ExerciseSlotRow } from '@/app/ExerciseSlotRow';
@@ -11,7 +12,6 @@ import { StatsRow } from '@/app/StatsRow';
 import { styleConstants } from '@/app/styleConstants';
 import { getExerciseImage } from '@/content/media';
 
-import { BOTTOM_BAR_HEIGHT, BottomBar } from './components/BottomBar';
 import { TitleBand } from './components/TitleBand';
 import { useWorkoutScreen } from './useWorkoutScreen';
 

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styleConstants } from '@/app/styleConstants';
 
 /** Height of the bar above the bottom inset, in points; the lists end in at least this much space. */
-export const START_BAR_HEIGHT = 84;
+export const BOTTOM_BAR_HEIGHT = 84;
 
 /** The white bar fixed to the bottom edge over a list, holding the start button (and a note above it). */
-export function StartBar({ children }: { children: ReactNode }) {
+export function BottomBar({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return <View style={[styles.bar, { paddingBottom: insets.bottom + 16 }]}>{children}</View>;
 }
