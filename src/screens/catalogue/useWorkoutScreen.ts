@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useGlobalContext } from '@/app/GlobalContext';
 import { shuffle } from '@/app/random';
 import type { RootStackParamList } from '@/app/routes';
+import { appIdOf } from '@/content/appIdOf';
 import { getList } from '@/content/getList';
 import { getOwnedRecords } from '@/content/getOwnedRecords';
 import type { ContentDatabase, ProgramWorkout, WorkoutExercise } from '@/content/model';
@@ -13,12 +14,6 @@ import { getWorkoutOfTheDay, type WithDayFields } from '@/rules/progression';
 import { getWorkoutStats } from '@/rules/stats';
 
 type Prepared = { exercises: WithDayFields<WorkoutExercise>[]; workoutStats: WorkoutStats | undefined };
-
-/** The content's app id as a number; one that does not read as a whole number selects the ordinary rate. */
-function appIdOf(data: ContentDatabase): number {
-  const id = Number.parseInt(data?.app_id ?? '', 10);
-  return Number.isNaN(id) ? 0 : id;
-}
 
 /** The slots due on the day, shuffled first when the day asks for it, and the day's statistics. */
 function prepare(data: ContentDatabase, day: ProgramWorkout | undefined): Prepared {

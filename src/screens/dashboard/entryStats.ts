@@ -1,3 +1,4 @@
+import { appIdOf } from '@/content/appIdOf';
 import type { ContentDatabase, WodExercise, WorkoutExercise } from '@/content/model';
 import type { WorkoutHistoryEntry } from '@/records/model';
 import type { WorkoutStats } from '@/rules/model';
@@ -43,7 +44,7 @@ const none: never[] = [];
  * history does not keep which slots a run drew or at what difficulty.
  */
 export function entryStats(data: ContentDatabase): StatsOf {
-  const appId = parseInt(data.app_id, 10);
+  const appId = appIdOf(data);
   const programDays: Cache = new Map();
   const wods: Cache = new Map();
   let workoutSlots: Map<number, WorkoutExercise[]> | undefined;
