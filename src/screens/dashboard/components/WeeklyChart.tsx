@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+// The package root pulls in every chart kind (Metro does not tree-shake); only the bar chart is needed.
+import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { styleConstants } from '@/app/styleConstants';
 
