@@ -8,7 +8,7 @@ import { amountText, bothSidesNote } from '@/app/amountText';
 import { ButtonComp } from '@/app/ButtonComp';
 import { ExerciseSlotRow } from '@/app/ExerciseSlotRow';
 import type { RootStackParamList } from '@/app/routes';
-import { StatsRow } from '@/app/StatsRow';
+import { RunStatsRow } from '@/app/RunStatsRow';
 import { styleConstants } from '@/app/styleConstants';
 import { getExerciseImage, getWodImage } from '@/content/media';
 
@@ -43,31 +43,7 @@ export function WodScreen() {
           height={headerHeight}
           testID="wod-header"
         />
-        {stats ? (
-          <StatsRow
-            style={styles.stats}
-            cells={[
-              {
-                icon: 'clock',
-                text: t('home.minutes', { minutes: stats.minutes }),
-                accessibilityLabel: `${t('workout.minutes-label')}: ${stats.minutes}`,
-                testID: 'wod-minutes',
-              },
-              {
-                icon: 'fire-alt',
-                text: t('home.calories', { calories: stats.calories }),
-                accessibilityLabel: `${t('workout.calories-label')}: ${stats.calories}`,
-                testID: 'wod-calories',
-              },
-              {
-                icon: 'running',
-                text: String(stats.exercises),
-                accessibilityLabel: `${t('workout.exercises-label')}: ${stats.exercises}`,
-                testID: 'wod-exercises',
-              },
-            ]}
-          />
-        ) : null}
+        {stats ? <RunStatsRow stats={stats} testIDPrefix="wod" style={styles.stats} /> : null}
         <DifficultyBand levels={WOD_LEVELS} difficulty={screen.difficulty} onChoose={screen.chooseLevel} />
         {screen.exercises.map((slot, index) => (
           <ExerciseSlotRow

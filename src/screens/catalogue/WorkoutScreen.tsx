@@ -8,7 +8,7 @@ import { amountText, bothSidesNote } from '@/app/amountText';
 import { ButtonComp } from '@/app/ButtonComp';
 import { ExerciseSlotRow } from '@/app/ExerciseSlotRow';
 import type { RootStackParamList } from '@/app/routes';
-import { StatsRow } from '@/app/StatsRow';
+import { RunStatsRow } from '@/app/RunStatsRow';
 import { styleConstants } from '@/app/styleConstants';
 import { getExerciseImage } from '@/content/media';
 
@@ -32,31 +32,7 @@ export function WorkoutScreen() {
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} testID="workout-list">
         <TitleBand title={day?.name ?? ''} topSpace={insets.top + HEADER_SPACE} />
-        {stats ? (
-          <StatsRow
-            style={styles.stats}
-            cells={[
-              {
-                icon: 'clock',
-                text: t('home.minutes', { minutes: stats.minutes }),
-                accessibilityLabel: `${t('workout.minutes-label')}: ${stats.minutes}`,
-                testID: 'workout-minutes',
-              },
-              {
-                icon: 'fire-alt',
-                text: t('home.calories', { calories: stats.calories }),
-                accessibilityLabel: `${t('workout.calories-label')}: ${stats.calories}`,
-                testID: 'workout-calories',
-              },
-              {
-                icon: 'running',
-                text: String(stats.exercises),
-                accessibilityLabel: `${t('workout.exercises-label')}: ${stats.exercises}`,
-                testID: 'workout-exercises',
-              },
-            ]}
-          />
-        ) : null}
+        {stats ? <RunStatsRow stats={stats} testIDPrefix="workout" style={styles.stats} /> : null}
         {screen.exercises.length === 0 ? (
           <Text style={styles.empty} testID="workout-empty">
             {t('workout.no-exercises')}
