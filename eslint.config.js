@@ -20,7 +20,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'tools/media/out/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', 'tools/media/out/*', '.expo/*'],
   },
   {
     files: ['**/*.{ts,tsx}'],
