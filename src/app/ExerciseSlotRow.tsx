@@ -1,5 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Asset } from 'expo-asset';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
 
 import { CoverImage } from '@/app/CoverImage';
 import { PictureGradient } from '@/app/PictureGradient';
@@ -28,7 +37,9 @@ export function ExerciseSlotRow({ name, amount, bothSides, picture, thumbWidth, 
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
       <View style={[styles.thumb, { width: thumbWidth }]}>
-        {picture !== undefined ? <CoverImage source={picture} /> : null}
+        {picture !== undefined ? (
+          <Thumbnail picture={picture} testID={testID ? `picture-${testID}` : undefined} />
+        ) : null}
         <PictureGradient />
       </View>
       <View style={styles.body}>
@@ -52,7 +63,40 @@ export function ExerciseSlotRow({ name, amount, bothSides, picture, thumbWidth, 
   );
 }
 
+/** The file behind a bundled picture or a plain address; undefined for anything else. */
+function pictureUri(picture: ImageSourcePropType): string | undefined {
+  if (typeof picture === 'number') {
+    try {
+      return Asset.fromModule(picture).uri || undefined;
+    } catch {
+      // Not in the asset registry: the Image below reports it the way it reports any missing file.
+      return undefined;
+    }
+  }
+  if (!Array.isArray(picture) && typeof picture === 'object' && picture !== null) return picture.uri;
+  return undefined;
+}
+
+/**
+ * On the web a list opens with several of these at once, and each react-native-web Image re-renders twice
+ * after mounting (loading, then loaded) before the list is first drawn; a covering CSS background shows the
+ * same picture without that work.
+ */
+function Thumbnail({ picture, testID }: { picture: ImageSourcePropType; testID?: string }) {
+  const uri = Platform.OS === 'web' ? pictureUri(picture) : undefined;
+  if (uri === undefined) return <CoverImage source={picture} testID={testID} />;
+  // react-native-web passes these CSS properties through; React Native's style types do not list them.
+  const background: Record<string, string> = {
+    backgroundImage: `url("${uri.replace(/["\\\n]/g, encodeURIComponent)}")`,
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: 'cover',
+  };
+  return <View style={[styles.cover, background as ViewStyle]} testID={testID} />;
+}
+
 const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: {
     flexDirection: 'row',
     alignItems: 'stretch',
