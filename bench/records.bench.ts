@@ -5,42 +5,16 @@
  */
 import { contentDatabase } from '../src/content/database';
 import { createMemoryStore } from '../src/records/createMemoryStore';
-import { formatDateText } from '../src/records/dateText';
-import type { RecordCompletionParams, WorkoutHistoryEntry } from '../src/records/model';
+import type { RecordCompletionParams } from '../src/records/model';
 import { recordCompletion } from '../src/records/recordCompletion';
 import { getWorkoutStats } from '../src/rules/stats';
 
+import { dailyHistory } from './history';
+
 const ENTRIES = 3650;
 const db = contentDatabase;
-const start = new Date(2015, 0, 1);
-
-const history: WorkoutHistoryEntry[] = [];
-const completed: number[] = [];
-for (let i = 0; i < ENTRIES; i++) {
-  const date = formatDateText(new Date(start.getFullYear(), start.getMonth(), start.getDate() + i));
-  if (i % 5 === 4) {
-    const wod = db.wods[i % db.wods.length];
-    history.push({
-      id: wod.id,
-      day: 1,
-      equipment: [],
-      image: 0,
-      name: wod.name,
-      program_id: 0,
-      randomize: 1,
-      rest_time: wod.rest_time,
-      isWod: true,
-      exercises: wod.exercises,
-      workoutImage: '',
-      workout_id: wod.id,
-      date,
-    });
-  } else {
-    const day = db.program_workouts[i % db.program_workouts.length];
-    history.push({ ...day, date });
-    completed.push(day.id);
-  }
-}
+const history = dailyHistory(db, ENTRIES);
+const completed = history.filter((entry) => !entry.isWod).map((entry) => entry.id);
 
 const initial = {
   workouts: JSON.stringify(history),

@@ -4,8 +4,7 @@
  * the same entries that only parses their dates is measured in the same run as a baseline.
  */
 import { contentDatabase } from '../src/content/database';
-import { formatDateText } from '../src/records/dateText';
-import type { WorkoutHistoryEntry } from '../src/records/model';
+import { dailyHistory } from './history';
 import { getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from '../src/rules/stats';
 
 const ENTRIES = 3650;
@@ -13,30 +12,7 @@ const db = contentDatabase;
 const appId = parseInt(db.app_id, 10);
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-const history: WorkoutHistoryEntry[] = [];
-for (let i = 0; i < ENTRIES; i++) {
-  const date = formatDateText(new Date(2015, 0, 1 + i));
-  if (i % 5 === 4) {
-    const wod = db.wods[i % db.wods.length];
-    history.push({
-      id: wod.id,
-      day: 1,
-      equipment: [],
-      image: 0,
-      name: wod.name,
-      program_id: 0,
-      randomize: 1,
-      rest_time: wod.rest_time,
-      isWod: true,
-      exercises: wod.exercises,
-      workoutImage: '',
-      workout_id: wod.id,
-      date,
-    });
-  } else {
-    history.push({ ...db.program_workouts[i % db.program_workouts.length], date });
-  }
-}
+const history = dailyHistory(db, ENTRIES);
 const newestFirst = [...history].reverse();
 
 /** Week of the year as the chart counts it: blocks of seven days from 1 January, in local time. */

@@ -1,4 +1,4 @@
-import type { ProgramWorkout, Wod } from '@/content/model';
+import type { ProgramWorkout } from '@/content/model';
 
 import { formatDateText } from './dateText';
 import type {
@@ -9,7 +9,6 @@ import type {
   ProgramHistoryEntry,
   RecordCompletionParams,
   RecordKey,
-  WodHistoryEntry,
   WorkoutDoneRoute,
   WorkoutHistoryEntry,
 } from './model';
@@ -17,6 +16,7 @@ import { readStoredRecords } from './readStoredRecords';
 import { appendToList, updateChallengeProgress, updateTotals } from './recordChanges';
 import { RecordsError } from './recordsError';
 import { achievementTexts } from './setAchievements';
+import { wodEntry } from './wodEntry';
 import { writeBatch } from './writeBatch';
 
 /** Every key a recorded run may read or replace. */
@@ -38,24 +38,6 @@ function programEntry(workout: ProgramWorkout, date: string): ProgramHistoryEntr
   for (const [name, value] of Object.entries(workout)) if (name !== 'date') entry[name] = value;
   entry.date = date;
   return entry as ProgramHistoryEntry;
-}
-
-function wodEntry(wod: Wod, date: string): WodHistoryEntry {
-  return {
-    id: wod.id,
-    day: 1,
-    equipment: [],
-    image: 0,
-    name: wod.name,
-    program_id: 0,
-    randomize: 1,
-    rest_time: wod.rest_time,
-    isWod: true,
-    exercises: wod.exercises,
-    workoutImage: '',
-    workout_id: wod.id,
-    date,
-  };
 }
 
 /**
