@@ -23,7 +23,8 @@ const slotsDue = (day) =>
 const largest = db.program_workouts.reduce((best, day) => (slotsDue(day) > slotsDue(best) ? day : best));
 const rows = slotsDue(largest);
 
-const RUNS = 9;
+// Enough runs for a steady median on a shared machine.
+const RUNS = 15;
 const report = (name, value, unit, budget) =>
   console.log(`BENCH ${JSON.stringify({ name, value: Math.round(value * 10) / 10, unit, budget })}`);
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
@@ -58,12 +59,15 @@ for (let run = 0; run < RUNS; run += 1) {
     },
     { id: largest.id, rows },
   );
-  await row.click();
+  // A plain press at the row's centre, as a finger gives it: a locator click would add Playwright's own
+  // hit-target checks to every mouse event inside the measured time.
+  const box = await row.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => window.__open.drawn !== undefined, null, { timeout: 10000 });
   const timing = await page.evaluate(() => window.__open);
   inDom.push(timing.inDom - timing.pressed);
   drawn.push(timing.drawn - timing.pressed);
-  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await page.getByTestId('header-back').last().click();
   await page.getByTestId(`program-day-${largest.id}`).waitFor();
   // Let the pop settle, so that the next press starts from a quiet page.
   await page.waitForTimeout(300);

@@ -15,10 +15,10 @@ const withVideo = content.exercises.find((e) => e.video && e.type !== 'barbell')
 const stepsOf = (exercise) =>
   ['step1', 'step2', 'step3', 'step4'].map((k, i) => [i + 1, exercise[k]]).filter(([, text]) => text);
 
-/** The stack header's back arrow (its label follows the browser's language). */
+/** The stack header's back arrow (its label follows the app's language). */
 const backArrow = (page) =>
   page
-    .getByRole('link', { name: /go back|zurück/i })
+    .getByRole('button', { name: /^(back|zurück)$/i })
     .filter({ visible: true })
     .first();
 

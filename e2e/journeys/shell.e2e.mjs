@@ -41,7 +41,7 @@ describe('app shell', () => {
     await card.waitFor();
     await card.click();
     await page.getByTestId('program-screen').waitFor();
-    const back = page.getByRole('link', { name: /back/i }).first();
+    const back = page.getByRole('button', { name: 'Back', exact: true }).first();
     await back.waitFor();
     const header = await back.evaluate((el) => {
       // The header and its parents up to the screen have no background of their own.
@@ -51,11 +51,12 @@ describe('app shell', () => {
       }
       return {
         backgrounds,
-        tint: el.querySelector('feFlood')?.getAttribute('flood-color') ?? '',
+        // The arrow is drawn as an SVG background in the header's tint colour.
+        arrow: decodeURIComponent(getComputedStyle(el.firstElementChild).backgroundImage),
       };
     });
     for (const bg of header.backgrounds) assert.equal(bg, 'rgba(0, 0, 0, 0)');
-    assert.equal(header.tint.toLowerCase(), '#ffffff', 'the back arrow is white');
+    assert.match(header.arrow, /stroke="#ffffff"/i, 'the back arrow is white');
     await back.click();
     await page.getByTestId('tab-Home').waitFor();
     assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'true');

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { ExerciseSlotRow } from '@/app/ExerciseSlotRow';
+import { pictureShadeCss } from '@/app/PictureGradient';
 
 const row = (picture: ImageSourcePropType) => (
   <ExerciseSlotRow
@@ -20,13 +21,13 @@ describe('ExerciseSlotRow thumbnail', () => {
     Platform.OS = os;
   });
 
-  it('shows a picture address as a covering background on the web, without an Image', () => {
+  it('shows a picture address under its shade as covering backgrounds on the web, without an Image', () => {
     Platform.OS = 'web';
     render(row({ uri: 'https://example.test/e 1".jpg' }));
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     const cover = StyleSheet.flatten(screen.getByTestId('picture-slot').props.style);
     expect(cover).toMatchObject({
-      backgroundImage: 'url("https://example.test/e 1%22.jpg")',
+      backgroundImage: `${pictureShadeCss()}, url("https://example.test/e 1%22.jpg")`,
       backgroundSize: 'cover',
       backgroundPosition: 'center',
     });

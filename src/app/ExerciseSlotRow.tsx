@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Asset } from 'expo-asset';
 import {
   Platform,
@@ -11,7 +10,8 @@ import {
 } from 'react-native';
 
 import { CoverImage } from '@/app/CoverImage';
-import { PictureGradient } from '@/app/PictureGradient';
+import { Chevron } from '@/app/Chevron';
+import { PictureGradient, pictureShadeCss } from '@/app/PictureGradient';
 import { styleConstants } from '@/app/styleConstants';
 
 type Props = {
@@ -36,12 +36,7 @@ export function ExerciseSlotRow({ name, amount, bothSides, picture, thumbWidth, 
       accessibilityLabel={[name, amount, bothSides].filter(Boolean).join(', ')}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
-      <View style={[styles.thumb, { width: thumbWidth }]}>
-        {picture !== undefined ? (
-          <Thumbnail picture={picture} testID={testID ? `picture-${testID}` : undefined} />
-        ) : null}
-        <PictureGradient />
-      </View>
+      <Thumbnail picture={picture} width={thumbWidth} testID={testID ? `picture-${testID}` : undefined} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
           {name}
@@ -53,12 +48,7 @@ export function ExerciseSlotRow({ name, amount, bothSides, picture, thumbWidth, 
           </View>
         ) : null}
       </View>
-      <FontAwesome5
-        name="chevron-right"
-        size={14}
-        color={styleConstants.colors.secondary}
-        style={styles.chevron}
-      />
+      <Chevron style={styles.chevron} />
     </Pressable>
   );
 }
@@ -78,25 +68,39 @@ function pictureUri(picture: ImageSourcePropType): string | undefined {
 }
 
 /**
- * On the web a list opens with several of these at once, and each react-native-web Image re-renders twice
- * after mounting (loading, then loaded) before the list is first drawn; a covering CSS background shows the
- * same picture without that work.
+ * The picture with its shade. On the web a list opens with several of these at once, and each
+ * react-native-web Image re-renders twice after mounting (loading, then loaded) before the list is first
+ * drawn; one view with the shade and the picture as covering CSS backgrounds shows the same without that work.
  */
-function Thumbnail({ picture, testID }: { picture: ImageSourcePropType; testID?: string }) {
-  const uri = Platform.OS === 'web' ? pictureUri(picture) : undefined;
-  if (uri === undefined) return <CoverImage source={picture} testID={testID} />;
-  // react-native-web passes these CSS properties through; React Native's style types do not list them.
-  const background: Record<string, string> = {
-    backgroundImage: `url("${uri.replace(/["\\\n]/g, encodeURIComponent)}")`,
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-    backgroundSize: 'cover',
-  };
-  return <View style={[styles.cover, background as ViewStyle]} testID={testID} />;
+function Thumbnail({
+  picture,
+  width,
+  testID,
+}: {
+  picture: ImageSourcePropType | undefined;
+  width: number;
+  testID?: string;
+}) {
+  const uri = Platform.OS === 'web' && picture !== undefined ? pictureUri(picture) : undefined;
+  if (uri !== undefined) {
+    // react-native-web passes these CSS properties through; React Native's style types do not list them.
+    const background: Record<string, string> = {
+      backgroundImage: `${pictureShadeCss()}, url("${uri.replace(/["\\\n]/g, encodeURIComponent)}")`,
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+      backgroundSize: 'cover',
+    };
+    return <View style={[styles.thumb, { width }, background as ViewStyle]} testID={testID} />;
+  }
+  return (
+    <View style={[styles.thumb, { width }]}>
+      {picture !== undefined ? <CoverImage source={picture} testID={testID} /> : null}
+      <PictureGradient />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: {
     flexDirection: 'row',
     alignItems: 'stretch',

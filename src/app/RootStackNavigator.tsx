@@ -8,6 +8,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { MainTabNavigator } from '@/app/MainTabNavigator';
 import type { RootStackParamList } from '@/app/routes';
 import { styleConstants } from '@/app/styleConstants';
+import { StackBackArrow, TransparentHeader } from '@/app/TransparentHeader';
 import { ChallengeScreen } from '@/screens/catalogue/ChallengeScreen';
 import { Challenges } from '@/screens/catalogue/Challenges';
 import { ProgramScreen } from '@/screens/catalogue/ProgramScreen';
@@ -29,6 +30,8 @@ const transparent: NativeStackNavigationOptions = {
   headerTransparent: true,
   title: '',
   headerStyle: { backgroundColor: styleConstants.colors.transparent },
+  // Native platforms keep their own header; the web gets a light one of ours.
+  ...(Platform.OS === 'web' ? { header: (props) => <TransparentHeader {...props} /> } : null),
 };
 
 function HeaderTitle({ children }: { children: string }) {
@@ -46,6 +49,12 @@ function titled(title: string): NativeStackNavigationOptions {
     headerTitleAlign: 'center',
     headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
     headerStyle: { backgroundColor: styleConstants.colors.primary },
+    ...(Platform.OS === 'web'
+      ? {
+          headerLeft: ({ canGoBack, tintColor }) =>
+            canGoBack ? <StackBackArrow tintColor={tintColor} /> : null,
+        }
+      : null),
   };
 }
 

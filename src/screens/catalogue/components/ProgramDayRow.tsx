@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Chevron } from '@/app/Chevron';
 import { PictureGradient } from '@/app/PictureGradient';
 import { styleConstants } from '@/app/styleConstants';
 
@@ -47,12 +48,7 @@ export function ProgramDayRow({ name, picture, thumbWidth, completed, onPress, t
       <Text style={[styles.name, completed ? styles.nameCompleted : null]} numberOfLines={2}>
         {name}
       </Text>
-      <FontAwesome5
-        name="chevron-right"
-        size={14}
-        color={styleConstants.colors.secondary}
-        style={styles.chevron}
-      />
+      <Chevron style={styles.chevron} />
     </Pressable>
   );
 }
