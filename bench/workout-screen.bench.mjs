@@ -35,11 +35,22 @@ const { page, errors } = await openApp(browser, server.url);
 await page.getByTestId('tab-Programs').click();
 await page.getByTestId(`program-card-${largest.program_id}`).click();
 
+// A fixed piece of work timed in the same page before each press, so that a slow figure can be told apart
+// from a slow moment of the machine: parsing the content document (163 KB) three times.
+await page.evaluate((text) => (window.__reference = text), JSON.stringify(db));
+const reference = [];
 const inDom = [];
 const drawn = [];
 for (let run = 0; run < RUNS; run += 1) {
   const row = page.getByTestId(`program-day-${largest.id}`);
   await row.scrollIntoViewIfNeeded();
+  reference.push(
+    await page.evaluate(() => {
+      const start = performance.now();
+      for (let i = 0; i < 3; i += 1) JSON.parse(window.__reference);
+      return performance.now() - start;
+    }),
+  );
   await page.evaluate(
     ({ id, rows }) => {
       const timing = {};
@@ -79,6 +90,9 @@ if (errors.length) console.error(errors.join('\n'));
 console.log(
   `  program ${largest.program_id} day ${largest.day} (${rows} slots); press to drawn, ms: ` +
     drawn.map((ms) => Math.round(ms)).join(', '),
+);
+console.log(
+  `  machine reference (3 parses of the content document), median ms: ${median(reference).toFixed(1)}`,
 );
 report(`workout screen: press to ${rows} slots drawn, median of ${RUNS}`, median(drawn), 'ms', 50);
 report(`workout screen: press to ${rows} slots in the page, median of ${RUNS}`, median(inDom), 'ms', 50);
