@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleConstants, withAlpha } from '@/app/styleConstants';
 
-/** The web's default header height under the status bar, in points; the screens leave this much room. */
+/** Height of the header below the top inset, in points: that of React Navigation's header on the web. */
 export const TRANSPARENT_HEADER_HEIGHT = 64;
 
 /** A left arrow drawn as a CSS background in the given colour (react-native-web passes the property through). */
