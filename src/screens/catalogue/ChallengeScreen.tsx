@@ -4,12 +4,11 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/BottomBar';
-import { amountText, bothSidesNote } from '@/app/amountText';
 import { ButtonComp } from '@/app/ButtonComp';
-import { ExerciseSlotRow } from '@/app/ExerciseSlotRow';
+import { ExerciseSlotList } from '@/app/ExerciseSlotList';
 import type { RootStackParamList } from '@/app/routes';
 import { styleConstants } from '@/app/styleConstants';
-import { getChallengeImage, getExerciseImage } from '@/content/media';
+import { getChallengeImage } from '@/content/media';
 
 import { DayRow } from './components/challenge/DayRow';
 import { ChallengeEmblem } from './components/challenge/ChallengeEmblem';
@@ -64,18 +63,13 @@ export function ChallengeScreen() {
           testID="challenge-header"
         />
         {screen.workoutStats ? <DayRow day={screen.day} stats={screen.workoutStats} /> : null}
-        {screen.exercises.map((slot, index) => (
-          <ExerciseSlotRow
-            key={slot.id}
-            name={slot.name}
-            amount={amountText(slot, t, 'challenge')}
-            bothSides={slot.both_sides === 1 ? bothSidesNote(t) : undefined}
-            picture={getExerciseImage(`e${slot.exercise_id}.jpg`)}
-            thumbWidth={Math.min(window.width / 4, MAX_THUMB)}
-            onPress={() => screen.openExercise(slot.exercise_id)}
-            testID={`challenge-slot-${index}`}
-          />
-        ))}
+        <ExerciseSlotList
+          slots={screen.exercises}
+          form="challenge"
+          thumbWidth={Math.min(window.width / 4, MAX_THUMB)}
+          onOpen={screen.openExercise}
+          testIDPrefix="challenge-slot"
+        />
         <View style={{ height: BOTTOM_BAR_HEIGHT + insets.bottom + 48 }} />
       </ScrollView>
       <BottomBar>

@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/BottomBar';
-import { amountText, bothSidesNote } from '@/app/amountText';
 import { ButtonComp } from '@/app/ButtonComp';
-import { ExerciseSlotRow } from '@/app/ExerciseSlotRow';
+import { ExerciseSlotList } from '@/app/ExerciseSlotList';
 import type { RootStackParamList } from '@/app/routes';
 import { RunStatsRow } from '@/app/RunStatsRow';
 import { styleConstants } from '@/app/styleConstants';
-import { getExerciseImage, getWodImage } from '@/content/media';
+import { getWodImage } from '@/content/media';
 
 import { DifficultyBand } from './components/wod/DifficultyBand';
 import { PictureHeader } from './components/wod/PictureHeader';
@@ -45,18 +44,12 @@ export function WodScreen() {
         />
         {stats ? <RunStatsRow stats={stats} testIDPrefix="wod" style={styles.stats} /> : null}
         <DifficultyBand levels={WOD_LEVELS} difficulty={screen.difficulty} onChoose={screen.chooseLevel} />
-        {screen.exercises.map((slot, index) => (
-          <ExerciseSlotRow
-            key={slot.id}
-            name={slot.name}
-            amount={amountText(slot, t)}
-            bothSides={slot.both_sides === 1 ? bothSidesNote(t) : undefined}
-            picture={getExerciseImage(`e${slot.exercise_id}.jpg`)}
-            thumbWidth={Math.min(window.width / 4, MAX_THUMB)}
-            onPress={() => screen.openExercise(slot.exercise_id)}
-            testID={`wod-slot-${index}`}
-          />
-        ))}
+        <ExerciseSlotList
+          slots={screen.exercises}
+          thumbWidth={Math.min(window.width / 4, MAX_THUMB)}
+          onOpen={screen.openExercise}
+          testIDPrefix="wod-slot"
+        />
         <View style={{ height: BOTTOM_BAR_HEIGHT + insets.bottom + 24 }} />
       </ScrollView>
       <BottomBar>

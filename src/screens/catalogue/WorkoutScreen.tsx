@@ -4,13 +4,11 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/BottomBar';
-import { amountText, bothSidesNote } from '@/app/amountText';
 import { ButtonComp } from '@/app/ButtonComp';
-import { ExerciseSlotRow } from '@/app/ExerciseSlotRow';
+import { ExerciseSlotList } from '@/app/ExerciseSlotList';
 import type { RootStackParamList } from '@/app/routes';
 import { RunStatsRow } from '@/app/RunStatsRow';
 import { styleConstants } from '@/app/styleConstants';
-import { getExerciseImage } from '@/content/media';
 
 import { TitleBand } from './components/TitleBand';
 import { useWorkoutScreen } from './useWorkoutScreen';
@@ -38,18 +36,12 @@ export function WorkoutScreen() {
             {t('workout.no-exercises')}
           </Text>
         ) : (
-          screen.exercises.map((slot, index) => (
-            <ExerciseSlotRow
-              key={slot.id}
-              name={slot.name}
-              amount={amountText(slot, t)}
-              bothSides={slot.both_sides === 1 ? bothSidesNote(t) : undefined}
-              picture={getExerciseImage(`e${slot.exercise_id}.jpg`)}
-              thumbWidth={width / 4}
-              onPress={() => screen.openExercise(slot.exercise_id)}
-              testID={`workout-slot-${index}`}
-            />
-          ))
+          <ExerciseSlotList
+            slots={screen.exercises}
+            thumbWidth={width / 4}
+            onOpen={screen.openExercise}
+            testIDPrefix="workout-slot"
+          />
         )}
         <View style={{ height: BOTTOM_BAR_HEIGHT + insets.bottom + 24 }} />
       </ScrollView>
