@@ -100,3 +100,37 @@ export async function storedRecords(page) {
     Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])),
   );
 }
+
+/** The number of a statistics cell: from its spoken label ("Minutes: 12") or, without one, its text. */
+export async function statOf(page, testID) {
+  const cell = page.getByTestId(testID);
+  const label = await cell.getAttribute('aria-label');
+  return Number(label === null ? await cell.textContent() : label.split(':').pop().trim());
+}
+
+/**
+ * Runs the open player on the fake clock until the screen `endTestID` shows: countdowns run out by
+ * themselves, repetition sets are ended with Done. `observe(left)` is called at every step with the seconds
+ * the ring shows (1 when it shows none). Gives the repetitions done.
+ */
+export async function runPlayer(page, endTestID, observe) {
+  await page.getByTestId('player-screen').waitFor();
+  let reps = 0;
+  for (let step = 0; step < 3000; step += 1) {
+    if (await page.getByTestId(endTestID).count()) return reps;
+    const ring = page.getByTestId('player-seconds');
+    const left = (await ring.count()) ? Number(await ring.textContent()) : 1;
+    await observe?.(left);
+    const done = page.getByTestId('player-done');
+    if (await done.count()) {
+      reps += Number(await page.getByTestId(/^player-reps(-left)?-count$/).textContent());
+      await done.click();
+      // Past the lock that keeps a second press from counting.
+      await page.clock.runFor(1600);
+    } else {
+      // Straight to the end of the countdown shown (a second at a time when none is).
+      await page.clock.runFor(Math.max(1, left) * 1000);
+    }
+  }
+  throw new Error('the player did not finish');
+}

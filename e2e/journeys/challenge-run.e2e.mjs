@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, storedRecords } from '../lib.mjs';
+import { launchBrowser, openApp, runPlayer, statOf, storedRecords } from '../lib.mjs';
 
 // The export made with EXPO_PUBLIC_TEST_CONTENT=challenges: the delivered catalogue plus the test
 // challenges, 30-Day Squat Challenge (id 1, 30 shuffled days) and One-Day Core Test (id 2).
@@ -43,12 +43,6 @@ function seedAfterDay(day) {
   };
 }
 
-const figure = async (page, testID) => {
-  const cell = page.getByTestId(testID);
-  const label = await cell.getAttribute('aria-label');
-  return Number((label ?? (await cell.textContent())).split(':').pop().trim());
-};
-
 /** Opens the challenge from the dashboard card and reads what its screen offers. */
 async function openChallenge(page) {
   await page.getByTestId('home-current-challenge').click();
@@ -58,31 +52,11 @@ async function openChallenge(page) {
     day: (await page.getByTestId('challenge-day').textContent()).trim(),
     percentage: (await page.getByTestId('challenge-percentage').textContent()).trim(),
     start: (await start.textContent()).trim(),
-    minutes: await figure(page, 'challenge-minutes'),
-    calories: await figure(page, 'challenge-calories'),
-    exercises: await figure(page, 'challenge-exercises'),
+    minutes: await statOf(page, 'challenge-minutes'),
+    calories: await statOf(page, 'challenge-calories'),
+    exercises: await statOf(page, 'challenge-exercises'),
     rows: await page.getByTestId(/^challenge-slot-\d+$/).count(),
   };
-}
-
-/** Runs the player to the challenge done screen on the fake clock; gives the repetitions done. */
-async function runPlayer(page) {
-  await page.getByTestId('player-screen').waitFor();
-  let reps = 0;
-  for (let step = 0; step < 3000; step += 1) {
-    if (await page.getByTestId('challenge-done-screen').count()) return reps;
-    const done = page.getByTestId('player-done');
-    if (await done.count()) {
-      reps += Number(await page.getByTestId(/^player-reps(-left)?-count$/).textContent());
-      await done.click();
-      await page.clock.runFor(1600);
-    } else {
-      const ring = page.getByTestId('player-seconds');
-      const left = (await ring.count()) ? Number(await ring.textContent()) : 1;
-      await page.clock.runFor(Math.max(1, left) * 1000);
-    }
-  }
-  throw new Error('the player did not finish');
 }
 
 describe('a challenge day from the dashboard', () => {
@@ -96,14 +70,14 @@ describe('a challenge day from the dashboard', () => {
     assert.equal(offered.rows, 2, 'on day 1 only the two slots starting on day 1');
 
     await page.getByTestId('challenge-start').click();
-    const reps = await runPlayer(page);
+    const reps = await runPlayer(page, 'challenge-done-screen');
     assert.ok(
       await page.getByText(`You have completed day #1 of ${squat.name}.`).isVisible(),
       'the done screen names the day and the challenge',
     );
-    assert.equal(await figure(page, 'done-minutes'), offered.minutes);
-    assert.equal(await figure(page, 'done-calories'), offered.calories);
-    assert.equal(await figure(page, 'done-exercises'), offered.exercises);
+    assert.equal(await statOf(page, 'done-minutes'), offered.minutes);
+    assert.equal(await statOf(page, 'done-calories'), offered.calories);
+    assert.equal(await statOf(page, 'done-exercises'), offered.exercises);
     assert.equal(await page.getByTestId(/^done-slot-\d+$/).count(), offered.rows);
 
     const stored = await storedRecords(page);
@@ -144,7 +118,7 @@ describe('a challenge day from the dashboard', () => {
     );
     assert.equal(offered.rows, 4, 'every slot is due by day 30');
     await page.getByTestId('challenge-start').click();
-    await runPlayer(page);
+    await runPlayer(page, 'challenge-done-screen');
 
     const stored = await storedRecords(page);
     assert.equal(stored.challengesCompleted, JSON.stringify([squat.id]));

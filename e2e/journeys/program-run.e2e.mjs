@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, storedRecords } from '../lib.mjs';
+import { launchBrowser, openApp, runPlayer, statOf, storedRecords } from '../lib.mjs';
 
 const url = process.env.APP_URL;
 const db = JSON.parse(fs.readFileSync(new URL('../../src/content/database.json', import.meta.url), 'utf8'));
@@ -19,13 +19,6 @@ after(async () => {
   await browser?.close();
 });
 
-/** The number of a statistics cell: from its spoken label ("Minutes: 12") or, without one, its text. */
-async function statOf(page, testID) {
-  const cell = page.getByTestId(testID);
-  const label = await cell.getAttribute('aria-label');
-  return Number(label === null ? await cell.textContent() : label.split(':').pop().trim());
-}
-
 /** Opens the day from the Programs tab and reads what the workout screen promises. */
 async function openDay(page, dayId) {
   await page.getByTestId('tab-Programs').click();
@@ -41,42 +34,19 @@ async function openDay(page, dayId) {
   };
 }
 
-/**
- * Runs the player to its end on the fake clock: countdowns run out by themselves, repetition sets are
- * ended with Done. Returns the repetitions done and what was seen on the way.
- */
-async function runPlayer(page) {
-  await page.getByTestId('player-screen').waitFor();
-  let reps = 0;
-  const seen = new Set();
-  for (let step = 0; step < 3000; step += 1) {
-    if (await page.getByTestId('workout-done-screen').count()) return { reps, seen };
-    const timer = page.getByTestId(/^player-timer-/);
-    if (await timer.count()) seen.add(await timer.getAttribute('data-testid'));
-    const side = page.getByTestId('player-side-label');
-    if (await side.count()) seen.add(await side.textContent());
-    const done = page.getByTestId('player-done');
-    if (await done.count()) {
-      reps += Number(await page.getByTestId(/^player-reps(-left)?-count$/).textContent());
-      await done.click();
-      // Past the lock that keeps a second press from counting.
-      await page.clock.runFor(1600);
-    } else {
-      // Straight to the end of the countdown shown (a second at a time when none is).
-      const ring = page.getByTestId('player-seconds');
-      const left = (await ring.count()) ? Number(await ring.textContent()) : 1;
-      await page.clock.runFor(Math.max(1, left) * 1000);
-    }
-  }
-  throw new Error('the player did not finish');
-}
-
 describe('a program day from the Programs tab to the dashboard', () => {
   it('runs the whole day, shows the done screen and stores the run in its exact forms', async () => {
     const { page, errors } = await openApp(browser, url, { clock: true });
     const promised = await openDay(page, dayRecord.id);
     await page.getByTestId('workout-start').click();
-    const { reps, seen } = await runPlayer(page);
+    // What the player showed on the way: its timers and the side labels.
+    const seen = new Set();
+    const reps = await runPlayer(page, 'workout-done-screen', async () => {
+      const timer = page.getByTestId(/^player-timer-/);
+      if (await timer.count()) seen.add(await timer.getAttribute('data-testid'));
+      const side = page.getByTestId('player-side-label');
+      if (await side.count()) seen.add(await side.textContent());
+    });
     for (const phase of [
       'player-timer-getReady',
       'player-timer-timed',
@@ -137,7 +107,7 @@ describe('a program day from the Programs tab to the dashboard', () => {
     });
     await openDay(page, dayRecord.id);
     await page.getByTestId('workout-start').click();
-    await runPlayer(page);
+    await runPlayer(page, 'workout-done-screen');
     const stored = await storedRecords(page);
     assert.equal(stored.programsCompleted, JSON.stringify([336, program.id]));
     assert.equal(stored.completed, JSON.stringify([...others, dayRecord.id]));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, storedRecords } from '../lib.mjs';
+import { launchBrowser, openApp, runPlayer, statOf, storedRecords } from '../lib.mjs';
 
 const url = process.env.APP_URL;
 const db = JSON.parse(fs.readFileSync(new URL('../../src/content/database.json', import.meta.url), 'utf8'));
@@ -19,13 +19,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** The number of a statistics cell: from its spoken label ("Minutes: 12"), or the figure itself. */
-async function statOf(page, testID) {
-  const cell = page.getByTestId(testID);
-  const label = await cell.getAttribute('aria-label');
-  return Number((label ?? (await cell.textContent())).split(':').pop().trim());
-}
 
 async function promised(page) {
   return {
@@ -45,30 +38,6 @@ async function litLevels(page) {
     if (fill === 'rgb(50, 14, 14)') lit.push(level);
   }
   return lit;
-}
-
-/** Runs the player to the done screen on the fake clock; gives the length of every rest as it began. */
-async function runPlayer(page) {
-  await page.getByTestId('player-screen').waitFor();
-  const rests = [];
-  let phase = '';
-  for (let step = 0; step < 3000; step += 1) {
-    if (await page.getByTestId('workout-done-screen').count()) return rests;
-    const timer = page.getByTestId(/^player-timer-/);
-    const now = (await timer.count()) ? await timer.getAttribute('data-testid') : '';
-    const ring = page.getByTestId('player-seconds');
-    const left = (await ring.count()) ? Number(await ring.textContent()) : 1;
-    if (now === 'player-timer-rest' && phase !== now) rests.push(left);
-    phase = now;
-    const done = page.getByTestId('player-done');
-    if (await done.count()) {
-      await done.click();
-      await page.clock.runFor(1600);
-    } else {
-      await page.clock.runFor(Math.max(1, left) * 1000);
-    }
-  }
-  throw new Error('the player did not finish');
 }
 
 describe('a short workout from the dashboard at level 4', () => {
@@ -96,7 +65,15 @@ describe('a short workout from the dashboard at level 4', () => {
     assert.deepEqual(await litLevels(page), [1, 2, 3, 4]);
 
     await page.getByTestId('wod-start').click();
-    const rests = await runPlayer(page);
+    // The length of every rest as it began.
+    const rests = [];
+    let phase = '';
+    await runPlayer(page, 'workout-done-screen', async (left) => {
+      const timer = page.getByTestId(/^player-timer-/);
+      const now = (await timer.count()) ? await timer.getAttribute('data-testid') : '';
+      if (now === 'player-timer-rest' && phase !== now) rests.push(left);
+      phase = now;
+    });
     // The player's own rests: 45 seconds between sets and slots, 30 between the two sides. A rest is first
     // seen a moment after it began, so its reading is taken up to the next whole 5 seconds.
     assert.ok(rests.length > 0);
