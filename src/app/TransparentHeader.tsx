@@ -9,12 +9,22 @@ import { styleConstants, withAlpha } from '@/app/styleConstants';
 /** Height of the header below the top inset, in points: that of React Navigation's header on the web. */
 export const TRANSPARENT_HEADER_HEIGHT = 64;
 
-/** A left arrow drawn as a CSS background in the given colour (react-native-web passes the property through). */
+const arrows = new Map<string, ViewStyle>();
+
+/**
+ * A left arrow drawn as a CSS background in the given colour (react-native-web passes the property through),
+ * made once per colour.
+ */
 function arrowImage(color: string): ViewStyle {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${color}" ` +
-    'stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M20 12H4M11 5l-7 7 7 7"/></svg>';
-  return { backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")` } as ViewStyle;
+  let style = arrows.get(color);
+  if (style === undefined) {
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${color}" ` +
+      'stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M20 12H4M11 5l-7 7 7 7"/></svg>';
+    style = { backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")` } as ViewStyle;
+    arrows.set(color, style);
+  }
+  return style;
 }
 
 /**
