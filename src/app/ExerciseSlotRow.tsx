@@ -63,7 +63,8 @@ function pictureUri(picture: ImageSourcePropType): string | undefined {
       return undefined;
     }
   }
-  if (!Array.isArray(picture) && typeof picture === 'object' && picture !== null) return picture.uri;
+  // A list of sources (several densities) is not drawn as one background.
+  if (typeof picture === 'object' && picture !== null && 'uri' in picture) return picture.uri;
   return undefined;
 }
 

@@ -26,6 +26,9 @@ export function createI18n({ lng, resources = translationResources, plugins = []
     // React Native draws no HTML, so escaping would only show entities in names like "Push & Pull".
     interpolation: { escapeValue: false },
     returnNull: false,
+    // The tables are keyed by upper-case country codes ("DE", "EN"); keep codes as given instead of
+    // recasing them to "de"/"en", which would miss every table.
+    cleanCode: false,
   });
   return instance;
 }
