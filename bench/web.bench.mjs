@@ -1,5 +1,6 @@
 // Web build figures: the size of the exported main JavaScript, and how long a cold load takes to draw the dashboard.
-// Exports the app first unless dist/ already holds an export (set BENCH_EXPORT=1 to force a fresh one).
+// Uses the export in BENCH_DIST (default dist/); exports first when it holds none (set BENCH_EXPORT=1 to force a
+// fresh one).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,9 +8,9 @@ import zlib from 'node:zlib';
 
 import { launchBrowser, serveFolder } from '../e2e/lib.mjs';
 
-const dist = path.resolve('dist');
+const dist = path.resolve(process.env.BENCH_DIST ?? 'dist');
 if (process.env.BENCH_EXPORT || !fs.existsSync(path.join(dist, 'index.html'))) {
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });

@@ -1,38 +1,8 @@
 // Shared pieces of the browser journeys: a static server for the exported app, Chromium, and page helpers.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
-import path from 'node:path';
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.mp4': 'video/mp4',
-  '.mp3': 'audio/mpeg',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
-
-/** Serves a folder on a free localhost port; unknown paths get index.html so deep links work. */
-export async function serveFolder(folder) {
-  const root = path.resolve(folder);
-  const server = http.createServer((req, res) => {
-    let file = path.join(root, decodeURIComponent((req.url ?? '/').split('?')[0]));
-    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
-  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(resolve)) };
-}
+export { serveFolder } from '../tools/staticHost.mjs';
 
 /** The Chromium to drive: CHROMIUM_PATH, else chromium on PATH, else Debian's usual place. */
 export function findChromium() {
