@@ -20,7 +20,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', 'tools/media/out/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'coverage/*',
+      'tools/media/out/*',
+      'bench/out/*',
+      'e2e/out/*',
+      '**/.expo/*',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],
