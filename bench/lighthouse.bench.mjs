@@ -1,0 +1,131 @@
+// @ts-check
+// Lighthouse (mobile defaults) on the production host, for the app and for a blank Expo app of the same versions
+// (bench/blank), in turns: the performance, accessibility and best-practices scores and the paint timings.
+// Lighthouse 13 needs Node 22.19 or newer. Uses the export in BENCH_DIST (default dist/) and bench/out/blank-dist;
+// the start-up benchmark exports both when they are missing, so this one expects them and says so otherwise.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+import { findChromium } from '../e2e/lib.mjs';
+import { serveFolder } from '../tools/staticHost.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const appDist = path.resolve(process.env.BENCH_DIST ?? 'dist');
+const blankDist = path.join(here, 'out', 'blank-dist');
+for (const dist of [appDist, blankDist]) {
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    console.log(`no export in ${dist}: run the start-up benchmark first (npm run bench startup)`);
+    process.exit(1);
+  }
+}
+const [major, minor] = process.versions.node.split('.').map(Number);
+if (major < 22 || (major === 22 && minor < 19)) {
+  console.log(`Lighthouse 13 needs Node 22.19 or newer (this is ${process.version})`);
+  process.exit(1);
+}
+
+/**
+ * @param {string} name
+ * @param {number} value
+ * @param {string} unit
+ * @param {number} budget
+ */
+const round = (/** @type {number} */ v) => Math.round(v * 100) / 100;
+// The blank app's own rows carry their value as the budget: they are the baseline, not a target.
+const report = (name, value, unit, budget) =>
+  console.log(`BENCH ${JSON.stringify({ name, value: round(value), unit, budget: round(budget) })}`);
+/** @param {number[]} list */
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+
+const chrome = await chromeLauncher.launch({
+  chromePath: findChromium(),
+  chromeFlags: [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ],
+});
+const app = await serveFolder(appDist);
+const blank = await serveFolder(blankDist);
+
+/**
+ * @typedef {{ performance: number, accessibility: number, bestPractices: number, fcp: number, lcp: number,
+ *   tbt: number, si: number }} Audit
+ */
+
+/**
+ * One Lighthouse run with its mobile defaults (simulated slow 4G and a 4x slower processor).
+ * @param {string} url
+ * @returns {Promise<Audit>}
+ */
+async function audit(url) {
+  const result = await lighthouse(url, {
+    port: chrome.port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance', 'accessibility', 'best-practices'],
+  });
+  if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
+  const { categories, audits } = result.lhr;
+  const score = (/** @type {string} */ id) => Math.round((categories[id]?.score ?? 0) * 100);
+  const ms = (/** @type {string} */ id) => audits[id]?.numericValue ?? NaN;
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    fcp: ms('first-contentful-paint'),
+    lcp: ms('largest-contentful-paint'),
+    tbt: ms('total-blocking-time'),
+    si: ms('speed-index'),
+  };
+}
+
+const RUNS = 3;
+/** @type {Audit[]} */
+const appRuns = [];
+/** @type {Audit[]} */
+const blankRuns = [];
+try {
+  for (let i = 0; i < RUNS; i += 1) {
+    blankRuns.push(await audit(blank.url));
+    appRuns.push(await audit(app.url));
+  }
+} finally {
+  chrome.kill();
+  await app.close();
+  await blank.close();
+}
+
+/**
+ * @param {Audit[]} runs
+ * @param {keyof Audit} key
+ */
+const mid = (runs, key) => median(runs.map((r) => r[key]));
+report(`lighthouse: performance, app (median of ${RUNS})`, mid(appRuns, 'performance'), 'pts', 100);
+report(`lighthouse: performance, blank Expo app`, mid(blankRuns, 'performance'), 'pts', 100);
+report(
+  'lighthouse: performance short of 100, app (score 90 or more)',
+  100 - mid(appRuns, 'performance'),
+  'pts',
+  10,
+);
+report('lighthouse: accessibility short of 100, app', 100 - mid(appRuns, 'accessibility'), 'pts', 0);
+report('lighthouse: best practices short of 100, app', 100 - mid(appRuns, 'bestPractices'), 'pts', 0);
+for (const [key, label] of /** @type {const} */ ([
+  ['fcp', 'first contentful paint'],
+  ['lcp', 'largest contentful paint'],
+  ['tbt', 'total blocking time'],
+  ['si', 'speed index'],
+])) {
+  const blankValue = mid(blankRuns, key);
+  report(`lighthouse: ${label}, app`, mid(appRuns, key), 'ms', Math.max(2 * blankValue, blankValue + 200));
+  report(`lighthouse: ${label}, blank Expo app`, blankValue, 'ms', blankValue);
+}
