@@ -30,6 +30,11 @@ function exportWeb(folder, extraEnv = {}) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
   });
   if (exp.status !== 0) process.exit(exp.status ?? 1);
+  const post = spawnSync(process.execPath, [path.join(root, 'tools', 'web', 'postExport.mjs'), folder], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (post.status !== 0) process.exit(post.status ?? 1);
 }
 
 const journeys = fs

@@ -1,0 +1,171 @@
+#!/usr/bin/env node
+// @ts-check
+// Finishes a web export (`node tools/web/postExport.mjs [dist]`, run by `npm run export:web` and the journeys):
+// - a web manifest with icons drawn from the app icon, so the app can be installed;
+// - preloads of the text fonts in the page's head, so they arrive with the bundle instead of after it;
+// - a service worker (Workbox) that precaches the page, every bundle chunk and the fonts, and keeps pictures,
+//   clips and sounds once they were first shown, so that after one visit the app opens and runs offline.
+//   A new deployment's worker installs beside the old one and takes over once every tab of the app is closed,
+//   so a workout that is running keeps the files it started with.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+import { generateSW } from 'workbox-build';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const dist = path.resolve(process.argv[2] ?? 'dist');
+const indexFile = path.join(dist, 'index.html');
+if (!fs.existsSync(indexFile)) {
+  console.error(`no web export in ${dist}`);
+  process.exit(1);
+}
+const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+const web = appJson.web ?? {};
+
+/**
+ * The app icon scaled to a square of `size` pixels (resvg draws the PNG inside an SVG of that size).
+ * @param {string} source a PNG file
+ * @param {number} size
+ */
+function scaledPng(source, size) {
+  const data = fs.readFileSync(source).toString('base64');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${size}" height="${size}">` +
+    `<image width="${size}" height="${size}" xlink:href="data:image/png;base64,${data}"/></svg>`;
+  return new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
+}
+
+const iconSource = path.join(root, appJson.icon ?? 'src/assets/app/icon.png');
+fs.mkdirSync(path.join(dist, 'icons'), { recursive: true });
+const icons = [192, 512].map((size) => {
+  const file = `icons/icon-${size}.png`;
+  fs.writeFileSync(path.join(dist, file), scaledPng(iconSource, size));
+  return { src: `/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' };
+});
+const manifest = {
+  name: web.name ?? appJson.name,
+  short_name: web.shortName ?? appJson.name,
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'any',
+  theme_color: web.themeColor ?? '#cc6e6e',
+  background_color: web.backgroundColor ?? '#ffffff',
+  icons,
+};
+fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+/**
+ * Every file under a folder, as paths relative to `dist` with forward slashes.
+ * @param {string} folder
+ * @returns {string[]}
+ */
+function filesUnder(folder) {
+  if (!fs.existsSync(folder)) return [];
+  return fs.readdirSync(folder, { withFileTypes: true, recursive: true }).flatMap((entry) => {
+    if (!entry.isFile()) return [];
+    return [path.relative(dist, path.join(entry.parentPath, entry.name)).split(path.sep).join('/')];
+  });
+}
+const fonts = filesUnder(path.join(dist, 'assets')).filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
+const textFonts = fonts.filter((f) => /Figtree_/.test(f));
+// The icon font the tab bar draws with; the other FontAwesome styles are never used.
+const iconFonts = fonts.filter((f) => /FontAwesome5_Solid/.test(f));
+
+let html = fs.readFileSync(indexFile, 'utf8');
+// Each export starts from the template again; a second run over the same folder must not add tags twice.
+html = html.replace(/\n?<!-- web app: start -->[\s\S]*?<!-- web app: end -->/g, '');
+const head = [
+  '<!-- web app: start -->',
+  '<link rel="manifest" href="/manifest.webmanifest">',
+  '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
+  ...textFonts.map(
+    (f) => `<link rel="preload" href="/${f}" as="font" type="font/${path.extname(f).slice(1)}" crossorigin>`,
+  ),
+  '<!-- web app: end -->',
+].join('\n');
+const body = [
+  '<!-- web app: start -->',
+  '<script>',
+  "if ('serviceWorker' in navigator) {",
+  "  addEventListener('load', function () {",
+  "    navigator.serviceWorker.register('/sw.js').catch(function () {});",
+  '  });',
+  '}',
+  '</script>',
+  '<!-- web app: end -->',
+].join('\n');
+html = html.replace('</head>', `${head}\n</head>`).replace('</body>', `${body}\n</body>`);
+fs.writeFileSync(indexFile, html);
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  globPatterns: [
+    'index.html',
+    'favicon.ico',
+    'manifest.webmanifest',
+    'icons/*.png',
+    '_expo/static/**/*.{js,css}',
+    ...textFonts,
+    ...iconFonts,
+  ],
+  // Workbox skips node_modules folders by default; Metro puts the packages' fonts under assets/node_modules.
+  globIgnores: ['sw.js'],
+  swDest: path.join(dist, 'sw.js'),
+  // Metro puts a content hash in every bundle and asset name: those need no revision of their own.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.[a-z0-9]+$/,
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  navigateFallback: '/index.html',
+  navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//],
+  skipWaiting: false,
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  mode: 'production',
+  runtimeCaching: [
+    {
+      urlPattern: /\/assets\/.*\.(?:png|jpe?g|webp|gif|svg|ttf|woff2?)$/,
+      handler: 'CacheFirst',
+      options: { cacheName: 'pictures', cacheableResponse: { statuses: [200] } },
+    },
+    {
+      // A clip or sound is asked for in byte ranges, which a cache cannot hold: keep the whole file the first
+      // time, then answer every range from it.
+      urlPattern: /\/assets\/.*\.(?:mp4|webm|mp3|m4a|wav)$/,
+      handler: async ({ request }) => {
+        const cache = await caches.open('media');
+        let full = await cache.match(request.url);
+        if (!full) {
+          const fetched = await fetch(request.url);
+          if (fetched.status !== 200) return fetched;
+          await cache.put(request.url, fetched.clone());
+          full = fetched;
+        }
+        const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') ?? '');
+        if (!range) return full;
+        const bytes = await full.arrayBuffer();
+        const total = bytes.byteLength;
+        const start = range[1] === '' ? Math.max(0, total - Number(range[2])) : Number(range[1]);
+        const end = range[1] === '' || range[2] === '' ? total - 1 : Math.min(Number(range[2]), total - 1);
+        if (start > end || start >= total) {
+          return new Response(null, { status: 416, headers: { 'content-range': `bytes */${total}` } });
+        }
+        return new Response(bytes.slice(start, end + 1), {
+          status: 206,
+          headers: {
+            'content-type': full.headers.get('content-type') ?? 'application/octet-stream',
+            'content-range': `bytes ${start}-${end}/${total}`,
+            'content-length': String(end - start + 1),
+          },
+        });
+      },
+    },
+  ],
+});
+for (const warning of warnings) console.warn(warning);
+console.log(
+  `web app: manifest, ${icons.length} icons, ${textFonts.length} font preloads, service worker precaching ${count} files (${Math.round(size / 1024)} KB)`,
+);
