@@ -1,19 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Challenge, ExerciseSlot, Program, ProgramWorkout, Wod } from '@/content/model';
+import type { RunPlan } from '@/plan/model';
 import type { WorkoutHistoryEntry } from '@/records/model';
-import type { WorkoutStats } from '@/rules/model';
 
-export type StartWorkoutParams = {
+/** The done screen after a program day or short workout: the slots as run and the stored entry. */
+export type WorkoutDoneParams = {
   exercises: ExerciseSlot[];
-  workoutStats: WorkoutStats;
-  last: boolean;
-  workout?: ProgramWorkout;
-  wod?: Wod;
-  difficulty?: number;
-  challenge?: Challenge;
-  day?: number;
+  workout: WorkoutHistoryEntry;
+  difficulty: number;
 };
+
+/** The done screen after a challenge day. */
+export type ChallengeDoneParams = { exercises: ExerciseSlot[]; challenge: Challenge; day: number };
 
 export type MainTabParamList = {
   Home: undefined;
@@ -31,10 +30,11 @@ export type RootStackParamList = {
   Exercise: { id: number };
   ExerciseAlt: { id: number };
   ExerciseTraining: { id: number };
-  StartWorkout: StartWorkoutParams;
-  WorkoutDone: { exercises: ExerciseSlot[]; workout: WorkoutHistoryEntry; difficulty: number };
+  /** The run's plan: `exercises`, `workoutStats`, `last`, and `workout`, `wod` with `difficulty`, or `challenge` with `day`. */
+  StartWorkout: RunPlan;
+  WorkoutDone: WorkoutDoneParams;
   Workouts: undefined;
-  ChallengeDone: { exercises: ExerciseSlot[]; challenge: Challenge; day: number | undefined };
+  ChallengeDone: ChallengeDoneParams;
   Exercises: undefined;
   Challenges: undefined;
 };

@@ -10,10 +10,11 @@ import type { RootStackParamList } from '@/app/routes';
 import { RunStatsRow } from '@/app/RunStatsRow';
 import { styleConstants } from '@/app/styleConstants';
 import { getWodImage } from '@/content/media';
+import { WOD_LEVELS } from '@/plan/planWod';
 
 import { DifficultyBand } from './components/wod/DifficultyBand';
 import { PictureHeader } from './components/wod/PictureHeader';
-import { useWodScreen, WOD_LEVELS } from './useWodScreen';
+import { useWodScreen } from './useWodScreen';
 
 /** Width-to-height ratio of the header picture. */
 const HEADER_RATIO = 1.6;

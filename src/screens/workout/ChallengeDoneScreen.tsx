@@ -26,8 +26,7 @@ export function ChallengeDoneScreen() {
   const landscape = useIsLandscape();
   const params = route.params;
   const challenge = params?.challenge;
-  const exercises = Array.isArray(params?.exercises) ? params.exercises : [];
-  const screen = useChallengeDoneScreen(challenge, params?.day);
+  const screen = useChallengeDoneScreen(challenge, params?.exercises);
 
   const clip = (
     <CelebrationClip videoKey={challenge?.id} onClose={screen.leave} closeLabel={t('common.close')} />
@@ -55,7 +54,7 @@ export function ChallengeDoneScreen() {
           </>
         )}
         {screen.stats ? <DoneStatsRow stats={screen.stats} /> : null}
-        {exercises.map((slot, index) => (
+        {screen.slots.map((slot, index) => (
           <TickedSlotRow key={`${slot.id}-${index}`} slot={slot} testID={`done-slot-${index}`} />
         ))}
         <View style={{ height: DONE_LIST_END_SPACE + insets.bottom }} />

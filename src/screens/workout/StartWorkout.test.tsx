@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
 import '@/i18n/setupI18n';
-import type { StartWorkoutParams } from '@/app/routes';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ProgramWorkout, Wod, WorkoutExercise } from '@/content/model';
+import type { RunPlan } from '@/plan/model';
+import { restLengths } from '@/plan/restLengths';
+import type { WithDayFields } from '@/rules/progression';
 import { createMemoryStore } from '@/records/createMemoryStore';
 import type { KeyValueStore } from '@/records/model';
 import { recordCompletion } from '@/records/recordCompletion';
@@ -46,7 +48,7 @@ let nextSlotId = 1;
 function slot(
   load: { reps?: number; sets?: number; daysets?: number; time?: number; bothSides?: boolean },
   extra: Partial<WorkoutExercise> = {},
-): WorkoutExercise {
+): WithDayFields<WorkoutExercise> {
   const reps = load.reps ?? 0;
   const sets = load.sets ?? 1;
   const id = nextSlotId++;
@@ -73,11 +75,18 @@ function slot(
 
 const stats = { calories: 40, minutes: 12, exercises: 2, workouts: 1, reps: 20 };
 
-function programParams(exercises: WorkoutExercise[], workout: ProgramWorkout = day): StartWorkoutParams {
-  return { exercises, workout, workoutStats: stats, last: false };
+function programParams(exercises: WithDayFields<WorkoutExercise>[], workout: ProgramWorkout = day): RunPlan {
+  return {
+    kind: 'program',
+    exercises,
+    workout,
+    workoutStats: stats,
+    last: false,
+    rest: restLengths('program', workout.rest_time),
+  };
 }
 
-function open(params: StartWorkoutParams, store: KeyValueStore = createMemoryStore()) {
+function open(params: RunPlan, store: KeyValueStore = createMemoryStore()) {
   return renderScreen(StartWorkout, { data: contentFixture(), route: 'StartWorkout', params, store });
 }
 
@@ -304,7 +313,19 @@ describe('StartWorkout: recording the run', () => {
         await memory.multiSet(pairs);
       },
     };
-    open({ exercises: [slot({ time: 20 })], wod, workoutStats: stats, last: false, difficulty: 4 }, store);
+    const wodSlot = { ...slot({ time: 20 }), wod_id: wod.id };
+    open(
+      {
+        kind: 'wod',
+        exercises: [wodSlot],
+        wod,
+        workoutStats: stats,
+        last: false,
+        difficulty: 4,
+        rest: restLengths('wod', wod.rest_time),
+      },
+      store,
+    );
     await run(30_000);
     await waitFor(() => expect(screen.getByTestId('player-retry')).toBeTruthy());
     expect(text('player-save-failed')).toBe('Your workout could not be saved. Nothing was lost.');
@@ -326,7 +347,7 @@ describe('StartWorkout: without slots', () => {
     ['an empty list', []],
     ['no list at all', undefined],
   ])('shows a short message and a way back for %s', (_, exercises) => {
-    const params = { ...programParams([]), exercises } as StartWorkoutParams;
+    const params = { ...programParams([]), exercises } as RunPlan;
     open(params);
     expect(screen.getByText('This workout has no exercises.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('player-back'));

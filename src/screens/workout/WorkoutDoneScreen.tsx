@@ -20,8 +20,7 @@ export function WorkoutDoneScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const params = route.params;
-  const exercises = Array.isArray(params?.exercises) ? params.exercises : [];
-  const screen = useWorkoutDoneScreen(params?.workout, params?.difficulty);
+  const screen = useWorkoutDoneScreen(params?.workout, params?.exercises);
 
   return (
     <View style={styles.screen}>
@@ -32,7 +31,7 @@ export function WorkoutDoneScreen() {
           message={t('workout.completed', { workout: params?.workout?.name ?? '' })}
         />
         {screen.stats ? <DoneStatsRow stats={screen.stats} /> : null}
-        {exercises.map((slot, index) => (
+        {screen.slots.map((slot, index) => (
           <TickedSlotRow key={`${slot.id}-${index}`} slot={slot} testID={`done-slot-${index}`} />
         ))}
         <View style={{ height: DONE_LIST_END_SPACE + insets.bottom }} />

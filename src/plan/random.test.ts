@@ -1,16 +1,6 @@
-import { draw, shuffle, type RandomSource } from './random';
+import { draw, seededRandom, shuffle } from './random';
 
-/** A small seeded generator (mulberry32), so every run sees the same sequence. */
-function seeded(seed: number): RandomSource {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const seeded = seededRandom;
 
 const sorted = (list: readonly number[]) => [...list].sort((a, b) => a - b);
 

@@ -23,3 +23,23 @@ export function draw<T>(list: readonly T[], count: number, random: RandomSource 
   const size = Math.max(0, Math.min(Math.floor(count), list.length));
   return shuffle(list, random).slice(0, size);
 }
+
+/**
+ * A seeded source (mulberry32) for a whole-number seed: the same seed gives the same sequence. A screen keeps one seed per visit
+ * and plans with a fresh source of it, so the draw stays the same while the difficulty changes.
+ */
+export function seededRandom(seed: number): RandomSource {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A fresh whole-number seed for `seededRandom`. */
+export function newSeed(random: RandomSource = Math.random): number {
+  return Math.floor(random() * 4294967296);
+}
