@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonComp } from '@/app/ButtonComp';
-import type { RootStackParamList } from '@/app/routes';
-import { styleConstants } from '@/app/styleConstants';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { styleConstants } from '@/app/look/styleConstants';
 import { getProgramImage } from '@/content/media';
 
 import { ConfirmModal } from './components/ConfirmModal';

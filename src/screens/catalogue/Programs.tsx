@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import type { RootStackParamList } from '@/app/routes';
-import { styleConstants } from '@/app/styleConstants';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { styleConstants } from '@/app/look/styleConstants';
 import { getList } from '@/content/getList';
 import { getProgramImage } from '@/content/media';
 import type { Program } from '@/content/model';

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/BottomBar';
-import { ButtonComp } from '@/app/ButtonComp';
-import { ExerciseSlotList } from '@/app/ExerciseSlotList';
-import type { RootStackParamList } from '@/app/routes';
-import { RunStatsRow } from '@/app/RunStatsRow';
-import { styleConstants } from '@/app/styleConstants';
+import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/look/BottomBar';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import { ExerciseSlotList } from '@/app/look/ExerciseSlotList';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { RunStatsRow } from '@/app/look/RunStatsRow';
+import { styleConstants } from '@/app/look/styleConstants';
 
 import { TitleBand } from './components/TitleBand';
 import { useWorkoutScreen } from './useWorkoutScreen';

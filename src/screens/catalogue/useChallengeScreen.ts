@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import type { RootStackParamList } from '@/app/routes';
-import { useStore } from '@/app/StoreContext';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { useStore } from '@/app/services/StoreContext';
 import type { Challenge } from '@/content/model';
 import type { ChallengeDayPlan } from '@/plan/model';
 import { nextChallengeDay, planChallengeDay } from '@/plan/planChallengeDay';

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import type { RootStackParamList } from '@/app/routes';
-import { useIsLandscape } from '@/app/useIsLandscape';
-import { useStore } from '@/app/StoreContext';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { useIsLandscape } from '@/app/look/useIsLandscape';
+import { useStore } from '@/app/services/StoreContext';
 import { getOwnedRecords } from '@/content/getOwnedRecords';
 import type { Program, ProgramWorkout } from '@/content/model';
 import type { ProgramRestarts } from '@/records/model';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import type { Wod } from '@/content/model';
 import { planWod } from '@/plan/planWod';
 import { newSeed, seededRandom } from '@/plan/random';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
 
 import { useActivityScreen } from './useActivityScreen';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';

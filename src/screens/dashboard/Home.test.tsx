@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import '@/i18n/setupI18n';
-import type { MainTabParamList } from '@/app/routes';
+import type { MainTabParamList } from '@/app/navigation/routes';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ContentDatabase, ProgramWorkout } from '@/content/model';

@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import type { MainTabParamList, RootStackParamList } from '@/app/routes';
-import { styleConstants } from '@/app/styleConstants';
+import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
+import { styleConstants } from '@/app/look/styleConstants';
 import { appIdOf } from '@/content/appIdOf';
 import { getList } from '@/content/getList';
 import { getBadgeImage, getExerciseImage, getProgramImage, getWodImage } from '@/content/media';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
-import { SwitchComp } from '@/app/SwitchComp';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { SwitchComp } from '@/app/look/SwitchComp';
 import { getBadgeImage } from '@/content/media';
 
 import { LevelBar } from './components/LevelBar';

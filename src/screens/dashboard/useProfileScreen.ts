@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useStore } from '@/app/StoreContext';
+import { useStore } from '@/app/services/StoreContext';
 import type { TranslationKey } from '@/i18n/translations/Translations';
 import type { StatsTotals } from '@/records/model';
 import { readSoundSetting, readStats, readXp } from '@/records/readers';

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonComp } from '@/app/ButtonComp';
-import type { RootStackParamList } from '@/app/routes';
-import { styleConstants } from '@/app/styleConstants';
-import { useIsLandscape } from '@/app/useIsLandscape';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { styleConstants } from '@/app/look/styleConstants';
+import { useIsLandscape } from '@/app/look/useIsLandscape';
 
 import { CelebrationClip } from './components/CelebrationClip';
 import { DONE_LIST_END_SPACE, DoneBottomBar } from './components/DoneBottomBar';

@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ExerciseSlot } from '@/content/model';

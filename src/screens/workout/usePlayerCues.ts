@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useStore } from '@/app/StoreContext';
+import { useStore } from '@/app/services/StoreContext';
 import { readSoundSetting } from '@/records/readers';
 
 import { playerSounds } from './components/player/playerSounds';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
-import { useStore } from '@/app/StoreContext';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { useStore } from '@/app/services/StoreContext';
 import type { RunPlan } from '@/plan/model';
 import type { RecordedRun } from '@/records/model';
 import { recordCompletion } from '@/records/recordCompletion';

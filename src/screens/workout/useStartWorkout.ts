@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import type { ExerciseSlot } from '@/content/model';
 import type { RunPlan } from '@/plan/model';
 import { restLengths } from '@/plan/restLengths';

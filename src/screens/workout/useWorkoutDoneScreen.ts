@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { appIdOf } from '@/content/appIdOf';
 import type { ExerciseSlot } from '@/content/model';
 import type { WorkoutHistoryEntry } from '@/records/model';

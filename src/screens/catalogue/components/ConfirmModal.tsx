@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComp } from '@/app/ButtonComp';
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 
 type Props = {
   visible: boolean;

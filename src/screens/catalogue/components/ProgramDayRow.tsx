@@ -1,9 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Chevron } from '@/app/Chevron';
-import { PictureGradient } from '@/app/PictureGradient';
-import { styleConstants } from '@/app/styleConstants';
+import { Chevron } from '@/app/look/Chevron';
+import { PictureGradient } from '@/app/look/PictureGradient';
+import { styleConstants } from '@/app/look/styleConstants';
 
 type Props = {
   name: string;

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 
 type Props = {
   tag: string;

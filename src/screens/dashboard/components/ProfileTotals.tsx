@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 
 export type ProfileTotal = { value: number; label: string; testID: string };
 

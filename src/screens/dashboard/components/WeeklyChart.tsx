@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 // The package root pulls in every chart kind (Metro does not tree-shake); only the bar chart is needed.
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
 
 type Props = {
   title: string;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { CoverImage } from '@/app/CoverImage';
-import { PictureGradient } from '@/app/PictureGradient';
-import { styleConstants } from '@/app/styleConstants';
+import { CoverImage } from '@/app/look/CoverImage';
+import { PictureGradient } from '@/app/look/PictureGradient';
+import { styleConstants } from '@/app/look/styleConstants';
 
 type Props = {
   name: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 
 /**
  * Free space after the last row of a done screen, in points (plus the bottom inset); the bar is exactly as

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
 import type { WorkoutStats } from '@/rules/model';
 
 type Cell = { icon: 'clock' | 'fire-alt' | 'running'; value: number; label: string; testID: string };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
 
 type Props = {
   /** "Great job!". */

@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { amountText, bothSidesNote, type AmountSlot } from '@/app/amountText';
-import { styleConstants } from '@/app/styleConstants';
+import { amountText, bothSidesNote, type AmountSlot } from '@/app/look/amountText';
+import { styleConstants } from '@/app/look/styleConstants';
 
 type Props = {
   slot: AmountSlot & { name: string; both_sides: number };

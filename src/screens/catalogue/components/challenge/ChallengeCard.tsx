@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { PictureGradient } from '@/app/PictureGradient';
-import { styleConstants } from '@/app/styleConstants';
+import { PictureGradient } from '@/app/look/PictureGradient';
+import { styleConstants } from '@/app/look/styleConstants';
 
 import { ChallengeEmblem } from './ChallengeEmblem';
 import { DaysBadge } from './DaysBadge';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 
 /** The length of a challenge in a small rounded badge, for the top right of its picture. */
 export function DaysBadge({ text, testID }: { text: string; testID?: string }) {

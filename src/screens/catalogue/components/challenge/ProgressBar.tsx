@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 
 type Props = {
   /** 0 to 1: how much of the track is filled. */

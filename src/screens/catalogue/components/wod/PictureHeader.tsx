@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { PictureGradient } from '@/app/PictureGradient';
-import { styleConstants } from '@/app/styleConstants';
+import { PictureGradient } from '@/app/look/PictureGradient';
+import { styleConstants } from '@/app/look/styleConstants';
 
 type Props = {
   title: string;

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
 
 type Props = { title: string; onPress: () => void };
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComp } from '@/app/ButtonComp';
-import { styleConstants } from '@/app/styleConstants';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import { styleConstants } from '@/app/look/styleConstants';
 
 /** Shown instead of the player when it was opened without any exercise. */
 export function EmptyPlayer({ onBack }: { onBack: () => void }) {

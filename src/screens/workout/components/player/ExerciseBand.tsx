@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { amountText, bothSidesNote } from '@/app/amountText';
-import { styleConstants } from '@/app/styleConstants';
+import { amountText, bothSidesNote } from '@/app/look/amountText';
+import { styleConstants } from '@/app/look/styleConstants';
 import type { ExerciseSlot } from '@/content/model';
 
 /** The band under the clip: the exercise's name and the day's load (with *both sides* for one-sided slots). */

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
 
 import { wholeSecondsLeft } from '../../playerClock';
 import type { Countdown } from '../../playerMachine';

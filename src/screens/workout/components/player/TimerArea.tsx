@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComp } from '@/app/ButtonComp';
-import { styleConstants } from '@/app/styleConstants';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import { styleConstants } from '@/app/look/styleConstants';
 
 import {
   currentPhase,

@@ -1,0 +1,143 @@
+import { Asset } from 'expo-asset';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
+
+import { CoverImage } from '@/app/look/CoverImage';
+import { Chevron } from '@/app/look/Chevron';
+import { PictureGradient, pictureShadeCss } from '@/app/look/PictureGradient';
+import { styleConstants } from '@/app/look/styleConstants';
+
+type Props = {
+  name: string;
+  amount: string;
+  /** The *both sides* note, for one-sided slots. */
+  bothSides?: string;
+  picture: ImageSourcePropType | undefined;
+  /** Thumbnail width in points; the thumbnail is as tall as the row. */
+  thumbWidth: number;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** One exercise slot of a workout list: thumbnail, name, amount, an optional both-sides badge and a chevron. */
+export function ExerciseSlotRow({ name, amount, bothSides, picture, thumbWidth, onPress, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[name, amount, bothSides].filter(Boolean).join(', ')}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      <Thumbnail picture={picture} width={thumbWidth} testID={testID ? `picture-${testID}` : undefined} />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.amount}>{amount}</Text>
+        {bothSides ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{bothSides}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Chevron style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+/** The file behind a bundled picture or a plain address; undefined for anything else. */
+function pictureUri(picture: ImageSourcePropType): string | undefined {
+  if (typeof picture === 'number') {
+    try {
+      return Asset.fromModule(picture).uri || undefined;
+    } catch {
+      // Not in the asset registry: the Image below reports it the way it reports any missing file.
+      return undefined;
+    }
+  }
+  if (!Array.isArray(picture) && typeof picture === 'object' && picture !== null) return picture.uri;
+  return undefined;
+}
+
+/**
+ * The picture with its shade. On the web a list opens with several of these at once, and each
+ * react-native-web Image re-renders twice after mounting (loading, then loaded) before the list is first
+ * drawn; one view with the shade and the picture as covering CSS backgrounds shows the same without that work.
+ */
+function Thumbnail({
+  picture,
+  width,
+  testID,
+}: {
+  picture: ImageSourcePropType | undefined;
+  width: number;
+  testID?: string;
+}) {
+  const uri = Platform.OS === 'web' && picture !== undefined ? pictureUri(picture) : undefined;
+  if (uri !== undefined) {
+    // react-native-web passes these CSS properties through; React Native's style types do not list them.
+    const background: Record<string, string> = {
+      backgroundImage: `${pictureShadeCss()}, url("${uri.replace(/["\\\n]/g, encodeURIComponent)}")`,
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+      backgroundSize: 'cover',
+    };
+    return <View style={[styles.thumb, { width }, background as ViewStyle]} testID={testID} />;
+  }
+  return (
+    <View style={[styles.thumb, { width }]}>
+      {picture !== undefined ? <CoverImage source={picture} testID={testID} /> : null}
+      <PictureGradient />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    minHeight: 84,
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 12,
+    backgroundColor: styleConstants.colors.white,
+    overflow: 'hidden',
+    shadowColor: styleConstants.colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.85 },
+  thumb: { backgroundColor: styleConstants.colors.primary_10 },
+  body: { flex: 1, paddingHorizontal: 14, paddingVertical: 12, justifyContent: 'center' },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
+  amount: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    color: styleConstants.colors.secondary,
+    marginTop: 4,
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: styleConstants.colors.primary_20,
+  },
+  badgeText: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+    color: styleConstants.colors.support,
+  },
+  chevron: { alignSelf: 'center', marginRight: 14 },
+});
