@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/i18n/setupI18n';
 import { noAnalytics } from '@/app/services/analytics';
 import { appContent } from '@/app/appContent';
+import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { appFonts } from '@/app/look/fonts';
 import { GlobalContextProvider } from '@/app/GlobalContext';
 import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
@@ -34,13 +35,15 @@ export default function App() {
       {/* Android draws edge to edge: the primary band at the top of each screen lies behind its light text. */}
       <StatusBar style={Platform.OS === 'android' ? 'light' : 'dark'} />
       <GlobalContextProvider data={appContent()} loadLanguage={loadLanguage} applyLanguage={changeLanguageTo}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
-          onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute()?.name)}
-        >
-          <RootStackNavigator />
-        </NavigationContainer>
+        <AppErrorBoundary>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
+            onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute()?.name)}
+          >
+            <RootStackNavigator />
+          </NavigationContainer>
+        </AppErrorBoundary>
       </GlobalContextProvider>
     </SafeAreaProvider>
   );

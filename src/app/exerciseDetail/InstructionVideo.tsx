@@ -8,6 +8,7 @@ import { styleConstants } from '@/app/look/styleConstants';
 
 import { decideVideoNavigation } from './decideVideoNavigation';
 import { originOf } from './originOf';
+import { logger } from '@/log/logger';
 
 type Props = {
   /** The embed address from `getEmbedUrl`. */
@@ -21,7 +22,7 @@ type Props = {
 /** Hands a web address to the system browser; a refusal there is no concern of this screen. */
 function openOutside(url: string) {
   if (originOf(url) === undefined) return;
-  Linking.openURL(url).catch(() => undefined);
+  Linking.openURL(url).catch((error: unknown) => logger.warn('video', 'a link could not be opened', error));
 }
 
 /**

@@ -13,6 +13,7 @@ import { CoverImage } from '@/app/look/CoverImage';
 import { Chevron } from '@/app/look/Chevron';
 import { PictureGradient, pictureShadeCss } from '@/app/look/PictureGradient';
 import { styleConstants } from '@/app/look/styleConstants';
+import { logger } from '@/log/logger';
 
 type Props = {
   name: string;
@@ -58,8 +59,9 @@ function pictureUri(picture: ImageSourcePropType): string | undefined {
   if (typeof picture === 'number') {
     try {
       return Asset.fromModule(picture).uri || undefined;
-    } catch {
-      // Not in the asset registry: the Image below reports it the way it reports any missing file.
+    } catch (error) {
+      // Not in the asset registry: the Image below shows nothing, as for any missing file.
+      logger.warn('media', 'a slot picture is not in the asset registry', error);
       return undefined;
     }
   }

@@ -1,4 +1,5 @@
 import type { AnalyticsPort } from '@/app/services/analytics';
+import { logger } from '@/log/logger';
 
 /**
  * Remembers the current screen and reports a screen view only when it changes. The first screen is remembered
@@ -15,8 +16,9 @@ export function createScreenTracker(port: AnalyticsPort) {
       try {
         await port.logScreenView({ screen_name: routeName, screen_class: routeName });
         current = routeName;
-      } catch {
+      } catch (error) {
         // Analytics never stands in the user's way; the remembered name stays the previous one.
+        logger.warn('analytics', `screen view of "${routeName}" failed`, error);
       }
     },
     get current() {

@@ -13,6 +13,7 @@ import { completedSinceRestart, writeProgramRestart } from '@/records/programRes
 import { readCompleted, readProgramRestarts } from '@/records/readers';
 
 import { summarizeProgram } from './components/summarizeProgram';
+import { logger } from '@/log/logger';
 
 type Records = { completed: number[]; restarts: ProgramRestarts };
 
@@ -73,8 +74,9 @@ export function useProgramScreen(program: Program | undefined) {
             : current,
         );
       }
-    } catch {
+    } catch (error) {
       // Nothing is shown: the program stays finished and can be restarted again.
+      logger.warn('records', 'the program restart could not be stored', error);
     } finally {
       if (alive.current) {
         setRestarting(false);

@@ -7,6 +7,7 @@ import type { StatsTotals } from '@/records/model';
 import { readSoundSetting, readStats, readXp } from '@/records/readers';
 import { writeSoundSetting } from '@/records/writeSoundSetting';
 import { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded } from '@/rules/levels';
+import { logger } from '@/log/logger';
 
 /** Champion points per sub-level. */
 const CHAMPION_STEP = 25;
@@ -62,7 +63,9 @@ export function useProfileScreen(): ProfileState {
     (on: boolean) => {
       setSoundOn(on);
       // A failed write leaves the switch where the user put it; the player reads the stored value.
-      writeSoundSetting(store, on).catch(() => undefined);
+      writeSoundSetting(store, on).catch((error: unknown) =>
+        logger.warn('records', 'the sound setting could not be stored', error),
+      );
     },
     [store],
   );
