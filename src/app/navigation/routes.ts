@@ -39,8 +39,6 @@ export type RootStackParamList = {
   Challenges: undefined;
 };
 
-export type RootRouteName = keyof RootStackParamList;
-
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -329,10 +329,6 @@ export function nextTickAt(state: PlayerState): number | null {
   return countdown !== null && countdown.running ? countdown.endsAt : null;
 }
 
-export function isDoneLocked(state: PlayerState, now: number): boolean {
-  return now < state.doneLockUntil;
-}
-
 /** Translation key of the Done button of a repetition set. */
 export function doneButtonLabelKey(
   state: PlayerState,
