@@ -29,8 +29,9 @@ export async function serveFolder(folder) {
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  const address = server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : 0;
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 
@@ -69,14 +70,24 @@ export async function launchBrowser() {
 }
 
 /**
+ * @typedef {object} OpenOptions
+ * @property {Record<string, string>} [seed] localStorage keys and their stored texts
+ * @property {boolean} [clock] install Playwright's fake clock
+ * @property {{ width: number, height: number }} [viewport]
+ * @property {string} [locale]
+ */
+
+/**
  * Opens the app in a fresh page. `seed` is a map of localStorage keys to stored texts, set before the app starts
  * (only on the first load, so a reload sees what the app wrote). `clock` installs Playwright's fake clock.
  */
-export async function openApp(
-  browser,
-  url,
-  { seed, clock, viewport = { width: 390, height: 844 }, locale } = {},
-) {
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {OpenOptions} [options]
+ */
+export async function openApp(browser, url, options = {}) {
+  const { seed, clock, viewport = { width: 390, height: 844 }, locale } = options;
   const context = await browser.newContext({ viewport, locale });
   const page = await context.newPage();
   const errors = [];
