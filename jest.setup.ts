@@ -11,6 +11,13 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Icon fonts count as loaded: otherwise every icon loads its font after the first drawing, outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   const player = { play: jest.fn(), pause: jest.fn(), loop: false, muted: false, replace: jest.fn() };

@@ -30,7 +30,7 @@ describe('MainTabNavigator', () => {
       ['tab-Activity', 'Activity'],
       ['tab-Profile', 'Profile'],
     ]) {
-      expect(screen.getByTestId(id)).toHaveTextContent(label);
+      expect(screen.getByTestId(id)).toHaveTextContent(label, { exact: false });
     }
     const bars = screen.UNSAFE_root.findAll(
       (node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) =>

@@ -100,7 +100,7 @@ async function run(ms: number) {
 /** Lets the store's promises settle. */
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
 }
 
@@ -113,7 +113,9 @@ beforeEach(() => {
   nextSlotId = 1;
   audioMock.mockClear();
 });
-afterEach(() => {
+afterEach(async () => {
+  // The app context reads the stored language in the background; let that land inside act().
+  await settle();
   jest.useRealTimers();
 });
 
@@ -346,9 +348,10 @@ describe('StartWorkout: without slots', () => {
   it.each([
     ['an empty list', []],
     ['no list at all', undefined],
-  ])('shows a short message and a way back for %s', (_, exercises) => {
+  ])('shows a short message and a way back for %s', async (_, exercises) => {
     const params = { ...programParams([]), exercises } as RunPlan;
     open(params);
+    await settle();
     expect(screen.getByText('This workout has no exercises.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('player-back'));
     expect(screen.queryByTestId('player-empty')).toBeNull();
