@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComp } from '@/app/look/ButtonComp';
 import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 import { logger } from '@/log/logger';
 
 type CatcherProps = { children: ReactNode; fallback: ReactNode };
@@ -54,13 +55,13 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'center',
-    padding: 24,
-    gap: 24,
+    padding: spacing.xxl,
+    gap: spacing.xxl,
     backgroundColor: styleConstants.colors.primary_10,
   },
   title: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    fontSize: fontSizes.xl,
     color: styleConstants.colors.support,
     textAlign: 'center',
   },

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 import { useIsLandscape } from '@/app/look/useIsLandscape';
 
 import type { ExerciseDetail } from './useExerciseDetail';
@@ -100,11 +101,18 @@ const styles = StyleSheet.create({
   notFound: {
     color: styleConstants.colors.gray,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    paddingHorizontal: 20,
-    paddingTop: 20,
+    fontSize: fontSizes.sm,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
   },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, gap: 8 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: spacing.xl,
+    gap: spacing.sm,
+  },
   footerRow: { flexDirection: 'row' },
   rowButton: { flex: 1 },
 });

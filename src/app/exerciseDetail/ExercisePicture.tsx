@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { CoverImage } from '@/app/look/CoverImage';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
   picture: ImageSourcePropType | undefined;
@@ -42,9 +43,9 @@ const styles = StyleSheet.create({
   name: {
     color: styleConstants.colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 32,
+    fontSize: fontSizes.display,
     lineHeight: 38,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingBottom: 18,
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 import type { ExerciseStep } from './exerciseSteps';
 
@@ -26,7 +27,7 @@ export function ExerciseStepList({ steps }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingTop: 12 },
+  list: { paddingHorizontal: spacing.xl, paddingTop: spacing.md },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
   circle: {
     width: 28,
@@ -37,12 +38,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 14,
   },
-  number: { color: styleConstants.colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 14 },
+  number: {
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.sm,
+  },
   text: {
     flex: 1,
     color: styleConstants.colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
+    fontSize: fontSizes.md,
     lineHeight: 23,
     paddingTop: 3,
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
   name: string;
@@ -24,8 +25,8 @@ const styles = StyleSheet.create({
   name: {
     color: styleConstants.colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
-    paddingHorizontal: 20,
+    fontSize: fontSizes.xxl,
+    paddingHorizontal: spacing.xl,
     paddingBottom: 14,
   },
 });

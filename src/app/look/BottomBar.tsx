@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleConstants } from '@/app/look/styleConstants';
+import { shadows, spacing } from '@/app/look/tokens';
 
 /** Height of the bar above the bottom inset, in points; the lists end in at least this much space. */
 export const BOTTOM_BAR_HEIGHT = 84;
@@ -19,13 +20,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
     backgroundColor: styleConstants.colors.white,
-    shadowColor: styleConstants.colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
+    ...shadows.bar,
   },
 });

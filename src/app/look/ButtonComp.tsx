@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
   /** Shown in white; nothing is drawn when empty. */
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     backgroundColor: styleConstants.colors.secondary,
     borderRadius: 12,
     minHeight: 52,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 14,
     alignItems: 'center',
     justifyContent: 'center',
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   title: {
     color: styleConstants.colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: fontSizes.md,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { styleConstants } from '@/app/look/styleConstants';
+import { spacing } from '@/app/look/tokens';
 
 type Props = { style?: ViewStyle };
 
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     marginLeft: 1,
-    marginRight: 4,
+    marginRight: spacing.xs,
     borderTopWidth: 2.5,
     borderRightWidth: 2.5,
     borderColor: styleConstants.colors.secondary,

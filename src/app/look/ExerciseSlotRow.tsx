@@ -13,6 +13,7 @@ import { CoverImage } from '@/app/look/CoverImage';
 import { Chevron } from '@/app/look/Chevron';
 import { PictureGradient, pictureShadeCss } from '@/app/look/PictureGradient';
 import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 import { logger } from '@/log/logger';
 
 type Props = {
@@ -107,38 +108,38 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     minHeight: 84,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginTop: 10,
     borderRadius: 12,
     backgroundColor: styleConstants.colors.white,
     overflow: 'hidden',
-    shadowColor: styleConstants.colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shadows.card,
   },
   pressed: { opacity: 0.85 },
   thumb: { backgroundColor: styleConstants.colors.primary_10 },
-  body: { flex: 1, paddingHorizontal: 14, paddingVertical: 12, justifyContent: 'center' },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
+  body: { flex: 1, paddingHorizontal: 14, paddingVertical: spacing.md, justifyContent: 'center' },
+  name: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.md,
+    color: styleConstants.colors.support,
+  },
   amount: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: fontSizes.sm,
     color: styleConstants.colors.secondary,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   badge: {
     alignSelf: 'flex-start',
     marginTop: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
     borderRadius: 8,
     backgroundColor: styleConstants.colors.primary_20,
   },
   badgeText: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     color: styleConstants.colors.support,
   },
   chevron: { alignSelf: 'center', marginRight: 14 },

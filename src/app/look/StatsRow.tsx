@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Cell = {
   icon: 'clock' | 'fire-alt' | 'running';
@@ -40,6 +41,6 @@ export function StatsRow({ cells, style, color = styleConstants.colors.support }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 14 },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: fontSizes.md },
 });

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { fontSizes } from '@/app/look/tokens';
 
 type Props = {
   label: string;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   label: {
     maxWidth: '75%',
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 17,
+    fontSize: fontSizes.md,
     color: styleConstants.colors.support,
   },
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes } from '@/app/look/tokens';
 import { ActivityScreen } from '@/screens/dashboard/ActivityScreen';
 import { Home } from '@/screens/dashboard/Home';
 import { ProfileScreen } from '@/screens/dashboard/ProfileScreen';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12 },
+  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: fontSizes.xs },
 });
 
 /**

@@ -8,6 +8,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { MainTabNavigator } from '@/app/navigation/MainTabNavigator';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes } from '@/app/look/tokens';
 import { StackBackArrow, TransparentHeader } from '@/app/navigation/TransparentHeader';
 import { ChallengeScreen } from '@/screens/catalogue/ChallengeScreen';
 import { Challenges } from '@/screens/catalogue/Challenges';
@@ -100,7 +101,7 @@ export function RootStackNavigator() {
 const styles = StyleSheet.create({
   title: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    fontSize: fontSizes.xl,
     color: styleConstants.colors.white,
     marginTop: Platform.OS === 'ios' ? 2 : 0,
   },

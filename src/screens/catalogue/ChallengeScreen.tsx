@@ -8,6 +8,7 @@ import { ButtonComp } from '@/app/look/ButtonComp';
 import { ExerciseSlotList } from '@/app/look/ExerciseSlotList';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes } from '@/app/look/tokens';
 import { getChallengeImage } from '@/content/media';
 
 import { DayRow } from './components/challenge/DayRow';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
   note: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: fontSizes.sm,
     color: styleConstants.colors.secondary,
     textAlign: 'center',
     marginBottom: 10,

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp } from '@/app/look/ButtonComp';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
+import { spacing } from '@/app/look/tokens';
 import { getProgramImage } from '@/content/media';
 
 import { ConfirmModal } from './components/ConfirmModal';
@@ -103,5 +104,5 @@ export function ProgramScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
   busy: { marginTop: 48 },
-  restart: { marginHorizontal: 12, marginTop: 16 },
+  restart: { marginHorizontal: spacing.md, marginTop: spacing.lg },
 });

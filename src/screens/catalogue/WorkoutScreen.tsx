@@ -9,6 +9,7 @@ import { ExerciseSlotList } from '@/app/look/ExerciseSlotList';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { RunStatsRow } from '@/app/look/RunStatsRow';
 import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 import { TitleBand } from './components/TitleBand';
 import { useWorkoutScreen } from './useWorkoutScreen';
@@ -62,10 +63,10 @@ const styles = StyleSheet.create({
   stats: { backgroundColor: styleConstants.colors.white },
   empty: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
+    fontSize: fontSizes.md,
     color: styleConstants.colors.support,
     textAlign: 'center',
-    marginTop: 32,
-    marginHorizontal: 24,
+    marginTop: spacing.xxxl,
+    marginHorizontal: spacing.xxl,
   },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 import { SwitchComp } from '@/app/look/SwitchComp';
 import { getBadgeImage } from '@/content/media';
 
@@ -90,14 +91,14 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 110 },
   heading: {
     marginTop: 28,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
     marginBottom: 10,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    fontSize: fontSizes.xl,
     color: styleConstants.colors.support,
   },
   settings: {
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     paddingHorizontal: 18,
     paddingVertical: 14,
     borderRadius: 18,
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   description: {
     marginTop: 6,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: fontSizes.sm,
     lineHeight: 19,
     color: styleConstants.colors.support,
   },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { spacing } from '@/app/look/tokens';
 
 /**
  * Free space after the last row of a done screen, in points (plus the bottom inset); the bar is exactly as
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingTop: 6,
     backgroundColor: withAlpha(styleConstants.colors.white, 'e6'),
   },

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes } from '@/app/look/tokens';
 import type { WorkoutStats } from '@/rules/model';
 
 type Cell = { icon: 'clock' | 'fire-alt' | 'running'; value: number; label: string; testID: string };
@@ -45,5 +46,9 @@ export function DoneStatsRow({ stats }: { stats: WorkoutStats }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 14, backgroundColor: styleConstants.colors.primary_20 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  value: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: styleConstants.colors.support },
+  value: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.lg,
+    color: styleConstants.colors.support,
+  },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 import type { WorkoutStats } from '@/rules/model';
 
 type Props = { day: number; stats: WorkoutStats };
@@ -51,8 +52,16 @@ export function DayRow({ day, stats }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: styleConstants.colors.white, minHeight: 56 },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
   dayCell: { backgroundColor: styleConstants.colors.support, paddingHorizontal: 6 },
-  day: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.white },
-  value: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
+  day: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.md,
+    color: styleConstants.colors.white,
+  },
+  value: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.md,
+    color: styleConstants.colors.support,
+  },
 });
