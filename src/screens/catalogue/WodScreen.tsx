@@ -43,7 +43,9 @@ export function WodScreen() {
           height={headerHeight}
           testID="wod-header"
         />
-        {stats ? <RunStatsRow stats={stats} testIDPrefix="wod" style={styles.stats} /> : null}
+        {stats ? (
+          <RunStatsRow variant="estimate" stats={stats} testIDPrefix="wod" style={styles.stats} />
+        ) : null}
         <DifficultyBand levels={WOD_LEVELS} difficulty={screen.difficulty} onChoose={screen.chooseLevel} />
         <ExerciseSlotList
           slots={screen.exercises}

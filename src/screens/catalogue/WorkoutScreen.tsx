@@ -31,7 +31,9 @@ export function WorkoutScreen() {
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} testID="workout-list">
         <TitleBand title={day?.name ?? ''} topSpace={insets.top + HEADER_SPACE} />
-        {stats ? <RunStatsRow stats={stats} testIDPrefix="workout" style={styles.stats} /> : null}
+        {stats ? (
+          <RunStatsRow variant="estimate" stats={stats} testIDPrefix="workout" style={styles.stats} />
+        ) : null}
         {screen.exercises.length === 0 ? (
           <Text style={styles.empty} testID="workout-empty">
             {t('workout.no-exercises')}

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonComp } from '@/app/look/ButtonComp';
+import { RunStatsRow } from '@/app/look/RunStatsRow';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 
 import { CelebrationClip } from './components/CelebrationClip';
-import { DONE_LIST_END_SPACE, DoneBottomBar } from './components/DoneBottomBar';
-import { DoneStatsRow } from './components/DoneStatsRow';
+import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
 import { DoneTitleBand } from './components/DoneTitleBand';
 import { TickedSlotRow } from './components/TickedSlotRow';
 import { useWorkoutDoneScreen } from './useWorkoutDoneScreen';
@@ -30,15 +30,15 @@ export function WorkoutDoneScreen() {
           title={t('workout.great-job')}
           message={t('workout.completed', { workout: params?.workout?.name ?? '' })}
         />
-        {screen.stats ? <DoneStatsRow stats={screen.stats} /> : null}
+        {screen.stats ? <RunStatsRow variant="done" stats={screen.stats} testIDPrefix="done" /> : null}
         {screen.slots.map((slot, index) => (
           <TickedSlotRow key={`${slot.id}-${index}`} slot={slot} testID={`done-slot-${index}`} />
         ))}
         <View style={{ height: DONE_LIST_END_SPACE + insets.bottom }} />
       </ScrollView>
-      <DoneBottomBar>
+      <BottomBar variant="done">
         <ButtonComp title={t('workout.continue')} onPress={screen.leave} testID="done-continue" />
-      </DoneBottomBar>
+      </BottomBar>
     </View>
   );
 }
