@@ -52,7 +52,7 @@ export function ExerciseDetailView({ detail, buttons, minFooterSpace = 0 }: Prop
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={{ paddingBottom: footerSpace }} testID="exercise-scroll">
-        {detail.showVideo && detail.embedUrl ? (
+        {detail.isVideoShown && detail.embedUrl ? (
           <>
             <ExerciseVideoBand name={detail.name} topInset={insets.top} />
             <InstructionVideo

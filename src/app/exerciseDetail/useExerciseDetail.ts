@@ -20,7 +20,7 @@ export type ExerciseDetail = {
   picture: ImageSourcePropType | undefined;
   /** The embed address of the record's video; undefined when it has none (then there is no video button). */
   embedUrl: string | undefined;
-  showVideo: boolean;
+  isVideoShown: boolean;
   toggleVideo: () => void;
 };
 
@@ -42,8 +42,8 @@ export function useExerciseDetail(lists: ExerciseRoute): ExerciseDetail {
 
   // The lookup runs once: a screen keeps the record it opened with.
   const [exercise] = useState(() => (id === undefined ? undefined : findExercise(data, id, lists)));
-  const [showVideo, setShowVideo] = useState(false);
-  const toggleVideo = useCallback(() => setShowVideo((shown) => !shown), []);
+  const [isVideoShown, setIsVideoShown] = useState(false);
+  const toggleVideo = useCallback(() => setIsVideoShown((shown) => !shown), []);
 
   return useMemo(() => {
     const video = typeof exercise?.video === 'string' ? exercise.video.trim() : '';
@@ -56,8 +56,8 @@ export function useExerciseDetail(lists: ExerciseRoute): ExerciseDetail {
       // The picture follows the route's id, so it shows even when no record was found.
       picture: getExerciseImage(`e${id ?? ''}.jpg`),
       embedUrl,
-      showVideo: showVideo && embedUrl !== undefined,
+      isVideoShown: isVideoShown && embedUrl !== undefined,
       toggleVideo,
     };
-  }, [id, exercise, showVideo, toggleVideo]);
+  }, [id, exercise, isVideoShown, toggleVideo]);
 }

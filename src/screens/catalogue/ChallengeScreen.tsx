@@ -35,7 +35,7 @@ export function ChallengeScreen() {
   const headerHeight = Math.min(window.width, window.height * HEADER_MAX_SHARE);
   const picture = challenge ? getChallengeImage(`c${challenge.id}.jpg`) : undefined;
   // Why the button cannot be pressed yet, or at all for this day.
-  const note = screen.loading ? t('challenge.loading') : screen.canStart ? '' : t('challenge.no-exercises');
+  const note = screen.isLoading ? t('challenge.loading') : screen.canStart ? '' : t('challenge.no-exercises');
 
   return (
     <View style={styles.screen}>

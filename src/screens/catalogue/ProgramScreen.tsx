@@ -87,14 +87,14 @@ export function ProgramScreen() {
         )}
       </ScrollView>
       <ConfirmModal
-        visible={screen.confirmingRestart}
+        visible={screen.isConfirmingRestart}
         title={t('programs.restart-title')}
         message={t('programs.restart-message')}
         confirmLabel={t('programs.restart-confirm')}
         cancelLabel={t('common.cancel')}
         onConfirm={screen.confirmRestart}
         onCancel={screen.cancelRestart}
-        busy={screen.restarting}
+        busy={screen.isRestarting}
         testID="program-restart-modal"
       />
     </View>

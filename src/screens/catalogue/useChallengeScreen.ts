@@ -26,14 +26,14 @@ export function useChallengeScreen(challenge: Challenge | undefined) {
 
   useEffect(() => {
     if (!challenge) return undefined;
-    let alive = true;
+    let isAlive = true;
     void readChallengeProgress(store).then((progress) => {
-      if (!alive) return;
+      if (!isAlive) return;
       const day = nextChallengeDay(Array.isArray(progress) ? progress : [], challenge);
       setPlan(planChallengeDay(data, challenge, day, seededRandom(seed)));
     });
     return () => {
-      alive = false;
+      isAlive = false;
     };
   }, [challenge, data, seed, store]);
 
@@ -47,7 +47,7 @@ export function useChallengeScreen(challenge: Challenge | undefined) {
     day,
     exercises,
     workoutStats: plan?.workoutStats,
-    loading: challenge !== undefined && plan === undefined,
+    isLoading: challenge !== undefined && plan === undefined,
     share,
     percentage: `${Math.floor(share * 100 + 0.5)}%`,
     canStart: plan !== undefined && exercises.length > 0,

@@ -18,7 +18,7 @@ export function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const profile = useProfileScreen();
 
-  if (!profile.loaded) {
+  if (!profile.isLoaded) {
     return (
       <View style={styles.busy} testID="profile-loading">
         <ActivityIndicator size="large" color={styleConstants.colors.primary} />
@@ -69,7 +69,7 @@ export function ProfileScreen() {
             alt
             testID="profile-sound-switch"
             label={t('profile.use-sound')}
-            value={profile.soundOn}
+            value={profile.isSoundOn}
             onSetValue={profile.setUseSoundFunction}
           />
           <Text style={styles.description}>{t('profile.use-sound-description')}</Text>

@@ -38,32 +38,32 @@ export function usePlayerRecording(
   const store = useStore();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'StartWorkout'>>();
   const [status, setStatus] = useState<RecordingStatus>('idle');
-  const busy = useRef(false);
-  const recorded = useRef(false);
-  const started = useRef(false);
+  const isBusy = useRef(false);
+  const isRecorded = useRef(false);
+  const hasStarted = useRef(false);
 
   const record = useCallback(() => {
-    if (busy.current || recorded.current) return;
-    busy.current = true;
+    if (isBusy.current || isRecorded.current) return;
+    isBusy.current = true;
     setStatus('saving');
     recordCompletion(plan, { store, now: () => new Date() }).then(
       (result) => {
-        recorded.current = true;
-        busy.current = false;
+        isRecorded.current = true;
+        isBusy.current = false;
         const done = doneRoute(plan, result);
         if (done) navigation.reset({ index: 1, routes: [{ name: 'Main' }, done] });
         else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
       },
       () => {
-        busy.current = false;
+        isBusy.current = false;
         setStatus('failed');
       },
     );
   }, [navigation, plan, store]);
 
   useEffect(() => {
-    if (finishedAt === null || started.current) return;
-    started.current = true;
+    if (finishedAt === null || hasStarted.current) return;
+    hasStarted.current = true;
     record();
   }, [finishedAt, record]);
 
