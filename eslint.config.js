@@ -86,6 +86,12 @@ module.exports = defineConfig([
   },
   ...screenBoundaries,
   {
+    // Failures the app recovers from go through src/log/logger.ts, quiet in production.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/log/logger.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Only the navigators know the screens.
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['src/app/navigation/RootStackNavigator.tsx', 'src/app/navigation/MainTabNavigator.tsx'],
