@@ -142,21 +142,30 @@ describe('StartWorkout: sets and sides', () => {
     expect(text('player-counter')).toBe('2/2');
   });
 
-  it('rests 20 s between the sides and 35 s after them for rest_time 35 in a program run', async () => {
-    open(programParams([slot({ time: 30, bothSides: true }), slot({ time: 30 })]));
-    expect(text('player-amount')).toBe('30 seconds *both sides*');
-    await run(10_000);
-    expect(text('player-side-label')).toBe('left side');
-    await run(30_000);
-    expect(text('player-phase')).toBe('Rest period');
-    expect(seconds()).toBe(20);
-    await run(20_000);
-    expect(text('player-side-label')).toBe('right side');
-    await run(30_000);
-    expect(text('player-phase')).toBe('Rest period');
-    expect(seconds()).toBe(35);
-    expect(text('player-counter')).toBe('2/2');
-  });
+  it.each([
+    ['its plan', (plan: RunPlan) => plan],
+    [
+      'the day record when the plan carries no rests',
+      (plan: RunPlan) => ({ ...plan, rest: undefined }) as unknown as RunPlan,
+    ],
+  ])(
+    'rests 20 s between the sides and 35 s after them for rest_time 35 in a program run, from %s',
+    async (_, shape) => {
+      open(shape(programParams([slot({ time: 30, bothSides: true }), slot({ time: 30 })])));
+      expect(text('player-amount')).toBe('30 seconds *both sides*');
+      await run(10_000);
+      expect(text('player-side-label')).toBe('left side');
+      await run(30_000);
+      expect(text('player-phase')).toBe('Rest period');
+      expect(seconds()).toBe(20);
+      await run(20_000);
+      expect(text('player-side-label')).toBe('right side');
+      await run(30_000);
+      expect(text('player-phase')).toBe('Rest period');
+      expect(seconds()).toBe(35);
+      expect(text('player-counter')).toBe('2/2');
+    },
+  );
 
   it('shows no previous button on the first slot and no next button on the last', async () => {
     open(programParams([slot({ time: 20 }), slot({ time: 20 })]));
