@@ -6,14 +6,15 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n/setupI18n';
-import { noAnalytics } from '@/app/analytics';
+import { noAnalytics } from '@/app/services/analytics';
 import { appContent } from '@/app/appContent';
-import { appFonts } from '@/app/fonts';
+import { AppErrorBoundary } from '@/app/AppErrorBoundary';
+import { appFonts } from '@/app/look/fonts';
 import { GlobalContextProvider } from '@/app/GlobalContext';
-import { RootStackNavigator } from '@/app/RootStackNavigator';
-import type { RootStackParamList } from '@/app/routes';
-import { createScreenTracker } from '@/app/screenTracker';
-import { useTrackingAuthorisation } from '@/app/useTrackingAuthorisation';
+import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { createScreenTracker } from '@/app/services/screenTracker';
+import { useTrackingAuthorisation } from '@/app/services/useTrackingAuthorisation';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import { getSelectedLanguage } from '@/i18n/getSelectedLanguage';
 import { asyncStorageStore } from '@/records/asyncStorageStore';
@@ -34,13 +35,15 @@ export default function App() {
       {/* Android draws edge to edge: the primary band at the top of each screen lies behind its light text. */}
       <StatusBar style={Platform.OS === 'android' ? 'light' : 'dark'} />
       <GlobalContextProvider data={appContent()} loadLanguage={loadLanguage} applyLanguage={changeLanguageTo}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
-          onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute()?.name)}
-        >
-          <RootStackNavigator />
-        </NavigationContainer>
+        <AppErrorBoundary>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
+            onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute()?.name)}
+          >
+            <RootStackNavigator />
+          </NavigationContainer>
+        </AppErrorBoundary>
       </GlobalContextProvider>
     </SafeAreaProvider>
   );

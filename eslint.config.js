@@ -16,6 +16,45 @@ const platformFree = {
   ],
 };
 
+const SCREEN_FOLDERS = ['catalogue', 'dashboard', 'exercises', 'workout'];
+
+/** Import paths that reach into `folder`, by alias or by a relative path from up to three levels below. */
+const reaching = (folder, alias) => [
+  `${alias}`,
+  `${alias}/**`,
+  ...['..', '../..', '../../..'].flatMap((up) => [`${up}/${folder}`, `${up}/${folder}/**`]),
+];
+
+/** Each screen folder stands on its own: shared pieces live in src/app. */
+const screenBoundaries = SCREEN_FOLDERS.map((own) => ({
+  files: [`src/screens/${own}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: SCREEN_FOLDERS.filter((other) => other !== own).flatMap((other) =>
+              reaching(other, `@/screens/${other}`),
+            ),
+            message: 'Screen folders do not import each other; move what several share to src/app.',
+          },
+        ],
+      },
+    ],
+  },
+}));
+
+/** The pure layers and the records name no screen, no route and no part of the app's frame. */
+const noFrame = [
+  { group: reaching('screens', '@/screens'), message: 'No screens below the screens.' },
+  { group: reaching('app', '@/app'), message: 'No app frame here: it knows routes and React.' },
+  {
+    group: ['@react-navigation/*'],
+    message: 'No navigation here: return a value and let the screen navigate.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -38,13 +77,42 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/rules/**/*.{ts,tsx}', 'src/content/**/*.{ts,tsx}', 'src/records/**/*.{ts,tsx}'],
+    files: [
+      'src/rules/**/*.{ts,tsx}',
+      'src/content/**/*.{ts,tsx}',
+      'src/records/**/*.{ts,tsx}',
+      'src/plan/**/*.{ts,tsx}',
+    ],
     ignores: [
       'src/content/media*.ts',
       'src/content/**/*.test.{ts,tsx}',
       'src/records/asyncStorageStore.ts',
       'src/records/**/*.test.{ts,tsx}',
     ],
-    rules: { 'no-restricted-imports': ['error', platformFree] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...platformFree.patterns, ...noFrame] }],
+    },
+  },
+  ...screenBoundaries,
+  {
+    // Failures the app recovers from go through src/log/logger.ts, quiet in production.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/log/logger.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Only the navigators know the screens.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/navigation/RootStackNavigator.tsx', 'src/app/navigation/MainTabNavigator.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: reaching('screens', '@/screens'), message: 'Only the navigators import screens.' },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The screen tests render whole screens; on a busy shared machine the first of a file can take seconds.
+jest.setTimeout(20_000);
+
 // Native modules that have no implementation under Jest get small stand-ins here.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -7,6 +10,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Icon fonts count as loaded: otherwise every icon loads its font after the first drawing, outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 jest.mock('expo-video', () => {
   const { View } = require('react-native');

@@ -28,14 +28,14 @@ if (major < 22 || (major === 22 && minor < 19)) {
   process.exit(1);
 }
 
+const round = (/** @type {number} */ v) => Math.round(v * 100) / 100;
+// The blank app's own rows carry their value as the budget: they are the baseline, not a target.
 /**
  * @param {string} name
  * @param {number} value
  * @param {string} unit
  * @param {number} budget
  */
-const round = (/** @type {number} */ v) => Math.round(v * 100) / 100;
-// The blank app's own rows carry their value as the budget: they are the baseline, not a target.
 const report = (name, value, unit, budget) =>
   console.log(`BENCH ${JSON.stringify({ name, value: round(value), unit, budget: round(budget) })}`);
 /** @param {number[]} list */

@@ -44,6 +44,7 @@ const { page, errors } = await openApp(browser, server.url);
 // on every second due time, the worst place for them.
 await page.evaluate(
   ({ phases, blockMs, everyMs }) => {
+    /** @type {NonNullable<Window['__timing']>} */
     const log = { rings: [], seconds: [], anchor: null, repsAt: null, blocks: [], naive: [], chained: [] };
     window.__timing = log;
     let ring = null;
@@ -119,7 +120,12 @@ await page.evaluate(
     document.addEventListener(
       'pointerup',
       (event) => {
-        if (log.anchor === null && event.target.closest?.('[data-testid="workout-start"]')) start();
+        if (
+          log.anchor === null &&
+          event.target instanceof Element &&
+          event.target.closest('[data-testid="workout-start"]')
+        )
+          start();
       },
       true,
     );

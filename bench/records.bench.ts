@@ -5,7 +5,7 @@
  */
 import { contentDatabase } from '../src/content/database';
 import { createMemoryStore } from '../src/records/createMemoryStore';
-import type { RecordCompletionParams } from '../src/records/model';
+import type { RunToRecord } from '../src/records/model';
 import { recordCompletion } from '../src/records/recordCompletion';
 import { getWorkoutStats } from '../src/rules/stats';
 
@@ -33,8 +33,8 @@ const initial = {
 };
 
 const workout = db.program_workouts[200];
-const params: RecordCompletionParams = {
-  exercises: [],
+const params: RunToRecord = {
+  kind: 'program',
   workout,
   workoutStats: getWorkoutStats(workout.workout_id, workout.rest_time, workout.day, 39, db.workout_exercises),
   last: false,

@@ -19,8 +19,8 @@ const rows = [];
 let crashed = false;
 for (const file of files) {
   const full = path.join(here, file);
-  const cmd = file.endsWith('.ts') ? ['npx', ['tsx', full]] : ['node', [full]];
-  const res = spawnSync(cmd[0], cmd[1], {
+  const [command, args] = file.endsWith('.ts') ? ['npx', ['tsx', full]] : ['node', [full]];
+  const res = spawnSync(command, args, {
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'inherit'],
     cwd: path.dirname(here),

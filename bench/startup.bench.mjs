@@ -34,14 +34,14 @@ function exportWeb(cwd, out) {
 exportWeb(path.dirname(here), appDist);
 exportWeb(path.join(here, 'blank'), blankDist);
 
+const round = (/** @type {number} */ v) => Math.round(v * 100) / 100;
+// The blank app's own rows carry their value as the budget: they are the baseline, not a target.
 /**
  * @param {string} name
  * @param {number} value
  * @param {string} unit
  * @param {number} budget
  */
-const round = (/** @type {number} */ v) => Math.round(v * 100) / 100;
-// The blank app's own rows carry their value as the budget: they are the baseline, not a target.
 const report = (name, value, unit, budget) =>
   console.log(`BENCH ${JSON.stringify({ name, value: round(value), unit, budget: round(budget) })}`);
 /** @param {number[]} list */

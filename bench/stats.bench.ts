@@ -5,7 +5,7 @@
  */
 import { contentDatabase } from '../src/content/database';
 import { dailyHistory } from './history';
-import { getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from '../src/rules/stats';
+import { getWodMinutes, getWodStats, getWorkoutMinutes, getWorkoutStats } from '../src/rules/stats';
 
 const ENTRIES = 3650;
 const db = contentDatabase;
@@ -37,8 +37,8 @@ function activityOnce(): number {
   for (const entry of newestFirst) {
     const { week, year } = weekOf(entry.date);
     const minutes = entry.isWod
-      ? getWodSeconds(entry.id, entry.rest_time, entry.exercises ?? 0, db.wod_exercises)
-      : getWorkoutSeconds(entry.workout_id, entry.rest_time, entry.day, db.workout_exercises);
+      ? getWodMinutes(entry.id, entry.rest_time, entry.exercises ?? 0, db.wod_exercises)
+      : getWorkoutMinutes(entry.workout_id, entry.rest_time, entry.day, db.workout_exercises);
     const key = `${year}-${week}`;
     buckets.set(key, (buckets.get(key) ?? 0) + minutes);
   }

@@ -53,6 +53,7 @@ for (let run = 0; run < RUNS; run += 1) {
   );
   await page.evaluate(
     ({ id, rows }) => {
+      /** @type {NonNullable<Window['__open']>} */
       const timing = {};
       window.__open = timing;
       const row = document.querySelector(`[data-testid="program-day-${id}"]`);

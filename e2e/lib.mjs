@@ -39,14 +39,24 @@ export async function launchBrowser() {
 }
 
 /**
+ * @typedef {object} OpenOptions
+ * @property {Record<string, string>} [seed] localStorage keys and their stored texts
+ * @property {boolean} [clock] install Playwright's fake clock
+ * @property {{ width: number, height: number }} [viewport]
+ * @property {string} [locale]
+ */
+
+/**
  * Opens the app in a fresh page. `seed` is a map of localStorage keys to stored texts, set before the app starts
  * (only on the first load, so a reload sees what the app wrote). `clock` installs Playwright's fake clock.
  */
-export async function openApp(
-  browser,
-  url,
-  { seed, clock, viewport = { width: 390, height: 844 }, locale } = {},
-) {
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {OpenOptions} [options]
+ */
+export async function openApp(browser, url, options = {}) {
+  const { seed, clock, viewport = { width: 390, height: 844 }, locale } = options;
   const context = await browser.newContext({ viewport, locale });
   const page = await context.newPage();
   const errors = [];

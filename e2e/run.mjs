@@ -17,7 +17,7 @@ let chromium;
 try {
   chromium = findChromium();
 } catch (e) {
-  console.error(e.message);
+  console.error(e instanceof Error ? e.message : String(e));
   process.exit(1);
 }
 

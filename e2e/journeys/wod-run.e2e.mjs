@@ -12,6 +12,10 @@ const db = JSON.parse(fs.readFileSync(new URL('../../src/content/database.json',
 const wod = db.wods.find((w) => w.id === 163);
 const pool = db.wod_exercises.filter((s) => s.wod_id === wod.id);
 
+// A short workout whose pool is larger than its count: each visit draws other slots than the first ones.
+const drawing = db.wods.find((w) => w.id === 162);
+const drawingPool = db.wod_exercises.filter((s) => s.wod_id === drawing.id);
+
 let browser;
 before(async () => {
   browser = await launchBrowser();
@@ -116,6 +120,39 @@ describe('a short workout from the dashboard at level 4', () => {
     await page.getByTestId('wod-start').waitFor();
     assert.deepEqual(await litLevels(page), [1]);
     assert.equal(await page.getByTestId(/^wod-slot-\d+$/).count(), pool.length);
+    await page.context().close();
+  });
+});
+
+describe('a short workout whose pool is larger than its count', () => {
+  it('shows the same minutes and calories on its screen, on the done screen and in the change of "stats"', async () => {
+    assert.ok(drawingPool.length > drawing.exercises, 'the pool is larger than the count');
+    const before = { minutes: 100, workouts: 3, calories: 700, reps: 50, exercises: 20 };
+    const { page, errors } = await openApp(browser, url, {
+      clock: true,
+      seed: { stats: JSON.stringify(before) },
+    });
+    await page.getByTestId('home-see-all-wods').click();
+    await page.getByTestId(`wod-card-${drawing.id}`).click();
+    await page.getByTestId('wod-start').waitFor();
+    await page.getByTestId('wod-level-3').click();
+    const shown = await promised(page);
+    assert.equal(shown.exercises, drawing.exercises);
+    assert.equal(await page.getByTestId(/^wod-slot-\d+$/).count(), drawing.exercises);
+
+    await page.getByTestId('wod-start').click();
+    await runPlayer(page, 'workout-done-screen');
+
+    assert.equal(await statOf(page, 'done-minutes'), shown.minutes);
+    assert.equal(await statOf(page, 'done-calories'), shown.calories);
+    assert.equal(await statOf(page, 'done-exercises'), shown.exercises);
+
+    const after = JSON.parse((await storedRecords(page)).stats);
+    assert.equal(after.minutes - before.minutes, shown.minutes);
+    assert.equal(after.calories - before.calories, shown.calories);
+    assert.equal(after.exercises - before.exercises, shown.exercises);
+    assert.equal(after.workouts - before.workouts, 1);
+    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

@@ -25,17 +25,17 @@ export function GlobalContextProvider({ data, loadLanguage, applyLanguage, child
   const [language, setLanguage] = useState<string | undefined>(undefined);
 
   useEffect(() => {
-    let alive = true;
+    let isAlive = true;
     loadLanguage().then(
       (name) => {
-        if (alive) setLanguage(name);
+        if (isAlive) setLanguage(name);
       },
       () => {
         // The table chosen at start-up from the device's country stays in force.
       },
     );
     return () => {
-      alive = false;
+      isAlive = false;
     };
   }, [loadLanguage]);
 

@@ -78,5 +78,3 @@ export const getChallengeImage = catalogue.getChallengeImage;
 export const getWorkoutVideo = catalogue.getWorkoutVideo;
 /** The closing clip of the done screens, whatever the key. */
 export const getVideo = catalogue.getVideo;
-/** The player's two cue sounds. */
-export const cueSounds = table.sounds;

@@ -102,8 +102,6 @@ export type ChallengeExercise = DayFields & {
   workoutVideo: string;
 };
 
-export type ExerciseType = '' | 'yoga' | 'stretch' | 'pilates' | 'dance' | 'barbell';
-
 export type Exercise = {
   id: number;
   name: string;

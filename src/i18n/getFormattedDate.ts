@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 
 import { getSelectedLocale } from './getSelectedLocale';
 import { parseDateText } from './parseDateText';
+import { logger } from '@/log/logger';
 
 /**
  * A stored date text formatted with a date-fns pattern ("d", "MMM") in the locale of a long language name
@@ -12,8 +13,9 @@ export function getFormattedDate(dateText: unknown, pattern: string, language?: 
   if (!date) return '';
   try {
     return format(date, pattern, { locale: getSelectedLocale(language) });
-  } catch {
+  } catch (error) {
     // date-fns throws on a pattern with unknown letters; a history card then shows no date rather than crash.
+    logger.warn('dates', `the date pattern "${pattern}" could not be used`, error);
     return '';
   }
 }

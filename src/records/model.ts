@@ -1,4 +1,4 @@
-import type { Challenge, ExerciseSlot, ProgramWorkout, Wod } from '@/content/model';
+import type { Challenge, ProgramWorkout, Wod } from '@/content/model';
 import type { WorkoutStats } from '@/rules/model';
 
 /**
@@ -93,34 +93,20 @@ export type ReadResult<T> =
   | { ok: false; reason: 'unreadable'; raw: string }
   | { ok: false; reason: 'store'; error: unknown };
 
-/** The player's route parameters, as completion recording receives them. */
-export type RecordCompletionParams = {
-  /** The slots as run, with their day fields. */
-  exercises: ExerciseSlot[];
-  workoutStats?: WorkoutStats;
-  /** The program's last open day, or the challenge's last day. */
-  last?: boolean;
-  workout?: ProgramWorkout;
-  wod?: Wod;
-  challenge?: Challenge;
-  /** The challenge day that was run. */
-  day?: number;
-  /** The short workout's difficulty, 1 to 5. */
-  difficulty?: number;
-};
+/**
+ * What completion recording needs of a finished run: the run's plan (any `RunPlan` will do) or the
+ * same members. The statistics are those of the plan, added to the totals as they stand.
+ */
+export type RunToRecord =
+  | { kind: 'program'; workout: ProgramWorkout; last?: boolean; workoutStats?: WorkoutStats }
+  | { kind: 'wod'; wod: Wod; difficulty?: number; workoutStats?: WorkoutStats }
+  | { kind: 'challenge'; challenge: Challenge; day: number; last?: boolean; workoutStats?: WorkoutStats };
 
-export type WorkoutDoneRoute = {
-  name: 'WorkoutDone';
-  params: { exercises: ExerciseSlot[]; workout: WorkoutHistoryEntry; difficulty: number };
-};
-
-export type ChallengeDoneRoute = {
-  name: 'ChallengeDone';
-  params: { exercises: ExerciseSlot[]; challenge: Challenge; day: number | undefined };
-};
-
-/** The navigation reset that ends a recorded run: the main tabs with a done screen on top. */
-export type NavigationReset = {
-  index: 1;
-  routes: [{ name: 'Main' }, WorkoutDoneRoute | ChallengeDoneRoute];
-};
+/**
+ * What a recorded run left behind: the history entry it appended (the program day with its date, the
+ * short workout entry, or the challenge day entry) and the totals after it (absent when no statistics
+ * were given and none were stored).
+ */
+export type RecordedRun =
+  | { kind: 'program' | 'wod'; entry: WorkoutHistoryEntry; totals: StatsTotals | undefined }
+  | { kind: 'challenge'; entry: ChallengeHistoryEntry; totals: StatsTotals | undefined };

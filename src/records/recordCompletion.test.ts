@@ -1,12 +1,11 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { createMemoryStore } from './createMemoryStore';
-import type { RecordCompletionParams } from './model';
+import type { RunToRecord } from './model';
 import { recordCompletion } from './recordCompletion';
 import { RecordsError } from './recordsError';
 import { challenge, failing, programDay, programDayText, runStats, tuesday, wod } from './testFixtures';
 
-const exercises: RecordCompletionParams['exercises'] = [];
 const dated = '"date":"Tue Dec 17 2024"}';
 const freshStats = '{"minutes":11,"workouts":1,"calories":85,"reps":120,"exercises":6}';
 const wodText =
@@ -14,18 +13,18 @@ const wodText =
   `"rest_time":25,"isWod":true,"exercises":5,"workoutImage":"","workout_id":162,${dated}`;
 const olderEntry = `${programDayText},"date":"Fri Jan 05 2024"}`;
 
-async function run(initial: Record<string, string>, params: RecordCompletionParams) {
+async function run(initial: Record<string, string>, params: RunToRecord) {
   const store = createMemoryStore(initial);
-  const reset = await recordCompletion(params, { store, now: tuesday });
-  return { texts: Object.fromEntries(store.texts), reset };
+  const recorded = await recordCompletion(params, { store, now: tuesday });
+  return { texts: Object.fromEntries(store.texts), recorded };
 }
 
 describe('recordCompletion: the records after a run', () => {
-  it.each<[string, Record<string, string>, RecordCompletionParams, Record<string, string>]>([
+  it.each<[string, Record<string, string>, RunToRecord, Record<string, string>]>([
     [
       'first program workout ever, not the last open day',
       {},
-      { exercises, workout: programDay, workoutStats: runStats, last: false },
+      { kind: 'program', workout: programDay, workoutStats: runStats, last: false },
       {
         completed: '[12444]',
         workouts: `[${programDayText},${dated}]`,
@@ -37,7 +36,7 @@ describe('recordCompletion: the records after a run', () => {
     [
       'the same program day finished again',
       { completed: '[12444]', workouts: `[${olderEntry}]`, stats: freshStats },
-      { exercises, workout: programDay, workoutStats: runStats },
+      { kind: 'program', workout: programDay, workoutStats: runStats },
       {
         completed: '[12444,12444]',
         workouts: `[${olderEntry},${programDayText},${dated}]`,
@@ -52,7 +51,7 @@ describe('recordCompletion: the records after a run', () => {
         programsCompleted: '[336,337]',
         stats: '{"minutes":100,"workouts":11,"calories":800,"reps":900,"exercises":60}',
       },
-      { exercises, workout: programDay, workoutStats: runStats, last: true },
+      { kind: 'program', workout: programDay, workoutStats: runStats, last: true },
       {
         programsCompleted: '[336,337,338]',
         completed: '[12444]',
@@ -65,7 +64,7 @@ describe('recordCompletion: the records after a run', () => {
     [
       'the last open day of the first program ever completed',
       {},
-      { exercises, workout: programDay, workoutStats: runStats, last: true },
+      { kind: 'program', workout: programDay, workoutStats: runStats, last: true },
       {
         programsCompleted: '[338]',
         completed: '[12444]',
@@ -78,7 +77,7 @@ describe('recordCompletion: the records after a run', () => {
     [
       'a short workout at difficulty 4 after a program workout',
       { workouts: `[${olderEntry}]`, completed: '[12444]', xp: '10', achievements: '[]' },
-      { exercises, wod, workoutStats: runStats, last: false, difficulty: 4 },
+      { kind: 'wod', wod, workoutStats: runStats, difficulty: 4 },
       {
         workouts: `[${olderEntry},${wodText}]`,
         completed: '[12444]',
@@ -90,7 +89,7 @@ describe('recordCompletion: the records after a run', () => {
     [
       'the second day of a challenge',
       { challenges: '[{"id":5,"day":3},{"id":9,"day":1}]', workouts: `[${olderEntry}]` },
-      { exercises, challenge, day: 2, workoutStats: runStats, last: false },
+      { kind: 'challenge', challenge, day: 2, workoutStats: runStats, last: false },
       {
         challenges: '[{"id":5,"day":3},{"id":9,"day":2}]',
         challengeWorkouts: `[{"day":2,"days":30,"id":9,"name":"Plank","rest_time":20,"subtitle":"30 päeva",${dated}]`,
@@ -103,7 +102,7 @@ describe('recordCompletion: the records after a run', () => {
     [
       'the last day of a challenge, recorded over a later day',
       { challenges: '[{"id":9,"day":31}]', challengesCompleted: '[4]' },
-      { exercises, challenge, day: 30, workoutStats: runStats, last: true },
+      { kind: 'challenge', challenge, day: 30, workoutStats: runStats, last: true },
       {
         challengesCompleted: '[4,9]',
         challenges: '[{"id":9,"day":30}]',
@@ -116,7 +115,7 @@ describe('recordCompletion: the records after a run', () => {
     [
       'totals keep the member order they were read in, other members included',
       { stats: '{"workouts":4,"reps":1,"note":"x","minutes":2,"calories":5,"exercises":3}' },
-      { exercises, wod, workoutStats: runStats },
+      { kind: 'wod', wod, workoutStats: runStats },
       {
         stats: '{"workouts":5,"reps":121,"note":"x","minutes":13,"calories":90,"exercises":9}',
         workouts: `[${wodText}]`,
@@ -127,7 +126,7 @@ describe('recordCompletion: the records after a run', () => {
     [
       'totals that lack a member count it from 0 and add it at the end',
       { stats: '{"minutes":2,"workouts":4,"calories":5,"reps":1}' },
-      { exercises, wod, workoutStats: runStats },
+      { kind: 'wod', wod, workoutStats: runStats },
       {
         stats: '{"minutes":13,"workouts":5,"calories":90,"reps":121,"exercises":6}',
         workouts: `[${wodText}]`,
@@ -138,13 +137,13 @@ describe('recordCompletion: the records after a run', () => {
     [
       'no statistics given and no totals stored: no experience points',
       {},
-      { exercises, workout: programDay },
+      { kind: 'program', workout: programDay },
       { completed: '[12444]', workouts: `[${programDayText},${dated}]` },
     ],
     [
       'no statistics given: the stored totals decide the experience points',
       { stats: '{"minutes":2,"workouts":5,"calories":5,"reps":1,"exercises":3}', xp: '1' },
-      { exercises, workout: programDay },
+      { kind: 'program', workout: programDay },
       {
         completed: '[12444]',
         workouts: `[${programDayText},${dated}]`,
@@ -158,59 +157,54 @@ describe('recordCompletion: the records after a run', () => {
   });
 
   it('stores the program day record, members in its own order, with any extra member kept', async () => {
-    const withExtra = { ...programDay, equipment: [4], extra: 'ß' } as RecordCompletionParams['workout'];
-    const { texts } = await run({}, { exercises, workout: withExtra });
+    const withExtra = { ...programDay, equipment: [4], extra: 'ß' } as typeof programDay;
+    const { texts } = await run({}, { kind: 'program', workout: withExtra });
     expect(texts.workouts).toBe(`[${programDayText.replace('[]', '[4]')},"extra":"ß",${dated}]`);
   });
 
   it('writes the day of the month in two digits, in local time', async () => {
     const store = createMemoryStore();
-    await recordCompletion({ exercises, wod }, { store, now: () => new Date(2024, 0, 5, 0, 0, 1) });
+    await recordCompletion({ kind: 'wod', wod }, { store, now: () => new Date(2024, 0, 5, 0, 0, 1) });
     expect(store.texts.get('workouts')).toContain('"date":"Fri Jan 05 2024"}');
   });
 });
 
-describe('recordCompletion: the navigation reset', () => {
-  const slots = [{ id: 1 }] as unknown as RecordCompletionParams['exercises'];
-
-  it('opens the workout done screen with the dated record and difficulty 1 after a program day', async () => {
-    const { reset } = await run({}, { exercises: slots, workout: programDay, workoutStats: runStats });
-    expect(reset).toEqual({
-      index: 1,
-      routes: [
-        { name: 'Main' },
-        {
-          name: 'WorkoutDone',
-          params: { exercises: slots, workout: { ...programDay, date: 'Tue Dec 17 2024' }, difficulty: 1 },
-        },
-      ],
+describe('recordCompletion: what was recorded', () => {
+  it('gives the dated program day record and the new totals, and leaves the content record alone', async () => {
+    const { recorded } = await run({}, { kind: 'program', workout: programDay, workoutStats: runStats });
+    expect(recorded).toEqual({
+      kind: 'program',
+      entry: { ...programDay, date: 'Tue Dec 17 2024' },
+      totals: JSON.parse(freshStats),
     });
     expect(programDay).not.toHaveProperty('date');
   });
 
-  it('hands the short workout entry and its difficulty to the workout done screen', async () => {
-    const { reset, texts } = await run({}, { exercises: slots, wod, workoutStats: runStats, difficulty: 4 });
-    expect(reset.routes[1]).toEqual({
-      name: 'WorkoutDone',
-      params: { exercises: slots, workout: JSON.parse(wodText), difficulty: 4 },
-    });
-    expect(reset.routes[1].params.exercises).toBe(slots);
+  it('gives the short workout entry exactly as stored', async () => {
+    const { recorded, texts } = await run({}, { kind: 'wod', wod, workoutStats: runStats, difficulty: 4 });
+    expect(recorded).toEqual({ kind: 'wod', entry: JSON.parse(wodText), totals: JSON.parse(freshStats) });
     expect(texts.workouts).toBe(`[${wodText}]`);
   });
 
-  it('opens the challenge done screen with the challenge and the day', async () => {
-    const { reset } = await run({}, { exercises: slots, challenge, day: 2, workoutStats: runStats });
-    expect(reset).toEqual({
-      index: 1,
-      routes: [{ name: 'Main' }, { name: 'ChallengeDone', params: { exercises: slots, challenge, day: 2 } }],
-    });
+  it('gives the challenge day entry', async () => {
+    const { recorded, texts } = await run(
+      {},
+      { kind: 'challenge', challenge, day: 2, workoutStats: runStats },
+    );
+    expect(recorded.kind).toBe('challenge');
+    expect(`[${JSON.stringify(recorded.entry)}]`).toBe(texts.challengeWorkouts);
+  });
+
+  it('gives no totals when no statistics were given and none are stored', async () => {
+    const { recorded } = await run({}, { kind: 'program', workout: programDay });
+    expect(recorded.totals).toBeUndefined();
   });
 });
 
 describe('recordCompletion: nothing is lost', () => {
   const initial = { completed: '[12440]', workouts: `[${olderEntry}]`, stats: freshStats };
-  const params: RecordCompletionParams = {
-    exercises,
+  const params: RunToRecord = {
+    kind: 'program',
     workout: programDay,
     workoutStats: runStats,
     last: true,
@@ -245,29 +239,35 @@ describe('recordCompletion: nothing is lost', () => {
     expect(batches).toEqual([['programsCompleted', 'completed', 'workouts', 'stats', 'xp', 'achievements']]);
   });
 
-  it('rejects parameters that name no run and stores nothing', async () => {
+  it.each<[string, unknown]>([
+    ['a program run without its day record', { kind: 'program', workoutStats: runStats }],
+    ['a short workout without its record', { kind: 'wod', wod: null, workoutStats: runStats }],
+    ['a challenge run without its day', { kind: 'challenge', challenge, workoutStats: runStats }],
+    ['an unknown kind', { kind: 'marathon', workout: programDay, workoutStats: runStats }],
+    ['no run at all', undefined],
+  ])('rejects %s and stores nothing', async (_name, bad) => {
     const store = createMemoryStore(initial);
-    await expect(
-      recordCompletion({ exercises, workoutStats: runStats }, { store, now: tuesday }),
-    ).rejects.toMatchObject({ reason: 'invalid-params' });
+    await expect(recordCompletion(bad as RunToRecord, { store, now: tuesday })).rejects.toMatchObject({
+      reason: 'invalid-params',
+    });
     expect(Object.fromEntries(store.texts)).toEqual(initial);
   });
 
-  const program: RecordCompletionParams = {
-    exercises,
+  const program: RunToRecord = {
+    kind: 'program',
     workout: programDay,
     workoutStats: runStats,
     last: true,
   };
-  const challengeLast: RecordCompletionParams = {
-    exercises,
+  const challengeLast: RunToRecord = {
+    kind: 'challenge',
     challenge,
     day: 30,
     workoutStats: runStats,
     last: true,
   };
 
-  it.each<[string, string, RecordCompletionParams]>([
+  it.each<[string, string, RunToRecord]>([
     ['workouts', '[{"id":1,"name":"Leg', program],
     ['workouts', '{"id":1}', program],
     ['workouts', '[1,2]', program],

@@ -2,14 +2,12 @@ import type { ProgramWorkout } from '@/content/model';
 
 import { formatDateText } from './dateText';
 import type {
-  ChallengeDoneRoute,
   ChallengeHistoryEntry,
   KeyValueStore,
-  NavigationReset,
   ProgramHistoryEntry,
-  RecordCompletionParams,
+  RecordedRun,
   RecordKey,
-  WorkoutDoneRoute,
+  RunToRecord,
   WorkoutHistoryEntry,
 } from './model';
 import { readStoredRecords } from './readStoredRecords';
@@ -40,28 +38,44 @@ function programEntry(workout: ProgramWorkout, date: string): ProgramHistoryEntr
   return entry as ProgramHistoryEntry;
 }
 
+/** The run when it names what its kind needs, else undefined: route parameters arrive unchecked. */
+function checked(run: RunToRecord | undefined): RunToRecord | undefined {
+  if (typeof run !== 'object' || run === null) return undefined;
+  const isRecord = (value: unknown) => typeof value === 'object' && value !== null;
+  if (run.kind === 'program') return isRecord(run.workout) ? run : undefined;
+  if (run.kind === 'wod') return isRecord(run.wod) ? run : undefined;
+  if (run.kind === 'challenge') {
+    return isRecord(run.challenge) && typeof run.day === 'number' ? run : undefined;
+  }
+  return undefined;
+}
+
 /**
- * Records a finished run — a program day, a short workout or a challenge day — from the player's route
- * parameters, and returns the navigation reset the player applies: the main tabs with the done screen on top.
+ * Records a finished run — a program day, a short workout or a challenge day — from its plan, and
+ * returns what was recorded: the history entry it appended and the totals after it.
  *
  * Every new value is computed first, in the order the run's records depend on each other (the achievements
  * see the lists and totals after this run), and then everything is written in one batch, so a run is
  * recorded whole or not at all. A key whose stored text is unreadable is treated as absent and its text is
  * kept under a backup key in the same batch. Rejects with a RecordsError ("store" when reading or writing
- * failed, "invalid-params" when the parameters name no workout, short workout or challenge); nothing of the
- * run is stored then, and the same call may simply be tried again.
+ * failed, "invalid-params" when the run lacks the workout, short workout or challenge day its kind
+ * needs); nothing of the run is stored then, and the same call may simply be tried again.
  */
 export async function recordCompletion(
-  params: RecordCompletionParams,
+  planned: RunToRecord,
   { store, now }: { store: KeyValueStore; now: () => Date },
-): Promise<NavigationReset> {
-  const { workout, wod, challenge, workoutStats, last, day, exercises } = params;
-  if (!workout && !wod && !challenge) {
+): Promise<RecordedRun> {
+  const run = checked(planned);
+  if (!run) {
     throw new RecordsError(
       'invalid-params',
-      'A finished run needs a workout, a short workout or a challenge',
+      'A finished run needs a workout, a short workout or a challenge day',
     );
   }
+  const workout = run.kind === 'program' ? run.workout : undefined;
+  const challenge = run.kind === 'challenge' ? run.challenge : undefined;
+  const last = run.kind !== 'wod' && run.last === true;
+  const { workoutStats } = run;
 
   const stored = await readStoredRecords(store, RUN_KEYS);
   const moment = now();
@@ -81,11 +95,11 @@ export async function recordCompletion(
   }
 
   let history: WorkoutHistoryEntry[] | undefined = stored.workouts.value;
-  let doneWorkout: WorkoutHistoryEntry | undefined;
+  let programDone: ProgramHistoryEntry | undefined;
   if (workout) {
     writes.set('completed', JSON.stringify(appendToList(stored.completed.value, workout.id)));
-    doneWorkout = programEntry(workout, date);
-    history = appendToList(history, doneWorkout);
+    programDone = programEntry(workout, date);
+    history = appendToList(history, programDone);
     writes.set('workouts', JSON.stringify(history));
   }
 
@@ -95,21 +109,26 @@ export async function recordCompletion(
     writes.set('stats', JSON.stringify(totals));
   }
 
-  if (challenge && day !== undefined) {
+  let challengeDone: ChallengeHistoryEntry | undefined;
+  if (run.kind === 'challenge') {
+    const { day } = run;
     writes.set(
       'challenges',
-      JSON.stringify(updateChallengeProgress(stored.challenges.value, challenge.id, day)),
+      JSON.stringify(updateChallengeProgress(stored.challenges.value, run.challenge.id, day)),
     );
-    const entry: ChallengeHistoryEntry = {
+    challengeDone = {
       day,
-      days: challenge.days,
-      id: challenge.id,
-      name: challenge.name,
-      rest_time: challenge.rest_time,
-      subtitle: challenge.subtitle,
+      days: run.challenge.days,
+      id: run.challenge.id,
+      name: run.challenge.name,
+      rest_time: run.challenge.rest_time,
+      subtitle: run.challenge.subtitle,
       date,
     };
-    writes.set('challengeWorkouts', JSON.stringify(appendToList(stored.challengeWorkouts.value, entry)));
+    writes.set(
+      'challengeWorkouts',
+      JSON.stringify(appendToList(stored.challengeWorkouts.value, challengeDone)),
+    );
   }
 
   // Without totals (no statistics given and none stored) there is nothing to base experience points on.
@@ -119,26 +138,23 @@ export async function recordCompletion(
     }
   }
 
-  if (!workout && wod) {
-    doneWorkout = wodEntry(wod, date);
-    writes.set('workouts', JSON.stringify(appendToList(history, doneWorkout)));
+  let wodDone: WorkoutHistoryEntry | undefined;
+  if (run.kind === 'wod') {
+    wodDone = wodEntry(run.wod, date);
+    writes.set('workouts', JSON.stringify(appendToList(history, wodDone)));
   }
 
-  let done: WorkoutDoneRoute | ChallengeDoneRoute;
-  if (doneWorkout) {
-    done = {
-      name: 'WorkoutDone',
-      params: { exercises, workout: doneWorkout, difficulty: params.difficulty ?? 1 },
-    };
-  } else if (challenge) {
-    done = { name: 'ChallengeDone', params: { exercises, challenge, day } };
-  } else {
+  const workoutDone = programDone ?? wodDone;
+  let recorded: RecordedRun;
+  if (challengeDone) recorded = { kind: 'challenge', entry: challengeDone, totals };
+  else if (workoutDone)
+    recorded = { kind: run.kind === 'wod' ? 'wod' : 'program', entry: workoutDone, totals };
+  else
     throw new RecordsError(
       'invalid-params',
-      'A finished run needs a workout, a short workout or a challenge',
+      'A finished run needs a workout, a short workout or a challenge day',
     );
-  }
 
   await writeBatch(store, writes, stored, moment);
-  return { index: 1, routes: [{ name: 'Main' }, done] };
+  return recorded;
 }

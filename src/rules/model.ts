@@ -14,3 +14,6 @@ export type WorkoutStats = {
 
 /** The translation lookup, passed in so that rules stay free of the i18n setup. */
 export type Translate = (key: string) => string;
+
+/** The three kinds of run: a program day, a short workout (wod) or a challenge day. */
+export type RunKind = 'program' | 'wod' | 'challenge';

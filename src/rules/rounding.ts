@@ -3,11 +3,6 @@
  * Math.round does (Math.round(-2.5) is -2), so the helpers build on it.
  */
 
-/** Nearest whole number, halves up. */
-export function roundHalfUp(value: number): number {
-  return Math.round(value);
-}
-
 /** Whole minutes of a number of seconds, halves up: 30 seconds are 1 minute, 29 are 0. */
 export function secondsToMinutes(seconds: number): number {
   return Math.round(seconds / 60);

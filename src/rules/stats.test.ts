@@ -6,10 +6,10 @@ import {
   getCaloriesPerMinute,
   getChallengeStats,
   getProgramProgress,
-  getWodSeconds,
+  getWodMinutes,
   getWodStats,
   getWodStatsWithDifficulty,
-  getWorkoutSeconds,
+  getWorkoutMinutes,
   getWorkoutStats,
   shouldUseReps,
 } from './stats';
@@ -66,7 +66,7 @@ describe('calorie rate and third tile', () => {
   });
 });
 
-describe('getWorkoutStats and getWorkoutSeconds', () => {
+describe('getWorkoutStats and getWorkoutMinutes', () => {
   it.each([
     // one timed slot of `time` s × 1 set and no rest: total seconds decide minutes and calories
     [30, 39, 1, 10],
@@ -85,7 +85,7 @@ describe('getWorkoutStats and getWorkoutSeconds', () => {
       workouts: 0,
       reps: 0,
     });
-    expect(getWorkoutSeconds(600, 0, 1, slots)).toBe(minutes);
+    expect(getWorkoutMinutes(600, 0, 1, slots)).toBe(minutes);
   });
 
   const all = [
@@ -111,7 +111,7 @@ describe('getWorkoutStats and getWorkoutSeconds', () => {
         workouts: 0,
         reps,
       });
-      expect(getWorkoutSeconds(600, 30, day, all)).toBe(minutes);
+      expect(getWorkoutMinutes(600, 30, day, all)).toBe(minutes);
     },
   );
 
@@ -191,11 +191,11 @@ describe('wod statistics', () => {
   ])('a recorded wod with count %i counts %i slots', (count, exercises, seconds) => {
     const minutes = Math.round(seconds / 60);
     expect(getWodStats(0, 39, [], 160, all, count)).toMatchObject({ exercises, minutes });
-    expect(getWodSeconds(160, 0, count, all)).toBe(minutes);
+    expect(getWodMinutes(160, 0, count, all)).toBe(minutes);
   });
 
-  it('getWodSeconds takes every slot when the count is negative, and ignores the difficulty extras', () => {
-    expect(getWodSeconds(160, 0, -1, all)).toBe(7);
+  it('getWodMinutes takes every slot when the count is negative, and ignores the difficulty extras', () => {
+    expect(getWodMinutes(160, 0, -1, all)).toBe(7);
     expect(getWodStats(0, 39, [timed], 160, undefined)).toMatchObject({ exercises: 1 });
   });
 });
@@ -225,7 +225,7 @@ describe('with the shipped content', () => {
       expect(Object.values(stats).every(Number.isInteger)).toBe(true);
       expect(stats.calories % 5).toBe(0);
       expect(stats.exercises).toBeGreaterThan(0);
-      expect(getWorkoutSeconds(day.workout_id, day.rest_time, day.day, db.workout_exercises)).toBe(
+      expect(getWorkoutMinutes(day.workout_id, day.rest_time, day.day, db.workout_exercises)).toBe(
         stats.minutes,
       );
     }
@@ -235,7 +235,7 @@ describe('with the shipped content', () => {
     for (const wod of db.wods) {
       const stats = getWodStats(wod.rest_time, appId, [], wod.id, db.wod_exercises, wod.exercises);
       expect(stats.exercises).toBe(wod.exercises);
-      expect(getWodSeconds(wod.id, wod.rest_time, wod.exercises, db.wod_exercises)).toBe(stats.minutes);
+      expect(getWodMinutes(wod.id, wod.rest_time, wod.exercises, db.wod_exercises)).toBe(stats.minutes);
     }
   });
 });

@@ -1,6 +1,6 @@
 import type { ChallengeExercise, WodExercise, WorkoutExercise } from '@/content/model';
 
-import type { WorkoutStats } from './model';
+import type { RunKind, WorkoutStats } from './model';
 import {
   challengeDayLoad,
   convertExtraReps,
@@ -21,6 +21,11 @@ export function getCaloriesPerMinute(appId: number): number {
   if (appId === 1) return 7.5;
   if (appId === 10) return 4;
   return 8;
+}
+
+/** Calories per minute of a run: a challenge day always at the ordinary rate, the others by app id. */
+export function getRunCaloriesPerMinute(kind: RunKind, appId: number): number {
+  return kind === 'challenge' ? CHALLENGE_CALORIES_PER_MINUTE : getCaloriesPerMinute(appId);
 }
 
 /** Whether the dashboard's third tile shows repetitions (app id 1) rather than calories. */
@@ -82,6 +87,35 @@ function programDayTally(
   return tallyDay(slots, day, rest, (slot) => programDayLoad(slot, day));
 }
 
+/** A slot as run: its base `reps` decides its kind, its day fields its load. */
+type RunSlot = { reps: number; dayreps?: number; daysets?: number; daytime?: number };
+
+/** A day field that is not a finite number counts as 0, so a broken slot adds nothing. */
+const field = (value: number | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/**
+ * Statistics of the slots of a run exactly as they are run, from their day fields, with `rest` seconds
+ * after every set. For the slots a planner prepared this gives the same record as `getWorkoutStats`,
+ * `getChallengeStats` or `getWodStatsWithDifficulty`; the done screens count the run they follow with it.
+ */
+export function getRunStats(
+  kind: RunKind,
+  slots: readonly RunSlot[],
+  rest: number,
+  appId: number,
+): WorkoutStats {
+  const tally: Tally = { seconds: 0, reps: 0, exercises: 0 };
+  for (const slot of slots) {
+    const isRepSlot = slot.reps > 0;
+    const sets = field(slot.daysets);
+    tally.exercises += 1;
+    if (isRepSlot) tally.reps += field(slot.dayreps) * sets;
+    tally.seconds += slotSeconds(isRepSlot, field(slot.dayreps), field(slot.daytime), sets, field(rest));
+  }
+  return finish(tally, getRunCaloriesPerMinute(kind, appId));
+}
+
 /** Statistics of program workout `workoutId` on program `day`, from all program slots. */
 export function getWorkoutStats(
   workoutId: number,
@@ -94,7 +128,7 @@ export function getWorkoutStats(
 }
 
 /** Whole minutes of program workout `workoutId` on program `day`; the `minutes` of getWorkoutStats. */
-export function getWorkoutSeconds(
+export function getWorkoutMinutes(
   workoutId: number,
   rest: number,
   day: number,
@@ -187,7 +221,7 @@ export function getWodStatsWithDifficulty(
 }
 
 /** Whole minutes of a recorded wod at its base load: its first `count` slots, or all when count ≤ 0. */
-export function getWodSeconds(
+export function getWodMinutes(
   wodId: number,
   rest: number,
   count: number,

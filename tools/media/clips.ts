@@ -33,7 +33,6 @@ const front = (
 });
 
 // Bases, side view.
-const stand: PoseSpec = { arms: [6, 12] };
 const handsOnHips: PoseSpec = { arms: [-28, 112] };
 const handsBehindHead: PoseSpec = { arms: [115, 150], nUpper: 0.7, fUpper: 0.7 };
 /** On the back, head to the left, knees bent and feet flat. */
@@ -981,4 +980,4 @@ export const doneClip: ClipSpec = front(
   { beats: [1, 1, 1, 1] },
 );
 
-export { stand, standF };
+export { standF };

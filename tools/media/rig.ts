@@ -118,26 +118,6 @@ export function pose(spec: PoseSpec): Pose {
   return p;
 }
 
-/** Pose with some angles replaced. */
-export function vary(base: Pose, spec: PoseSpec): Pose {
-  const changed = pose(spec);
-  const out: Pose = { ...base };
-  const touched = new Set<string>(Object.keys(spec));
-  const expand: Record<string, PoseKey[]> = {
-    arms: ['nSh', 'nEl', 'fSh', 'fEl'],
-    legs: ['nHip', 'nKnee', 'nAnk', 'fHip', 'fKnee', 'fAnk'],
-    armN: ['nSh', 'nEl'],
-    armF: ['fSh', 'fEl'],
-    legN: ['nHip', 'nKnee', 'nAnk'],
-    legF: ['fHip', 'fKnee', 'fAnk'],
-  };
-  for (const [short, keys] of Object.entries(expand)) {
-    if (touched.has(short)) for (const k of keys) touched.add(k);
-  }
-  for (const key of poseKeys) if (touched.has(key)) out[key] = changed[key];
-  return out;
-}
-
 export function mix(a: Pose, b: Pose, u: number): Pose {
   const out = { ...a };
   for (const key of poseKeys) out[key] = a[key] + (b[key] - a[key]) * u;

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalContextProvider } from '@/app/GlobalContext';
-import type { RootStackParamList } from '@/app/routes';
-import { StoreProvider } from '@/app/StoreContext';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { StoreProvider } from '@/app/services/StoreContext';
 import type { ContentDatabase } from '@/content/model';
 import { createMemoryStore } from '@/records/createMemoryStore';
 import type { KeyValueStore } from '@/records/model';

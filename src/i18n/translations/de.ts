@@ -8,6 +8,8 @@ export const de: Translations = {
     close: 'Schließen',
     back: 'Zurück',
     loading: 'Wird geladen…',
+    'something-went-wrong': 'Etwas ist schiefgelaufen',
+    'back-to-dashboard': 'Zurück zum Dashboard',
   },
   home: {
     title: 'Übersicht',

@@ -9,6 +9,8 @@ export const en = {
     close: 'Close',
     back: 'Back',
     loading: 'Loading…',
+    'something-went-wrong': 'Something went wrong',
+    'back-to-dashboard': 'Back to the dashboard',
   },
   home: {
     title: 'Dashboard',

@@ -8,6 +8,8 @@ export const es: Translations = {
     close: 'Cerrar',
     back: 'Atrás',
     loading: 'Cargando…',
+    'something-went-wrong': 'Algo salió mal',
+    'back-to-dashboard': 'Volver al panel',
   },
   home: {
     title: 'Panel',

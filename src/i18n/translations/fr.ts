@@ -10,6 +10,8 @@ export const fr: Translations = {
     close: 'Fermer',
     back: 'Retour',
     loading: 'Chargement…',
+    'something-went-wrong': 'Une erreur s’est produite',
+    'back-to-dashboard': 'Retour au tableau de bord',
   },
   home: {
     title: 'Tableau de bord',

@@ -8,6 +8,8 @@ export const it: Translations = {
     close: 'Chiudi',
     back: 'Indietro',
     loading: 'Caricamento…',
+    'something-went-wrong': 'Qualcosa è andato storto',
+    'back-to-dashboard': 'Torna alla dashboard',
   },
   home: {
     title: 'Riepilogo',

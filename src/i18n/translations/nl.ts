@@ -8,6 +8,8 @@ export const nl: Translations = {
     close: 'Sluiten',
     back: 'Terug',
     loading: 'Laden…',
+    'something-went-wrong': 'Er ging iets mis',
+    'back-to-dashboard': 'Terug naar het dashboard',
   },
   home: {
     title: 'Dashboard',

@@ -8,6 +8,8 @@ export const pt: Translations = {
     close: 'Fechar',
     back: 'Voltar',
     loading: 'A carregar…',
+    'something-went-wrong': 'Algo correu mal',
+    'back-to-dashboard': 'Voltar ao painel',
   },
   home: {
     title: 'Painel',

@@ -113,6 +113,8 @@ const appTexts: [string, string][] = [
   ['common.close', 'Close'],
   ['common.back', 'Back'],
   ['common.loading', 'Loading…'],
+  ['common.something-went-wrong', 'Something went wrong'],
+  ['common.back-to-dashboard', 'Back to the dashboard'],
   ['workout.save-failed', 'Your workout could not be saved. Nothing was lost.'],
   ['workout.saving', 'Saving your workout…'],
   ['workout.no-exercises', 'There are no exercises due on this day.'],

@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/BottomBar';
-import { ButtonComp } from '@/app/ButtonComp';
-import { ExerciseSlotList } from '@/app/ExerciseSlotList';
-import type { RootStackParamList } from '@/app/routes';
-import { styleConstants } from '@/app/styleConstants';
+import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/look/BottomBar';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import { ExerciseSlotList } from '@/app/look/ExerciseSlotList';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes } from '@/app/look/tokens';
 import { getChallengeImage } from '@/content/media';
 
 import { DayRow } from './components/challenge/DayRow';
@@ -34,7 +35,7 @@ export function ChallengeScreen() {
   const headerHeight = Math.min(window.width, window.height * HEADER_MAX_SHARE);
   const picture = challenge ? getChallengeImage(`c${challenge.id}.jpg`) : undefined;
   // Why the button cannot be pressed yet, or at all for this day.
-  const note = screen.loading ? t('challenge.loading') : screen.canStart ? '' : t('challenge.no-exercises');
+  const note = screen.isLoading ? t('challenge.loading') : screen.canStart ? '' : t('challenge.no-exercises');
 
   return (
     <View style={styles.screen}>
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
   note: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: fontSizes.sm,
     color: styleConstants.colors.secondary,
     textAlign: 'center',
     marginBottom: 10,

@@ -28,6 +28,17 @@ const cardWidth = (id: number) =>
 const initial = Dimensions.get('window');
 afterEach(() => setWindow(initial.width, initial.height));
 
+// The lists lay out more rows on a timer; fake timers let every such update happen inside act().
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
 describe('Challenges', () => {
   it('shows every challenge in content order with its length, name and subtitle', async () => {
     await show();

@@ -6,9 +6,9 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import type { RootStackParamList } from '@/app/routes';
-import { styleConstants } from '@/app/styleConstants';
-import { useIsLandscape } from '@/app/useIsLandscape';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { styleConstants } from '@/app/look/styleConstants';
+import { useIsLandscape } from '@/app/look/useIsLandscape';
 import { getList } from '@/content/getList';
 import { getChallengeImage } from '@/content/media';
 import type { Challenge } from '@/content/model';

@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonComp } from '@/app/ButtonComp';
-import type { RootStackParamList } from '@/app/routes';
-import { styleConstants } from '@/app/styleConstants';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { styleConstants } from '@/app/look/styleConstants';
+import { spacing } from '@/app/look/tokens';
 import { getProgramImage } from '@/content/media';
 
 import { ConfirmModal } from './components/ConfirmModal';
@@ -86,14 +87,14 @@ export function ProgramScreen() {
         )}
       </ScrollView>
       <ConfirmModal
-        visible={screen.confirmingRestart}
+        visible={screen.isConfirmingRestart}
         title={t('programs.restart-title')}
         message={t('programs.restart-message')}
         confirmLabel={t('programs.restart-confirm')}
         cancelLabel={t('common.cancel')}
         onConfirm={screen.confirmRestart}
         onCancel={screen.cancelRestart}
-        busy={screen.restarting}
+        busy={screen.isRestarting}
         testID="program-restart-modal"
       />
     </View>
@@ -103,5 +104,5 @@ export function ProgramScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
   busy: { marginTop: 48 },
-  restart: { marginHorizontal: 12, marginTop: 16 },
+  restart: { marginHorizontal: spacing.md, marginTop: spacing.lg },
 });

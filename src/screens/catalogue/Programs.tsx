@@ -5,8 +5,9 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import type { RootStackParamList } from '@/app/routes';
-import { styleConstants } from '@/app/styleConstants';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 import { getList } from '@/content/getList';
 import { getProgramImage } from '@/content/media';
 import type { Program } from '@/content/model';
@@ -63,12 +64,16 @@ const styles = StyleSheet.create({
   titleBlock: {
     backgroundColor: styleConstants.colors.primary,
     paddingHorizontal: GAP,
-    paddingBottom: 20,
+    paddingBottom: spacing.xl,
   },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: styleConstants.colors.white },
+  title: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.display,
+    color: styleConstants.colors.white,
+  },
   subtitle: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
+    fontSize: fontSizes.sm,
     color: styleConstants.colors.white,
     opacity: 0.8,
     marginTop: 6,

@@ -3,17 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/BottomBar';
-import { ButtonComp } from '@/app/ButtonComp';
-import { ExerciseSlotList } from '@/app/ExerciseSlotList';
-import type { RootStackParamList } from '@/app/routes';
-import { RunStatsRow } from '@/app/RunStatsRow';
-import { styleConstants } from '@/app/styleConstants';
+import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/look/BottomBar';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import { ExerciseSlotList } from '@/app/look/ExerciseSlotList';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { RunStatsRow } from '@/app/look/RunStatsRow';
+import { styleConstants } from '@/app/look/styleConstants';
 import { getWodImage } from '@/content/media';
+import { WOD_LEVELS } from '@/plan/planWod';
 
 import { DifficultyBand } from './components/wod/DifficultyBand';
 import { PictureHeader } from './components/wod/PictureHeader';
-import { useWodScreen, WOD_LEVELS } from './useWodScreen';
+import { useWodScreen } from './useWodScreen';
 
 /** Width-to-height ratio of the header picture. */
 const HEADER_RATIO = 1.6;
@@ -42,7 +43,9 @@ export function WodScreen() {
           height={headerHeight}
           testID="wod-header"
         />
-        {stats ? <RunStatsRow stats={stats} testIDPrefix="wod" style={styles.stats} /> : null}
+        {stats ? (
+          <RunStatsRow variant="estimate" stats={stats} testIDPrefix="wod" style={styles.stats} />
+        ) : null}
         <DifficultyBand levels={WOD_LEVELS} difficulty={screen.difficulty} onChoose={screen.chooseLevel} />
         <ExerciseSlotList
           slots={screen.exercises}

@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/BottomBar';
-import { ButtonComp } from '@/app/ButtonComp';
-import { ExerciseSlotList } from '@/app/ExerciseSlotList';
-import type { RootStackParamList } from '@/app/routes';
-import { RunStatsRow } from '@/app/RunStatsRow';
-import { styleConstants } from '@/app/styleConstants';
+import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/look/BottomBar';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import { ExerciseSlotList } from '@/app/look/ExerciseSlotList';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { RunStatsRow } from '@/app/look/RunStatsRow';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 import { TitleBand } from './components/TitleBand';
 import { useWorkoutScreen } from './useWorkoutScreen';
@@ -30,7 +31,9 @@ export function WorkoutScreen() {
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} testID="workout-list">
         <TitleBand title={day?.name ?? ''} topSpace={insets.top + HEADER_SPACE} />
-        {stats ? <RunStatsRow stats={stats} testIDPrefix="workout" style={styles.stats} /> : null}
+        {stats ? (
+          <RunStatsRow variant="estimate" stats={stats} testIDPrefix="workout" style={styles.stats} />
+        ) : null}
         {screen.exercises.length === 0 ? (
           <Text style={styles.empty} testID="workout-empty">
             {t('workout.no-exercises')}
@@ -62,10 +65,10 @@ const styles = StyleSheet.create({
   stats: { backgroundColor: styleConstants.colors.white },
   empty: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
+    fontSize: fontSizes.md,
     color: styleConstants.colors.support,
     textAlign: 'center',
-    marginTop: 32,
-    marginHorizontal: 24,
+    marginTop: spacing.xxxl,
+    marginHorizontal: spacing.xxl,
   },
 });

@@ -12,6 +12,17 @@ async function show(data: ContentDatabase) {
   await act(async () => undefined);
 }
 
+// The lists lay out more rows on a timer; fake timers let every such update happen inside act().
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
 describe('WorkoutsScreen', () => {
   it('shows one card per short workout in content order, not by sort', async () => {
     const data = contentFixture();

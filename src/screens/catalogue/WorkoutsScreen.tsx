@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import type { RootStackParamList } from '@/app/routes';
-import { styleConstants } from '@/app/styleConstants';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { styleConstants } from '@/app/look/styleConstants';
 import { getList } from '@/content/getList';
 import { getWodImage } from '@/content/media';
 import type { Wod } from '@/content/model';

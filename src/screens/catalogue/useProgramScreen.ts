@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import type { RootStackParamList } from '@/app/routes';
-import { useIsLandscape } from '@/app/useIsLandscape';
-import { useStore } from '@/app/StoreContext';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { useIsLandscape } from '@/app/look/useIsLandscape';
+import { useStore } from '@/app/services/StoreContext';
 import { getOwnedRecords } from '@/content/getOwnedRecords';
 import type { Program, ProgramWorkout } from '@/content/model';
 import type { ProgramRestarts } from '@/records/model';
@@ -13,6 +13,7 @@ import { completedSinceRestart, writeProgramRestart } from '@/records/programRes
 import { readCompleted, readProgramRestarts } from '@/records/readers';
 
 import { summarizeProgram } from './components/summarizeProgram';
+import { logger } from '@/log/logger';
 
 type Records = { completed: number[]; restarts: ProgramRestarts };
 
@@ -28,9 +29,9 @@ export function useProgramScreen(program: Program | undefined) {
   const landscape = useIsLandscape();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [records, setRecords] = useState<Records | undefined>(undefined);
-  const [confirmingRestart, setConfirmingRestart] = useState(false);
-  const [restarting, setRestarting] = useState(false);
-  const alive = useRef(true);
+  const [isConfirmingRestart, setIsConfirmingRestart] = useState(false);
+  const [isRestarting, setIsRestarting] = useState(false);
+  const isAlive = useRef(true);
 
   const programId = program?.id;
   const days = useMemo(
@@ -39,18 +40,18 @@ export function useProgramScreen(program: Program | undefined) {
   );
 
   useEffect(() => {
-    alive.current = true;
+    isAlive.current = true;
     Promise.all([readCompleted(store), readProgramRestarts(store)]).then(
       ([completed, restarts]) => {
-        if (alive.current) setRecords({ completed, restarts });
+        if (isAlive.current) setRecords({ completed, restarts });
       },
       () => {
         // The readers do not reject; should one ever do, the program shows as not started.
-        if (alive.current) setRecords(EMPTY);
+        if (isAlive.current) setRecords(EMPTY);
       },
     );
     return () => {
-      alive.current = false;
+      isAlive.current = false;
     };
   }, [store]);
 
@@ -61,24 +62,25 @@ export function useProgramScreen(program: Program | undefined) {
   const summary = summarizeProgram(days, counted);
 
   const confirmRestart = async () => {
-    if (programId === undefined || restarting) return;
-    setRestarting(true);
+    if (programId === undefined || isRestarting) return;
+    setIsRestarting(true);
     try {
       await writeProgramRestart(store, programId);
       // The marker stands at the length of "completed" as read, so from now on nothing counts yet.
-      if (alive.current) {
+      if (isAlive.current) {
         setRecords((current) =>
           current
             ? { ...current, restarts: { ...current.restarts, [String(programId)]: current.completed.length } }
             : current,
         );
       }
-    } catch {
+    } catch (error) {
       // Nothing is shown: the program stays finished and can be restarted again.
+      logger.warn('records', 'the program restart could not be stored', error);
     } finally {
-      if (alive.current) {
-        setRestarting(false);
-        setConfirmingRestart(false);
+      if (isAlive.current) {
+        setIsRestarting(false);
+        setIsConfirmingRestart(false);
       }
     }
   };
@@ -90,10 +92,10 @@ export function useProgramScreen(program: Program | undefined) {
     summary,
     /** `last` is taken at the press, from the completed list as it stands then. */
     openDay: (day: ProgramWorkout) => navigation.navigate('Workout', { workout: day, last: summary.isLast }),
-    confirmingRestart,
-    restarting,
-    askRestart: () => setConfirmingRestart(true),
-    cancelRestart: () => setConfirmingRestart(false),
+    isConfirmingRestart,
+    isRestarting,
+    askRestart: () => setIsConfirmingRestart(true),
+    cancelRestart: () => setIsConfirmingRestart(false),
     confirmRestart,
   };
 }

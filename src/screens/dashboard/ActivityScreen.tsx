@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 import { useActivityScreen } from './useActivityScreen';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
@@ -50,10 +51,18 @@ export function ActivityScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
-  band: { backgroundColor: styleConstants.colors.primary, paddingHorizontal: 20, paddingBottom: 8 },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: styleConstants.colors.white },
+  band: {
+    backgroundColor: styleConstants.colors.primary,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.sm,
+  },
+  title: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.display,
+    color: styleConstants.colors.white,
+  },
   strip: { backgroundColor: styleConstants.colors.primary, elevation: 0, shadowOpacity: 0 },
-  label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, textTransform: 'none' },
+  label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: fontSizes.sm, textTransform: 'none' },
   indicator: { backgroundColor: styleConstants.colors.white, height: 3, borderRadius: 2 },
   scene: { backgroundColor: styleConstants.colors.primary_10 },
 });

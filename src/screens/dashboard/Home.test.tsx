@@ -1,10 +1,10 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '@/i18n/setupI18n';
-import type { MainTabParamList } from '@/app/routes';
+import type { MainTabParamList } from '@/app/navigation/routes';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ContentDatabase, ProgramWorkout } from '@/content/model';
@@ -73,6 +73,17 @@ const stats = '{"minutes":42,"workouts":3,"calories":340,"reps":120,"exercises":
 function renderHome(texts: Record<string, string>, data = withLongProgram()) {
   return renderScreen(Tabs, { data, route: 'Main', store: createMemoryStore(texts) });
 }
+
+// The lists lay out more rows on a timer; fake timers let every such update happen inside act().
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 
 describe('Home', () => {
   it('shows level 1, three zeros and no cards with an empty store, and fills the rows from the content', async () => {

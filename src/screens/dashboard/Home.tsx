@@ -6,8 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import type { MainTabParamList, RootStackParamList } from '@/app/routes';
-import { styleConstants } from '@/app/styleConstants';
+import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
+import { styleConstants } from '@/app/look/styleConstants';
+import { spacing } from '@/app/look/tokens';
 import { appIdOf } from '@/content/appIdOf';
 import { getList } from '@/content/getList';
 import { getBadgeImage, getExerciseImage, getProgramImage, getWodImage } from '@/content/media';
@@ -175,6 +176,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
   // The tab bar floats over the foot of the screen.
   content: { paddingBottom: 110 },
-  row: { paddingHorizontal: 16 },
+  row: { paddingHorizontal: spacing.lg },
   gap: { width: 12 },
 });

@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
-import { SwitchComp } from '@/app/SwitchComp';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
+import { SwitchComp } from '@/app/look/SwitchComp';
 import { getBadgeImage } from '@/content/media';
 
 import { LevelBar } from './components/LevelBar';
@@ -17,7 +18,7 @@ export function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const profile = useProfileScreen();
 
-  if (!profile.loaded) {
+  if (!profile.isLoaded) {
     return (
       <View style={styles.busy} testID="profile-loading">
         <ActivityIndicator size="large" color={styleConstants.colors.primary} />
@@ -68,7 +69,7 @@ export function ProfileScreen() {
             alt
             testID="profile-sound-switch"
             label={t('profile.use-sound')}
-            value={profile.soundOn}
+            value={profile.isSoundOn}
             onSetValue={profile.setUseSoundFunction}
           />
           <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
@@ -90,14 +91,14 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 110 },
   heading: {
     marginTop: 28,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
     marginBottom: 10,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    fontSize: fontSizes.xl,
     color: styleConstants.colors.support,
   },
   settings: {
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     paddingHorizontal: 18,
     paddingVertical: 14,
     borderRadius: 18,
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   description: {
     marginTop: 6,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: fontSizes.sm,
     lineHeight: 19,
     color: styleConstants.colors.support,
   },

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
 import { useGlobalContext } from '@/app/GlobalContext';
 import { getFormattedDate } from '@/i18n/getFormattedDate';
 import type { WorkoutHistoryEntry } from '@/records/model';

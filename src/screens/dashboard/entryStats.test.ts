@@ -2,7 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ProgramHistoryEntry, WodHistoryEntry, WorkoutHistoryEntry } from '@/records/model';
-import { getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from '@/rules/stats';
+import { getWodMinutes, getWodStats, getWorkoutMinutes, getWorkoutStats } from '@/rules/stats';
 
 import { entryStats } from './entryStats';
 
@@ -43,8 +43,8 @@ describe('entryStats', () => {
 
   it('gives the chart the same minutes as the seconds rules', () => {
     const statsOf = entryStats(data);
-    expect(statsOf(programEntry(9)).minutes).toBe(getWorkoutSeconds(506, 30, 9, data.workout_exercises));
-    expect(statsOf(wodEntry).minutes).toBe(getWodSeconds(160, 25, 2, data.wod_exercises));
+    expect(statsOf(programEntry(9)).minutes).toBe(getWorkoutMinutes(506, 30, 9, data.workout_exercises));
+    expect(statsOf(wodEntry).minutes).toBe(getWodMinutes(160, 25, 2, data.wod_exercises));
   });
 
   it('counts all of a wod’s slots when the entry carries no count, and 0 for unknown workouts', () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useStore } from '@/app/StoreContext';
+import { useStore } from '@/app/services/StoreContext';
 import type { WorkoutHistoryEntry } from '@/records/model';
 import { readWorkoutHistory } from '@/records/readers';
 

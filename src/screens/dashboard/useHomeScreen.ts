@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import { useStore } from '@/app/StoreContext';
+import { useStore } from '@/app/services/StoreContext';
 import { findById } from '@/content/findById';
 import { getList } from '@/content/getList';
 import type { Challenge, ContentDatabase, Program } from '@/content/model';

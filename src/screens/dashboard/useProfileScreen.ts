@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useStore } from '@/app/StoreContext';
+import { useStore } from '@/app/services/StoreContext';
 import type { TranslationKey } from '@/i18n/translations/Translations';
 import type { StatsTotals } from '@/records/model';
 import { readSoundSetting, readStats, readXp } from '@/records/readers';
 import { writeSoundSetting } from '@/records/writeSoundSetting';
 import { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded } from '@/rules/levels';
+import { logger } from '@/log/logger';
 
 /** Champion points per sub-level. */
 const CHAMPION_STEP = 25;
 
 export type ProfileState = {
-  loaded: boolean;
+  isLoaded: boolean;
   level: number;
   /** Points gained within the level. */
   currentXp: number;
@@ -25,7 +26,7 @@ export type ProfileState = {
   /** Champion sub-level, from 1; only meaningful at the last level. */
   championLevel: number;
   totals?: StatsTotals;
-  soundOn: boolean;
+  isSoundOn: boolean;
   setUseSoundFunction: (on: boolean) => void;
 };
 
@@ -39,30 +40,32 @@ export function useProfileScreen(): ProfileState {
   const { t } = useTranslation();
   const [xp, setXp] = useState(0);
   const [totals, setTotals] = useState<StatsTotals | undefined>(undefined);
-  const [soundOn, setSoundOn] = useState(true);
-  const [loaded, setLoaded] = useState(false);
+  const [isSoundOn, setIsSoundOn] = useState(true);
+  const [isLoaded, setIsLoaded] = useState(false);
 
   useEffect(() => {
-    let alive = true;
+    let isAlive = true;
     void (async () => {
       const storedXp = await readXp(store);
-      if (alive && storedXp !== undefined) setXp(storedXp);
+      if (isAlive && storedXp !== undefined) setXp(storedXp);
       const storedTotals = await readStats(store);
-      if (alive && storedTotals) setTotals(storedTotals);
+      if (isAlive && storedTotals) setTotals(storedTotals);
       const storedSound = await readSoundSetting(store);
-      if (alive && storedSound !== undefined) setSoundOn(storedSound);
-      if (alive) setLoaded(true);
+      if (isAlive && storedSound !== undefined) setIsSoundOn(storedSound);
+      if (isAlive) setIsLoaded(true);
     })();
     return () => {
-      alive = false;
+      isAlive = false;
     };
   }, [store]);
 
   const setUseSoundFunction = useCallback(
     (on: boolean) => {
-      setSoundOn(on);
+      setIsSoundOn(on);
       // A failed write leaves the switch where the user put it; the player reads the stored value.
-      writeSoundSetting(store, on).catch(() => undefined);
+      writeSoundSetting(store, on).catch((error: unknown) =>
+        logger.warn('records', 'the sound setting could not be stored', error),
+      );
     },
     [store],
   );
@@ -70,7 +73,7 @@ export function useProfileScreen(): ProfileState {
   const level = getLevel(xp);
   const currentXp = getCurrentXp(xp, level);
   return {
-    loaded,
+    isLoaded,
     level,
     currentXp,
     xpNeeded: getXpNeeded(level),
@@ -80,7 +83,7 @@ export function useProfileScreen(): ProfileState {
     nextLevelColor: getLevelColor(level + 1),
     championLevel: Math.floor(currentXp / CHAMPION_STEP) + 1,
     totals,
-    soundOn,
+    isSoundOn,
     setUseSoundFunction,
   };
 }

@@ -1,6 +1,6 @@
-import { ExerciseDetailView } from './components/ExerciseDetailView';
-import { VideoButton } from './components/VideoButton';
-import { useExerciseDetail } from './hooks/useExerciseDetail';
+import { ExerciseDetailView } from '@/app/exerciseDetail/ExerciseDetailView';
+import { VideoButton } from '@/app/exerciseDetail/VideoButton';
+import { useExerciseDetail } from '@/app/exerciseDetail/useExerciseDetail';
 
 /** An exercise as a challenge describes it (then as the short workouts do), opened from a challenge's rows. */
 export function ExerciseAltScreen() {

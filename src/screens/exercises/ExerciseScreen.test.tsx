@@ -7,7 +7,7 @@ import type { ContentDatabase } from '@/content/model';
 
 import { ExerciseAltScreen } from './ExerciseAltScreen';
 import { ExerciseScreen } from './ExerciseScreen';
-import { getEmbedUrl } from './getEmbedUrl';
+import { getEmbedUrl } from '@/app/exerciseDetail/getEmbedUrl';
 
 const mockPictures: string[] = [];
 jest.mock('@/content/media', () => ({

@@ -1,6 +1,6 @@
-import { ExerciseDetailView } from './components/ExerciseDetailView';
-import { VideoButton } from './components/VideoButton';
-import { useExerciseDetail } from './hooks/useExerciseDetail';
+import { ExerciseDetailView } from '@/app/exerciseDetail/ExerciseDetailView';
+import { VideoButton } from '@/app/exerciseDetail/VideoButton';
+import { useExerciseDetail } from '@/app/exerciseDetail/useExerciseDetail';
 
 /** An exercise of the library (then of the short workouts): picture, name and steps, and its video if it has one. */
 export function ExerciseScreen() {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n/setupI18n';
 import { renderScreen } from '@/app/testing/renderScreen';
@@ -17,6 +17,17 @@ function content(): ContentDatabase {
   data.exercises.push({ ...first, name: 'A second record of 571' });
   return data;
 }
+
+// The grid lays out more rows on a timer; fake timers let every such update happen inside act().
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 
 const tiles = () => screen.getAllByTestId(/^exercise-tile-\d+$/);
 type Tile = ReturnType<typeof screen.getByTestId>;

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
 import { getExerciseImage } from '@/content/media';
 
 import { ExerciseTile } from './components/ExerciseTile';

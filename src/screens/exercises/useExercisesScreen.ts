@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import { useIsLandscape } from '@/app/useIsLandscape';
+import { useIsLandscape } from '@/app/look/useIsLandscape';
 import { getList } from '@/content/getList';
 
 import { libraryExercises } from './libraryExercises';

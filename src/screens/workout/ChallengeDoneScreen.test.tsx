@@ -4,11 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ExerciseSlot } from '@/content/model';
-import * as stats from '@/rules/stats';
+import { planChallengeDay } from '@/plan/planChallengeDay';
+import { seededRandom } from '@/plan/random';
 
 import { ChallengeDoneScreen } from './ChallengeDoneScreen';
 
@@ -64,13 +65,13 @@ describe('ChallengeDoneScreen', () => {
     expect(screen.getByTestId('video-view').props.player.play).toHaveBeenCalled();
   });
 
-  it("shows the day's statistics and ticks each slot with its day values", async () => {
-    // Day 3 of 30: squats 10 + ⌊3/30 × 40⌋ = 14 × 2 and a 20 s wall sit (the 5-second step of 4 is 0),
-    // 30 s rest after every set: 14×6×2 + 60 + 20 + 30 = 278 s → 5 min, 40 cal.
+  it('shows the figures of the slots as run and ticks each slot with its day values', async () => {
+    // The three slots as the player ran them, 30 s rest after every set: 12×6×2 + 60 = 204 s, 20 + 30 = 50 s
+    // and 20×6 + 30 = 150 s; 404 s → 7 min at 8 cal a minute = 56 → 55 cal.
     await show({ exercises: slots, challenge: thirtyDays, day: 3 });
-    expect(screen.getByTestId('done-minutes')).toHaveTextContent('5');
-    expect(screen.getByTestId('done-calories')).toHaveTextContent('40');
-    expect(screen.getByTestId('done-exercises')).toHaveTextContent('2');
+    expect(screen.getByTestId('done-minutes')).toHaveTextContent('7');
+    expect(screen.getByTestId('done-calories')).toHaveTextContent('55');
+    expect(screen.getByTestId('done-exercises')).toHaveTextContent('3');
     const rows = screen.getAllByTestId(/^done-slot-\d+$/);
     expect(rows).toHaveLength(3);
     expect(within(rows[0]).getByText('12 reps x 2 sets')).toBeOnTheScreen();
@@ -79,15 +80,18 @@ describe('ChallengeDoneScreen', () => {
     expect(within(rows[2]).getByText('*both sides*', { exact: false })).toBeOnTheScreen();
   });
 
-  it('works the statistics out again each time it comes back into focus', async () => {
-    const spy = jest.spyOn(stats, 'getChallengeStats');
-    await show({ exercises: slots, challenge: thirtyDays, day: 3 });
-    const before = spy.mock.calls.length;
-    expect(before).toBeGreaterThan(0);
+  it('shows the figures its plan promised and added to the totals, and keeps them on coming back', async () => {
+    const plan = planChallengeDay(data, thirtyDays, 11, seededRandom(4));
+    await show({ exercises: plan.exercises, challenge: thirtyDays, day: 11 });
+    const figures = () =>
+      ['done-minutes', 'done-calories', 'done-exercises'].map((id) =>
+        Number(screen.getByTestId(id).props.children),
+      );
+    const promised = [plan.workoutStats.minutes, plan.workoutStats.calories, plan.workoutStats.exercises];
+    expect(figures()).toEqual(promised);
     await act(async () => navigation?.navigate('Exercise', { id: 6 }));
     await act(async () => navigation?.goBack());
-    expect(spy.mock.calls.length).toBeGreaterThan(before);
-    expect(spy).toHaveBeenLastCalledWith(1, 30, 3, expect.any(Array), 30);
+    expect(figures()).toEqual(promised);
   });
 
   it('puts the clip and the title side by side in landscape and stacks them again in portrait', async () => {
@@ -114,7 +118,7 @@ describe('ChallengeDoneScreen', () => {
   });
 
   it('shows a run without slots or day without crashing', async () => {
-    await show({ exercises: [], challenge: thirtyDays, day: undefined });
+    await show({ exercises: [], challenge: thirtyDays, day: undefined as unknown as number });
     expect(screen.getByText('Great job!')).toBeOnTheScreen();
     expect(screen.queryByTestId('done-minutes')).toBeNull();
   });

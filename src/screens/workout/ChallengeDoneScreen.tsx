@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonComp } from '@/app/ButtonComp';
-import type { RootStackParamList } from '@/app/routes';
-import { styleConstants } from '@/app/styleConstants';
-import { useIsLandscape } from '@/app/useIsLandscape';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import { RunStatsRow } from '@/app/look/RunStatsRow';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { styleConstants } from '@/app/look/styleConstants';
+import { useIsLandscape } from '@/app/look/useIsLandscape';
 
 import { CelebrationClip } from './components/CelebrationClip';
-import { DONE_LIST_END_SPACE, DoneBottomBar } from './components/DoneBottomBar';
-import { DoneStatsRow } from './components/DoneStatsRow';
+import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
 import { DoneTitleBand } from './components/DoneTitleBand';
 import { TickedSlotRow } from './components/TickedSlotRow';
 import { useChallengeDoneScreen } from './useChallengeDoneScreen';
@@ -26,8 +26,7 @@ export function ChallengeDoneScreen() {
   const landscape = useIsLandscape();
   const params = route.params;
   const challenge = params?.challenge;
-  const exercises = Array.isArray(params?.exercises) ? params.exercises : [];
-  const screen = useChallengeDoneScreen(challenge, params?.day);
+  const screen = useChallengeDoneScreen(challenge, params?.exercises);
 
   const clip = (
     <CelebrationClip videoKey={challenge?.id} onClose={screen.leave} closeLabel={t('common.close')} />
@@ -54,15 +53,15 @@ export function ChallengeDoneScreen() {
             {title}
           </>
         )}
-        {screen.stats ? <DoneStatsRow stats={screen.stats} /> : null}
-        {exercises.map((slot, index) => (
+        {screen.stats ? <RunStatsRow variant="done" stats={screen.stats} testIDPrefix="done" /> : null}
+        {screen.slots.map((slot, index) => (
           <TickedSlotRow key={`${slot.id}-${index}`} slot={slot} testID={`done-slot-${index}`} />
         ))}
         <View style={{ height: DONE_LIST_END_SPACE + insets.bottom }} />
       </ScrollView>
-      <DoneBottomBar>
+      <BottomBar variant="done">
         <ButtonComp title={t('workout.continue')} onPress={screen.leave} testID="done-continue" />
-      </DoneBottomBar>
+      </BottomBar>
     </View>
   );
 }

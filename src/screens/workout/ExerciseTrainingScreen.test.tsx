@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n/setupI18n';
 import { GlobalContextProvider } from '@/app/GlobalContext';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ContentDatabase } from '@/content/model';
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { ButtonComp } from '@/app/ButtonComp';
-import { ExerciseDetailView } from '@/screens/exercises/components/ExerciseDetailView';
-import { VideoButton } from '@/screens/exercises/components/VideoButton';
-import { useExerciseDetail } from '@/screens/exercises/hooks/useExerciseDetail';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import { ExerciseDetailView } from '@/app/exerciseDetail/ExerciseDetailView';
+import { VideoButton } from '@/app/exerciseDetail/VideoButton';
+import { useExerciseDetail } from '@/app/exerciseDetail/useExerciseDetail';
 
 /** The two stacked buttons need this much room after the last step. */
 const buttonSpace = 110;

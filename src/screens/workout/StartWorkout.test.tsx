@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
 import '@/i18n/setupI18n';
-import type { StartWorkoutParams } from '@/app/routes';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ProgramWorkout, Wod, WorkoutExercise } from '@/content/model';
+import type { RunPlan } from '@/plan/model';
+import { restLengths } from '@/plan/restLengths';
+import type { WithDayFields } from '@/rules/progression';
 import { createMemoryStore } from '@/records/createMemoryStore';
 import type { KeyValueStore } from '@/records/model';
 import { recordCompletion } from '@/records/recordCompletion';
@@ -46,7 +48,7 @@ let nextSlotId = 1;
 function slot(
   load: { reps?: number; sets?: number; daysets?: number; time?: number; bothSides?: boolean },
   extra: Partial<WorkoutExercise> = {},
-): WorkoutExercise {
+): WithDayFields<WorkoutExercise> {
   const reps = load.reps ?? 0;
   const sets = load.sets ?? 1;
   const id = nextSlotId++;
@@ -73,11 +75,18 @@ function slot(
 
 const stats = { calories: 40, minutes: 12, exercises: 2, workouts: 1, reps: 20 };
 
-function programParams(exercises: WorkoutExercise[], workout: ProgramWorkout = day): StartWorkoutParams {
-  return { exercises, workout, workoutStats: stats, last: false };
+function programParams(exercises: WithDayFields<WorkoutExercise>[], workout: ProgramWorkout = day): RunPlan {
+  return {
+    kind: 'program',
+    exercises,
+    workout,
+    workoutStats: stats,
+    last: false,
+    rest: restLengths('program', workout.rest_time),
+  };
 }
 
-function open(params: StartWorkoutParams, store: KeyValueStore = createMemoryStore()) {
+function open(params: RunPlan, store: KeyValueStore = createMemoryStore()) {
   return renderScreen(StartWorkout, { data: contentFixture(), route: 'StartWorkout', params, store });
 }
 
@@ -91,7 +100,7 @@ async function run(ms: number) {
 /** Lets the store's promises settle. */
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
 }
 
@@ -104,7 +113,9 @@ beforeEach(() => {
   nextSlotId = 1;
   audioMock.mockClear();
 });
-afterEach(() => {
+afterEach(async () => {
+  // The app context reads the stored language in the background; let that land inside act().
+  await settle();
   jest.useRealTimers();
 });
 
@@ -131,21 +142,30 @@ describe('StartWorkout: sets and sides', () => {
     expect(text('player-counter')).toBe('2/2');
   });
 
-  it('rests 20 s between the sides and 35 s after them for rest_time 35 in a program run', async () => {
-    open(programParams([slot({ time: 30, bothSides: true }), slot({ time: 30 })]));
-    expect(text('player-amount')).toBe('30 seconds *both sides*');
-    await run(10_000);
-    expect(text('player-side-label')).toBe('left side');
-    await run(30_000);
-    expect(text('player-phase')).toBe('Rest period');
-    expect(seconds()).toBe(20);
-    await run(20_000);
-    expect(text('player-side-label')).toBe('right side');
-    await run(30_000);
-    expect(text('player-phase')).toBe('Rest period');
-    expect(seconds()).toBe(35);
-    expect(text('player-counter')).toBe('2/2');
-  });
+  it.each([
+    ['its plan', (plan: RunPlan) => plan],
+    [
+      'the day record when the plan carries no rests',
+      (plan: RunPlan) => ({ ...plan, rest: undefined }) as unknown as RunPlan,
+    ],
+  ])(
+    'rests 20 s between the sides and 35 s after them for rest_time 35 in a program run, from %s',
+    async (_, shape) => {
+      open(shape(programParams([slot({ time: 30, bothSides: true }), slot({ time: 30 })])));
+      expect(text('player-amount')).toBe('30 seconds *both sides*');
+      await run(10_000);
+      expect(text('player-side-label')).toBe('left side');
+      await run(30_000);
+      expect(text('player-phase')).toBe('Rest period');
+      expect(seconds()).toBe(20);
+      await run(20_000);
+      expect(text('player-side-label')).toBe('right side');
+      await run(30_000);
+      expect(text('player-phase')).toBe('Rest period');
+      expect(seconds()).toBe(35);
+      expect(text('player-counter')).toBe('2/2');
+    },
+  );
 
   it('shows no previous button on the first slot and no next button on the last', async () => {
     open(programParams([slot({ time: 20 }), slot({ time: 20 })]));
@@ -304,7 +324,19 @@ describe('StartWorkout: recording the run', () => {
         await memory.multiSet(pairs);
       },
     };
-    open({ exercises: [slot({ time: 20 })], wod, workoutStats: stats, last: false, difficulty: 4 }, store);
+    const wodSlot = { ...slot({ time: 20 }), wod_id: wod.id };
+    open(
+      {
+        kind: 'wod',
+        exercises: [wodSlot],
+        wod,
+        workoutStats: stats,
+        last: false,
+        difficulty: 4,
+        rest: restLengths('wod', wod.rest_time),
+      },
+      store,
+    );
     await run(30_000);
     await waitFor(() => expect(screen.getByTestId('player-retry')).toBeTruthy());
     expect(text('player-save-failed')).toBe('Your workout could not be saved. Nothing was lost.');
@@ -325,9 +357,10 @@ describe('StartWorkout: without slots', () => {
   it.each([
     ['an empty list', []],
     ['no list at all', undefined],
-  ])('shows a short message and a way back for %s', (_, exercises) => {
-    const params = { ...programParams([]), exercises } as StartWorkoutParams;
+  ])('shows a short message and a way back for %s', async (_, exercises) => {
+    const params = { ...programParams([]), exercises } as RunPlan;
     open(params);
+    await settle();
     expect(screen.getByText('This workout has no exercises.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('player-back'));
     expect(screen.queryByTestId('player-empty')).toBeNull();

@@ -2,7 +2,7 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 
 import { ClipArea } from './components/player/ClipArea';
 import { EmptyPlayer } from './components/player/EmptyPlayer';

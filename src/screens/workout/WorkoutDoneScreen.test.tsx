@@ -3,10 +3,12 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ExerciseSlot } from '@/content/model';
+import { planWod } from '@/plan/planWod';
+import { seededRandom } from '@/plan/random';
 import type { ProgramHistoryEntry, WodHistoryEntry } from '@/records/model';
 
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';
@@ -89,26 +91,40 @@ describe('WorkoutDoneScreen', () => {
     expect(within(rows[0]).queryByText(/both sides/)).toBeNull();
   });
 
-  it("shows the program day's statistics for its day number", async () => {
-    // Workout 506 on day 1: squat 10 x 2 and bridge 12 x 2 at 6 s a repetition, 30 s rest after each set:
-    // 180 + 204 = 384 s, 6 minutes, 8 x 6 = 48 calories, to the nearest 5: 50. The plank starts on day 10.
+  it('shows the figures of the slots as run, not a recount of the day from the catalogue', async () => {
+    // 30 s rest after every set: 12×6×3 + 90 = 306 s, 14×6×2 + 60 = 228 s, 2×25 + 60 = 110 s and 30 + 30 =
+    // 60 s; 704 s → 12 min at 8 cal a minute = 96 → 95 cal. Day 1 of the catalogue would count 6 and 50.
     await show({ exercises: slots, workout: programEntry, difficulty: 1 });
-    expect(screen.getByTestId('done-minutes')).toHaveTextContent('6');
-    expect(screen.getByTestId('done-calories')).toHaveTextContent('50');
+    expect(screen.getByTestId('done-minutes')).toHaveTextContent('12');
+    expect(screen.getByTestId('done-calories')).toHaveTextContent('95');
+    expect(screen.getByTestId('done-exercises')).toHaveTextContent('4');
+  });
+
+  it('counts the drawn slots of a short workout whose pool is larger than its count', async () => {
+    // Wod 160 draws 2 of its 3 slots. Drawn: 1 x 30 s and 2 x 20 s; difficulty 3 adds 15 s a set; 25 s
+    // rest: 45 + 25 + 2×35 + 50 = 190 s → 3 min, 25 cal. Its first two slots in stored order would give
+    // 260 s → 4 min, 30 cal.
+    const pool = data.wod_exercises;
+    const drawn = [pool[2], pool[1]].map((slot) => ({
+      ...slot,
+      dayreps: 0,
+      daysets: slot.sets,
+      daytime: slot.time + 15,
+    }));
+    await show({ exercises: drawn, workout: wodEntry, difficulty: 3 });
+    expect(screen.getByTestId('done-minutes')).toHaveTextContent('3');
+    expect(screen.getByTestId('done-calories')).toHaveTextContent('25');
     expect(screen.getByTestId('done-exercises')).toHaveTextContent('2');
   });
 
-  it.each([
-    // Wod 160's first two slots: 2 x 30 s and 2 x 20 s with 25 s rest = 200 s; difficulty 3 adds 15 s a set.
-    [1, '3', '25'],
-    [3, '4', '30'],
-  ])(
-    'counts a short workout at difficulty %p as %p minutes and %p calories',
-    async (difficulty, minutes, calories) => {
-      await show({ exercises: slots, workout: wodEntry, difficulty });
-      expect(screen.getByTestId('done-minutes')).toHaveTextContent(minutes);
-      expect(screen.getByTestId('done-calories')).toHaveTextContent(calories);
-      expect(screen.getByTestId('done-exercises')).toHaveTextContent('2');
+  it.each([1, 2, 3, 4, 5].map((difficulty) => [difficulty, 10 + difficulty] as const))(
+    'shows the figures a short workout at difficulty %d promised (draw %d)',
+    async (difficulty, seed) => {
+      const plan = planWod(data, data.wods[0], difficulty, seededRandom(seed));
+      await show({ exercises: plan.exercises, workout: wodEntry, difficulty });
+      expect(screen.getByTestId('done-minutes')).toHaveTextContent(String(plan.workoutStats.minutes));
+      expect(screen.getByTestId('done-calories')).toHaveTextContent(String(plan.workoutStats.calories));
+      expect(screen.getByTestId('done-exercises')).toHaveTextContent(String(plan.workoutStats.exercises));
     },
   );
 

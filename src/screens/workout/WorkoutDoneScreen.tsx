@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonComp } from '@/app/ButtonComp';
-import type { RootStackParamList } from '@/app/routes';
-import { styleConstants } from '@/app/styleConstants';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import { RunStatsRow } from '@/app/look/RunStatsRow';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { styleConstants } from '@/app/look/styleConstants';
 
 import { CelebrationClip } from './components/CelebrationClip';
-import { DONE_LIST_END_SPACE, DoneBottomBar } from './components/DoneBottomBar';
-import { DoneStatsRow } from './components/DoneStatsRow';
+import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
 import { DoneTitleBand } from './components/DoneTitleBand';
 import { TickedSlotRow } from './components/TickedSlotRow';
 import { useWorkoutDoneScreen } from './useWorkoutDoneScreen';
@@ -20,8 +20,7 @@ export function WorkoutDoneScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const params = route.params;
-  const exercises = Array.isArray(params?.exercises) ? params.exercises : [];
-  const screen = useWorkoutDoneScreen(params?.workout, params?.difficulty);
+  const screen = useWorkoutDoneScreen(params?.workout, params?.exercises);
 
   return (
     <View style={styles.screen}>
@@ -31,15 +30,15 @@ export function WorkoutDoneScreen() {
           title={t('workout.great-job')}
           message={t('workout.completed', { workout: params?.workout?.name ?? '' })}
         />
-        {screen.stats ? <DoneStatsRow stats={screen.stats} /> : null}
-        {exercises.map((slot, index) => (
+        {screen.stats ? <RunStatsRow variant="done" stats={screen.stats} testIDPrefix="done" /> : null}
+        {screen.slots.map((slot, index) => (
           <TickedSlotRow key={`${slot.id}-${index}`} slot={slot} testID={`done-slot-${index}`} />
         ))}
         <View style={{ height: DONE_LIST_END_SPACE + insets.bottom }} />
       </ScrollView>
-      <DoneBottomBar>
+      <BottomBar variant="done">
         <ButtonComp title={t('workout.continue')} onPress={screen.leave} testID="done-continue" />
-      </DoneBottomBar>
+      </BottomBar>
     </View>
   );
 }

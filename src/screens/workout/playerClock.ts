@@ -1,30 +1,12 @@
 /**
- * Small time rules of the guided player: rest lengths, the whole seconds a countdown shows and when its
+ * Small time rules of the guided player: the whole seconds a countdown shows and when its
  * sound cue is due. Pure; every time is milliseconds on the same clock as `Date.now()`.
  */
-
-/** Which screen opened the player; decides the rest lengths. */
-export type PlayerKind = 'program' | 'wod' | 'challenge';
 
 /** Side of a one-sided timed exercise: first is the left side, second the right one. */
 export type PlayerSide = 'first' | 'second';
 
 export type CueSound = 'countdown' | 'whistle';
-
-/** A wod's rests are fixed, whatever its own `rest_time` says. */
-const WOD_REST_SECONDS: Record<PlayerSide, number> = { first: 45, second: 30 };
-
-/**
- * Seconds of a rest that starts with the side given. `second` only ever applies to the rest between the
- * two sides of a one-sided exercise, which is half the full rest taken to the nearest multiple of 5
- * (exact halves go up: 25 → 15, 35 → 20). A missing or broken `restTime` counts as no rest.
- */
-export function restLengthSeconds(kind: PlayerKind, restTime: number, side: PlayerSide): number {
-  if (kind === 'wod') return WOD_REST_SECONDS[side];
-  const full = Number.isFinite(restTime) && restTime > 0 ? restTime : 0;
-  if (side === 'first') return full;
-  return Math.floor(full / 10 + 0.5) * 5;
-}
 
 /** Whole seconds a countdown shows with `remainingMs` left: a started second counts as a full one. */
 export function wholeSecondsLeft(remainingMs: number): number {

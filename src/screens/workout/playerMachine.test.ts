@@ -1,3 +1,6 @@
+import type { RunKind } from '@/plan/model';
+import { restLengths } from '@/plan/restLengths';
+
 import {
   createPlayerState,
   cueSchedule,
@@ -12,7 +15,6 @@ import {
   sideButtons,
   sideLabelKey,
   type PlayerEvent,
-  type PlayerKind,
   type PlayerSlot,
   type PlayerState,
 } from './playerMachine';
@@ -30,8 +32,8 @@ const reps = (dayreps: number, daysets = 1, both_sides = 0): PlayerSlot => ({
   both_sides,
 });
 
-function start(slots: PlayerSlot[], kind: PlayerKind = 'program', restTime = 30, now = 0): PlayerState {
-  return createPlayerState({ slots, kind, restTime, now });
+function start(slots: PlayerSlot[], kind: RunKind = 'program', restTime = 30, now = 0): PlayerState {
+  return createPlayerState({ slots, rest: restLengths(kind, restTime), now });
 }
 
 function apply(state: PlayerState, events: PlayerEvent[]): PlayerState {
@@ -53,7 +55,7 @@ function shownAt(state: PlayerState, now: number): string {
 }
 
 /** Runs a whole workout in real time: ticks at each countdown's end, presses Done on every repetition set. */
-function walk(slots: PlayerSlot[], kind: PlayerKind = 'program', restTime = 30): string[] {
+function walk(slots: PlayerSlot[], kind: RunKind = 'program', restTime = 30): string[] {
   let now = 0;
   let state = start(slots, kind, restTime, now);
   const trace = [shownAt(state, now)];
@@ -72,7 +74,7 @@ function walk(slots: PlayerSlot[], kind: PlayerKind = 'program', restTime = 30):
 }
 
 describe('a whole run', () => {
-  it.each<[string, PlayerSlot[], PlayerKind, number, string[]]>([
+  it.each<[string, PlayerSlot[], RunKind, number, string[]]>([
     [
       'single slot, one set: no rest at all',
       [timed(20)],
@@ -240,11 +242,14 @@ describe('Done of a repetition set', () => {
     const s = inReps([reps(10, 3), reps(5)]);
     const once = playerReducer(s, { type: 'done', now: 11_000 });
     // Rest of 0 s: the next set is already waiting for Done when the second press lands.
-    const noRest = apply(createPlayerState({ slots: [reps(10, 3)], kind: 'program', restTime: 0, now: 0 }), [
-      { type: 'tick', now: 10_000 },
-      { type: 'done', now: 11_000 },
-      { type: 'done', now: 12_499 },
-    ]);
+    const noRest = apply(
+      createPlayerState({ slots: [reps(10, 3)], rest: restLengths('program', 0), now: 0 }),
+      [
+        { type: 'tick', now: 10_000 },
+        { type: 'done', now: 11_000 },
+        { type: 'done', now: 12_499 },
+      ],
+    );
     expect(once.currentSet).toBe(2);
     expect(noRest.currentSet).toBe(2);
     expect(currentPhase(noRest)).toBe('reps');
@@ -382,7 +387,7 @@ describe('one clock', () => {
 
   it('zero-second sets and rests all end on one tick', () => {
     const slots = Array.from({ length: 100 }, () => timed(0, 5, 1));
-    const s = playerReducer(createPlayerState({ slots, kind: 'program', restTime: 0, now: 0 }), {
+    const s = playerReducer(createPlayerState({ slots, rest: restLengths('program', 0), now: 0 }), {
       type: 'tick',
       now: 10_000,
     });
@@ -390,7 +395,7 @@ describe('one clock', () => {
   });
 
   it('a broken slot of endless zero-second sets does not hold the thread; later ticks carry on', () => {
-    const s = createPlayerState({ slots: [timed(0, 1e9)], kind: 'program', restTime: 0, now: 0 });
+    const s = createPlayerState({ slots: [timed(0, 1e9)], rest: restLengths('program', 0), now: 0 });
     const first = playerReducer(s, { type: 'tick', now: 10_000 });
     const second = playerReducer(first, { type: 'tick', now: 10_000 });
     expect(first.finishedAt).toBeNull();

@@ -5,18 +5,17 @@
  * catches up through every countdown that ended meanwhile.
  */
 import type { DayFields, ExerciseSlot } from '@/content/model';
+import type { RestLengths } from '@/plan/model';
 
 import {
   cueArmsWithMsLeft,
   cuePlaysAt,
-  restLengthSeconds,
   wholeSecondsLeft,
   type CueSound,
-  type PlayerKind,
   type PlayerSide,
 } from './playerClock';
 
-export type { PlayerKind, PlayerSide } from './playerClock';
+export type { PlayerSide } from './playerClock';
 
 /** What the player reads from a slot: the day's load and whether it is done on each side. */
 export type PlayerSlot = DayFields & Pick<ExerciseSlot, 'both_sides'>;
@@ -44,9 +43,8 @@ export type Countdown = Readonly<
 export type Cue = Readonly<{ key: string; sound: CueSound; at: number }>;
 
 export type PlayerState = Readonly<{
-  kind: PlayerKind;
-  /** The run's `rest_time` in seconds (not used for wods). */
-  restTime: number;
+  /** The run's rests, as its plan gives them. */
+  rest: RestLengths;
   steps: readonly PlayerStep[];
   phase: PlayerPhase;
   /** Slot shown, from 0. During a rest, the slot that comes next. */
@@ -109,14 +107,12 @@ function toStep(slot: PlayerSlot): PlayerStep {
 /** The player as it opens: a 10-second get-ready countdown on the first slot, starting at `now`. */
 export function createPlayerState(input: {
   slots: readonly PlayerSlot[];
-  kind: PlayerKind;
-  restTime: number;
+  rest: RestLengths;
   now: number;
 }): PlayerState {
   const steps = input.slots.map(toStep);
   const base: PlayerState = {
-    kind: input.kind,
-    restTime: input.restTime,
+    rest: input.rest,
     steps,
     phase: steps.length === 0 ? 'empty' : 'getReady',
     index: 0,
@@ -235,7 +231,8 @@ function startGetReady(state: PlayerState, at: number, running: boolean): Player
 }
 
 function startRest(state: PlayerState, at: number): PlayerState {
-  const seconds = restLengthSeconds(state.kind, state.restTime, state.side);
+  // The second side only ever follows the first side of the same set.
+  const seconds = state.side === 'second' ? state.rest.betweenSides : state.rest.full;
   return startCountdown(state, 'rest', seconds * 1000, at, true);
 }
 
@@ -330,10 +327,6 @@ export function displaySeconds(state: PlayerState, now: number): number {
 export function nextTickAt(state: PlayerState): number | null {
   const countdown = state.countdown;
   return countdown !== null && countdown.running ? countdown.endsAt : null;
-}
-
-export function isDoneLocked(state: PlayerState, now: number): boolean {
-  return now < state.doneLockUntil;
 }
 
 /** Translation key of the Done button of a repetition set. */

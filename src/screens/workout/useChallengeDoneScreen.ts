@@ -1,39 +1,31 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import type { RootStackParamList } from '@/app/routes';
-import { getList } from '@/content/getList';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { appIdOf } from '@/content/appIdOf';
 import type { Challenge } from '@/content/model';
-import type { WorkoutStats } from '@/rules/model';
-import { getChallengeStats } from '@/rules/stats';
+import { getRunStats } from '@/rules/stats';
+
+import { runSlotsOf } from './useWorkoutDoneScreen';
 
 /**
- * The done screen after a challenge day: the day's statistics, worked out again every time the screen comes
- * into focus, and the way out.
+ * The done screen after a challenge day: the figures of the day as it was run (the same the run added to
+ * the totals) and the way out.
  */
-export function useChallengeDoneScreen(challenge: Challenge | undefined, day: number | undefined) {
+export function useChallengeDoneScreen(challenge: Challenge | undefined, exercises: unknown) {
   const { data } = useGlobalContext();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [stats, setStats] = useState<WorkoutStats | undefined>(undefined);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!challenge || typeof day !== 'number') return;
-      setStats(
-        getChallengeStats(
-          challenge.id,
-          challenge.rest_time,
-          day,
-          getList(data, 'challenge_exercises'),
-          challenge.days,
-        ),
-      );
-    }, [challenge, day, data]),
+  const [slots] = useState(() => runSlotsOf(exercises));
+  const [stats] = useState(() =>
+    challenge && slots.length > 0
+      ? getRunStats('challenge', slots, challenge.rest_time, appIdOf(data))
+      : undefined,
   );
 
   return {
+    slots,
     stats,
     /** One step back lands on the main tabs; opened without them (a reloaded web page), it goes there. */
     leave: () => {

@@ -2,22 +2,24 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useStore } from '@/app/StoreContext';
+import { useStore } from '@/app/services/StoreContext';
 import { readSoundSetting } from '@/records/readers';
 
 import { playerSounds } from './components/player/playerSounds';
 import { isCueStale, type CueSound } from './playerClock';
 import { cueSchedule, type Cue, type PlayerState } from './playerMachine';
+import { logger } from '@/log/logger';
 
 type Clips = Record<CueSound, AudioPlayer>;
 
 /** Plays a loaded clip from its start; a clip that cannot play is simply not heard. */
 function playFromStart(clip: AudioPlayer) {
   try {
-    clip.seekTo(0).catch(() => undefined);
+    clip.seekTo(0).catch((error: unknown) => logger.warn('player', 'a sound cue could not rewind', error));
     clip.play();
-  } catch {
+  } catch (error) {
     // The run goes on silently.
+    logger.warn('player', 'a sound cue could not play', error);
   }
 }
 
@@ -81,14 +83,15 @@ export function usePlayerCues(state: PlayerState): void {
       interruptionMode: 'mixWithOthers',
       shouldPlayInBackground: false,
       allowsRecording: false,
-    }).catch(() => undefined);
+    }).catch((error: unknown) => logger.warn('player', 'the audio mode could not be set', error));
     let loaded: Clips;
     try {
       loaded = {
         countdown: createAudioPlayer(playerSounds.countdown),
         whistle: createAudioPlayer(playerSounds.whistle),
       };
-    } catch {
+    } catch (error) {
+      logger.warn('player', 'the sound cues could not be loaded', error);
       return undefined;
     }
     clips.current = loaded;

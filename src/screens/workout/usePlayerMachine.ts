@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import type { RestLengths } from '@/plan/model';
+
 import {
   createPlayerState,
   nextTickAt,
   playerReducer,
   type PlayerEvent,
-  type PlayerKind,
   type PlayerSlot,
   type PlayerState,
 } from './playerMachine';
@@ -19,11 +20,10 @@ export type PlayerPress = Exclude<PlayerEvent['type'], 'tick'>;
  * countdown; a countdown's end is a clock time, so a late timer (busy thread, background) only makes the
  * catch-up happen later, never the countdowns longer. Coming back to the foreground catches up at once.
  */
-export function usePlayerMachine(input: {
-  slots: readonly PlayerSlot[];
-  kind: PlayerKind;
-  restTime: number;
-}): { state: PlayerState; press: (type: PlayerPress) => void } {
+export function usePlayerMachine(input: { slots: readonly PlayerSlot[]; rest: RestLengths }): {
+  state: PlayerState;
+  press: (type: PlayerPress) => void;
+} {
   const [state, setState] = useState(() => createPlayerState({ ...input, now: Date.now() }));
 
   const send = useCallback((type: PlayerEvent['type']) => {

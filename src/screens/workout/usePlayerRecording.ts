@@ -2,12 +2,29 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList, StartWorkoutParams } from '@/app/routes';
-import { useStore } from '@/app/StoreContext';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { useStore } from '@/app/services/StoreContext';
+import type { RunPlan } from '@/plan/model';
+import type { RecordedRun } from '@/records/model';
 import { recordCompletion } from '@/records/recordCompletion';
 
 /** `failed`: nothing of the run was stored; the same run may be tried again. */
 export type RecordingStatus = 'idle' | 'saving' | 'failed';
+
+/** The done screen a recorded run leads to, with the slots as run and what was recorded. */
+export function doneRoute(plan: RunPlan, recorded: RecordedRun) {
+  if (plan.kind === 'challenge') {
+    const params = { exercises: plan.exercises, challenge: plan.challenge, day: plan.day };
+    return { name: 'ChallengeDone', params } as const;
+  }
+  // The recorder answers in the plan's own kind; a challenge answer here would be a fault.
+  if (recorded.kind === 'challenge') return undefined;
+  const difficulty = plan.kind === 'wod' ? plan.difficulty : 1;
+  return {
+    name: 'WorkoutDone',
+    params: { exercises: plan.exercises, workout: recorded.entry, difficulty },
+  } as const;
+}
 
 /**
  * Records the finished run once, when `finishedAt` first becomes a clock time, and then replaces the
@@ -15,36 +32,38 @@ export type RecordingStatus = 'idle' | 'saving' | 'failed';
  * so `retry` simply runs it again; a second start while one is running is ignored.
  */
 export function usePlayerRecording(
-  params: StartWorkoutParams,
+  plan: RunPlan,
   finishedAt: number | null,
 ): { status: RecordingStatus; retry: () => void } {
   const store = useStore();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'StartWorkout'>>();
   const [status, setStatus] = useState<RecordingStatus>('idle');
-  const busy = useRef(false);
-  const recorded = useRef(false);
-  const started = useRef(false);
+  const isBusy = useRef(false);
+  const isRecorded = useRef(false);
+  const hasStarted = useRef(false);
 
   const record = useCallback(() => {
-    if (busy.current || recorded.current) return;
-    busy.current = true;
+    if (isBusy.current || isRecorded.current) return;
+    isBusy.current = true;
     setStatus('saving');
-    recordCompletion(params, { store, now: () => new Date() }).then(
-      (reset) => {
-        recorded.current = true;
-        busy.current = false;
-        navigation.reset(reset);
+    recordCompletion(plan, { store, now: () => new Date() }).then(
+      (result) => {
+        isRecorded.current = true;
+        isBusy.current = false;
+        const done = doneRoute(plan, result);
+        if (done) navigation.reset({ index: 1, routes: [{ name: 'Main' }, done] });
+        else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
       },
       () => {
-        busy.current = false;
+        isBusy.current = false;
         setStatus('failed');
       },
     );
-  }, [navigation, params, store]);
+  }, [navigation, plan, store]);
 
   useEffect(() => {
-    if (finishedAt === null || started.current) return;
-    started.current = true;
+    if (finishedAt === null || hasStarted.current) return;
+    hasStarted.current = true;
     record();
   }, [finishedAt, record]);
 

@@ -2,25 +2,31 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
-import type { RootStackParamList, StartWorkoutParams } from '@/app/routes';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import type { ExerciseSlot } from '@/content/model';
-
-import type { PlayerKind } from './playerMachine';
+import type { RunPlan } from '@/plan/model';
+import { restLengths } from '@/plan/restLengths';
 import { usePlayerCues } from './usePlayerCues';
 import { usePlayerMachine } from './usePlayerMachine';
 import { usePlayerRecording } from './usePlayerRecording';
 
 /** The slots of the route, without entries that are not records at all. */
-function slotsOf(params: StartWorkoutParams | undefined): ExerciseSlot[] {
+function slotsOf(params: RunPlan | undefined): ExerciseSlot[] {
   const list: unknown = params?.exercises;
   if (!Array.isArray(list)) return [];
   return list.filter((slot): slot is ExerciseSlot => typeof slot === 'object' && slot !== null);
 }
 
-function kindOf(params: StartWorkoutParams | undefined): PlayerKind {
-  if (params?.workout) return 'program';
-  if (params?.challenge) return 'challenge';
-  return 'wod';
+/** The plan's rests; a plan that lacks them (an older link) gets those of its kind. */
+function restOf(plan: RunPlan | undefined) {
+  const rest: unknown = plan?.rest;
+  if (typeof rest === 'object' && rest !== null && 'full' in rest && 'betweenSides' in rest) {
+    const { full, betweenSides } = rest;
+    if (typeof full === 'number' && typeof betweenSides === 'number') return { full, betweenSides };
+  }
+  if (plan?.kind === 'wod') return restLengths('wod', 0);
+  if (plan?.kind === 'program') return restLengths('program', Number(plan.workout?.rest_time));
+  return restLengths('challenge', Number(plan?.kind === 'challenge' ? plan.challenge?.rest_time : 0));
 }
 
 /** Everything the guided player draws and does: the running machine, its cues and the recording. */
@@ -29,11 +35,8 @@ export function useStartWorkout() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'StartWorkout'>>();
   const params = route.params;
   const slots = useMemo(() => slotsOf(params), [params]);
-  const { state, press } = usePlayerMachine({
-    slots,
-    kind: kindOf(params),
-    restTime: Number(params?.workout?.rest_time ?? params?.challenge?.rest_time ?? 0),
-  });
+  const rest = useMemo(() => restOf(params), [params]);
+  const { state, press } = usePlayerMachine({ slots, rest });
   usePlayerCues(state);
   const recording = usePlayerRecording(params, state.finishedAt);
 

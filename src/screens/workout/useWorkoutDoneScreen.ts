@@ -3,52 +3,35 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import type { RootStackParamList } from '@/app/routes';
-import { getList } from '@/content/getList';
-import type { ContentDatabase } from '@/content/model';
-import type { WorkoutHistoryEntry } from '@/records/model';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { appIdOf } from '@/content/appIdOf';
-import type { WorkoutStats } from '@/rules/model';
-import { getWodStats, getWorkoutStats } from '@/rules/stats';
+import type { ExerciseSlot } from '@/content/model';
+import type { WorkoutHistoryEntry } from '@/records/model';
+import { getRunStats } from '@/rules/stats';
 
-/**
- * Statistics of the finished run, recomputed from the catalogue: a short workout from its first slots in
- * catalogue order at the run's difficulty, a program day for its day number.
- */
-function runStats(
-  data: ContentDatabase,
-  entry: WorkoutHistoryEntry | undefined,
-  difficulty: number | undefined,
-): WorkoutStats | undefined {
-  if (!entry) return undefined;
-  const appId = appIdOf(data);
-  if ('isWod' in entry && entry.isWod === true) {
-    return getWodStats(
-      entry.rest_time,
-      appId,
-      [],
-      entry.id,
-      getList(data, 'wod_exercises'),
-      entry.exercises,
-      difficulty,
-    );
-  }
-  return getWorkoutStats(
-    entry.workout_id,
-    entry.rest_time,
-    entry.day,
-    appId,
-    getList(data, 'workout_exercises'),
-  );
+/** The slots of the route, without entries that are not records at all. */
+export function runSlotsOf(list: unknown): ExerciseSlot[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((slot): slot is ExerciseSlot => typeof slot === 'object' && slot !== null);
 }
 
-/** The done screen after a program day or short workout: its statistics, worked out once, and the way out. */
-export function useWorkoutDoneScreen(entry: WorkoutHistoryEntry | undefined, difficulty: number | undefined) {
+/**
+ * The done screen after a program day or short workout: the figures of the run as it was performed (the
+ * slots the player ran, with their day fields, which carry the run's difficulty), the same figures the
+ * run added to the totals, worked out once; and the way out.
+ */
+export function useWorkoutDoneScreen(entry: WorkoutHistoryEntry | undefined, exercises: unknown) {
   const { data } = useGlobalContext();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [stats] = useState(() => runStats(data, entry, difficulty));
+  const [slots] = useState(() => runSlotsOf(exercises));
+  const [stats] = useState(() =>
+    entry && slots.length > 0
+      ? getRunStats(entry.isWod === true ? 'wod' : 'program', slots, entry.rest_time, appIdOf(data))
+      : undefined,
+  );
 
   return {
+    slots,
     stats,
     /** One step back lands on the main tabs; opened without them (a reloaded web page), it goes there. */
     leave: () => {

@@ -1,7 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComp } from '@/app/ButtonComp';
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
   visible: boolean;
@@ -70,24 +71,28 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
     backgroundColor: withAlpha(styleConstants.colors.support, '99'),
   },
   card: {
     width: '100%',
     maxWidth: 420,
     borderRadius: 16,
-    padding: 20,
+    padding: spacing.xl,
     backgroundColor: styleConstants.colors.white,
   },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: styleConstants.colors.support },
+  title: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.xl,
+    color: styleConstants.colors.support,
+  },
   message: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
+    fontSize: fontSizes.sm,
     lineHeight: 21,
     color: styleConstants.colors.support,
     marginTop: 10,
   },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xl },
   button: { flex: 1 },
 });

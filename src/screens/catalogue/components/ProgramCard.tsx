@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { PictureGradient } from '@/app/PictureGradient';
-import { styleConstants } from '@/app/styleConstants';
+import { PictureGradient } from '@/app/look/PictureGradient';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
   name: string;
@@ -51,12 +52,16 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.9 },
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  texts: { padding: 16 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: styleConstants.colors.white },
+  texts: { padding: spacing.lg },
+  name: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.xl,
+    color: styleConstants.colors.white,
+  },
   subtitle: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
+    fontSize: fontSizes.sm,
     color: styleConstants.colors.white,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
 });

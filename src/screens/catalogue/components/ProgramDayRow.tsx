@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Chevron } from '@/app/Chevron';
-import { PictureGradient } from '@/app/PictureGradient';
-import { styleConstants } from '@/app/styleConstants';
+import { Chevron } from '@/app/look/Chevron';
+import { PictureGradient } from '@/app/look/PictureGradient';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
 type Props = {
   name: string;
@@ -58,16 +59,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 72,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginTop: 10,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: styleConstants.colors.white,
-    shadowColor: styleConstants.colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shadows.card,
   },
   rowCompleted: { backgroundColor: styleConstants.colors.primary_20 },
   pressed: { opacity: 0.85 },
@@ -86,7 +83,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: 14,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: fontSizes.md,
     color: styleConstants.colors.support,
   },
   nameCompleted: { opacity: 0.5 },

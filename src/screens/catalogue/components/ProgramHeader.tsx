@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { PictureGradient } from '@/app/PictureGradient';
-import { styleConstants } from '@/app/styleConstants';
+import { PictureGradient } from '@/app/look/PictureGradient';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
   name: string;
@@ -58,11 +59,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: styleConstants.colors.primary },
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   portraitTexts: { position: 'absolute', left: 16, right: 16, bottom: 16 },
-  landscapeTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: styleConstants.colors.white },
+  landscapeTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xxl },
+  name: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.xxl,
+    color: styleConstants.colors.white,
+  },
   progress: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
+    fontSize: fontSizes.sm,
     color: styleConstants.colors.white,
     marginTop: 6,
   },

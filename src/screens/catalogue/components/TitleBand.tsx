@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes } from '@/app/look/tokens';
 
 type Props = {
   title: string;
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: styleConstants.colors.primary, paddingHorizontal: 48, paddingBottom: 18 },
   title: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
+    fontSize: fontSizes.xxl,
     color: styleConstants.colors.white,
     textAlign: 'center',
   },

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
   /** "Week 2". */
@@ -43,9 +44,9 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginTop: 16,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    marginTop: spacing.lg,
     backgroundColor: styleConstants.colors.primary_10,
     overflow: 'hidden',
   },
@@ -57,11 +58,15 @@ const styles = StyleSheet.create({
     backgroundColor: styleConstants.colors.primary_20,
   },
   texts: { flex: 1 },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: styleConstants.colors.support },
+  title: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.lg,
+    color: styleConstants.colors.support,
+  },
   progress: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: fontSizes.sm,
     color: styleConstants.colors.secondary,
-    marginTop: 2,
+    marginTop: spacing.xxs,
   },
 });

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
 type Props = {
   tag: string;
@@ -46,18 +47,14 @@ export function CurrentCard({ tag, name, completionText, completion, onPress, te
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
     paddingHorizontal: 18,
     paddingTop: 14,
     paddingBottom: 18,
     borderRadius: 20,
     backgroundColor: styleConstants.colors.white,
-    shadowColor: styleConstants.colors.support,
-    shadowOpacity: 0.1,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
+    ...shadows.raised,
   },
   pressed: { opacity: 0.85 },
   tag: {
@@ -69,19 +66,19 @@ const styles = StyleSheet.create({
     backgroundColor: styleConstants.colors.primary_10,
     color: styleConstants.colors.secondary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 11,
+    fontSize: fontSizes.xs,
   },
-  body: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  body: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1 },
   name: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    fontSize: fontSizes.lg,
     color: styleConstants.colors.support,
   },
   completion: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    fontSize: fontSizes.xs,
     color: styleConstants.colors.secondary,
   },
   track: {

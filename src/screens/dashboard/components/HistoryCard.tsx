@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 import type { WorkoutStats } from '@/rules/model';
 
 type Props = {
@@ -64,16 +65,12 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    padding: spacing.md,
     borderRadius: 18,
     backgroundColor: styleConstants.colors.white,
-    shadowColor: styleConstants.colors.support,
-    shadowOpacity: 0.08,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 2,
+    ...shadows.card,
   },
   dateBox: {
     width: 56,
@@ -83,21 +80,33 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: styleConstants.colors.primary,
   },
-  day: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: styleConstants.colors.white },
-  month: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: styleConstants.colors.white },
-  texts: { flex: 1, marginHorizontal: 12 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: styleConstants.colors.support },
+  day: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.xl,
+    color: styleConstants.colors.white,
+  },
+  month: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: fontSizes.xs,
+    color: styleConstants.colors.white,
+  },
+  texts: { flex: 1, marginHorizontal: spacing.md },
+  name: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.sm,
+    color: styleConstants.colors.support,
+  },
   kind: {
     marginTop: 3,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    fontSize: fontSizes.xs,
     color: styleConstants.colors.secondary,
   },
   stats: { alignItems: 'flex-end', gap: 3 },
   stat: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   statValue: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 13,
+    fontSize: fontSizes.xs,
     color: styleConstants.colors.support,
   },
   icon: { width: 16, alignItems: 'center' },

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
 type Props = {
   title: string;
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingBottom: 56,
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 30,
+    fontSize: fontSizes.display,
     color: styleConstants.colors.white,
   },
   badgeButton: {
@@ -56,11 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    shadowColor: styleConstants.colors.support,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...shadows.raised,
   },
   pressed: { opacity: 0.8 },
   badge: { width: 40, height: 40 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 
 type Props = {
   color: string;

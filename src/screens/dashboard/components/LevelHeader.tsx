@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
 type Props = {
   color: string;
@@ -40,21 +41,21 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     paddingTop: 28,
-    paddingBottom: 32,
-    gap: 16,
+    paddingBottom: spacing.xxxl,
+    gap: spacing.lg,
   },
   texts: { flex: 1 },
   name: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 40,
+    fontSize: fontSizes.hero,
     color: styleConstants.colors.white,
   },
   detail: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    fontSize: fontSizes.lg,
     color: styleConstants.colors.white,
   },
   badgeCircle: {
@@ -64,11 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(styleConstants.colors.white, 'e6'),
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: styleConstants.colors.support,
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
+    ...shadows.raised,
   },
   badge: { width: 68, height: 68 },
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { CoverImage } from '@/app/CoverImage';
-import { PictureGradient } from '@/app/PictureGradient';
-import { styleConstants } from '@/app/styleConstants';
+import { CoverImage } from '@/app/look/CoverImage';
+import { PictureGradient } from '@/app/look/PictureGradient';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
   picture: ImageSourcePropType;
@@ -48,14 +49,14 @@ const styles = StyleSheet.create({
   texts: { padding: 14 },
   name: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: fontSizes.md,
     lineHeight: 20,
     color: styleConstants.colors.white,
   },
   detail: {
-    marginTop: 2,
+    marginTop: spacing.xxs,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    fontSize: fontSizes.xs,
     color: styleConstants.colors.white,
   },
 });

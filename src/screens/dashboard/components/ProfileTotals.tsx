@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 export type ProfileTotal = { value: number; label: string; testID: string };
 
@@ -30,17 +31,17 @@ export function ProfileTotals({ totals, color }: { totals: ProfileTotal[]; color
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
-  tile: { alignItems: 'center', paddingVertical: 18, paddingHorizontal: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxs },
+  tile: { alignItems: 'center', paddingVertical: 18, paddingHorizontal: spacing.xs },
   value: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
+    fontSize: fontSizes.xxl,
     color: styleConstants.colors.support,
   },
   label: {
-    marginTop: 2,
+    marginTop: spacing.xxs,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     color: styleConstants.colors.support,
   },
 });

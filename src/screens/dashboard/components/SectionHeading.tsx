@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
   title: string;
@@ -35,23 +36,23 @@ export function SectionHeading({ title, subtitle, seeAll, onSeeAll, testID }: Pr
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 20, marginTop: 28, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  box: { paddingHorizontal: spacing.xl, marginTop: 28, marginBottom: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
   title: {
     flex: 1,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    fontSize: fontSizes.xl,
     color: styleConstants.colors.support,
   },
   link: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    fontSize: fontSizes.sm,
     color: styleConstants.colors.primary,
   },
   subtitle: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: fontSizes.sm,
     lineHeight: 19,
     color: styleConstants.colors.secondary,
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
 export type TotalTile = {
   value: number;
@@ -33,28 +34,24 @@ export function TotalsCard({ tiles }: { tiles: TotalTile[] }) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     marginTop: -40,
     paddingVertical: 18,
     borderRadius: 20,
     backgroundColor: styleConstants.colors.white,
-    shadowColor: styleConstants.colors.support,
-    shadowOpacity: 0.12,
-    shadowRadius: 14,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 4,
+    ...shadows.raised,
   },
   tile: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   divider: { borderLeftWidth: 1, borderLeftColor: styleConstants.colors.lightGray },
   value: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    fontSize: fontSizes.display,
     color: styleConstants.colors.primary,
   },
   label: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     lineHeight: 16,
     textAlign: 'center',
     color: styleConstants.colors.support,

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 // The package root pulls in every chart kind (Metro does not tree-shake); only the bar chart is needed.
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
 type Props = {
   title: string;
@@ -112,31 +113,27 @@ export function WeeklyChart({ title, labels, values }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
-    paddingRight: 16,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.sm,
+    paddingRight: spacing.lg,
     borderRadius: 20,
     backgroundColor: styleConstants.colors.white,
-    shadowColor: styleConstants.colors.support,
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 2,
+    ...shadows.card,
     overflow: 'hidden',
   },
   page: { overflow: 'hidden' },
   title: {
-    marginLeft: 16,
-    marginBottom: 16,
+    marginLeft: spacing.lg,
+    marginBottom: spacing.lg,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 17,
+    fontSize: fontSizes.md,
     color: styleConstants.colors.support,
   },
   axisText: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 10,
+    fontSize: fontSizes.xs,
     color: styleConstants.colors.secondary,
   },
 });

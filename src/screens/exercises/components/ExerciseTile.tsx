@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { CoverImage } from '@/app/CoverImage';
-import { PictureGradient } from '@/app/PictureGradient';
-import { styleConstants } from '@/app/styleConstants';
+import { CoverImage } from '@/app/look/CoverImage';
+import { PictureGradient } from '@/app/look/PictureGradient';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
   name: string;
@@ -38,8 +39,8 @@ const styles = StyleSheet.create({
   name: {
     color: styleConstants.colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 17,
-    paddingHorizontal: 12,
-    paddingBottom: 12,
+    fontSize: fontSizes.md,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.md,
   },
 });

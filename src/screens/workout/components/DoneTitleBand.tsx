@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
   /** "Great job!". */
@@ -24,22 +25,22 @@ export function DoneTitleBand({ title, message }: Props) {
 const styles = StyleSheet.create({
   band: {
     backgroundColor: styleConstants.colors.primary,
-    paddingHorizontal: 24,
-    paddingVertical: 20,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.xl,
     alignItems: 'center',
   },
   title: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 30,
+    fontSize: fontSizes.display,
     color: styleConstants.colors.white,
     textAlign: 'center',
   },
   message: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
+    fontSize: fontSizes.md,
     lineHeight: 22,
     color: styleConstants.colors.white,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
 });

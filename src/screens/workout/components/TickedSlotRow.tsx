@@ -2,8 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { amountText, bothSidesNote, type AmountSlot } from '@/app/amountText';
-import { styleConstants } from '@/app/styleConstants';
+import { amountText, bothSidesNote, type AmountSlot } from '@/app/look/amountText';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
   slot: AmountSlot & { name: string; both_sides: number };
@@ -41,17 +42,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 5,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     backgroundColor: styleConstants.colors.white,
   },
-  texts: { flex: 1, paddingRight: 12 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
+  texts: { flex: 1, paddingRight: spacing.md },
+  name: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.md,
+    color: styleConstants.colors.support,
+  },
   amount: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: fontSizes.sm,
     color: styleConstants.colors.secondary,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   bothSides: { color: styleConstants.colors.primary },
 });

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { PictureGradient } from '@/app/PictureGradient';
-import { styleConstants } from '@/app/styleConstants';
+import { PictureGradient } from '@/app/look/PictureGradient';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
 import { ChallengeEmblem } from './ChallengeEmblem';
 import { DaysBadge } from './DaysBadge';
@@ -56,20 +57,20 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 18,
     backgroundColor: styleConstants.colors.primary,
-    shadowColor: styleConstants.colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
+    ...shadows.raised,
   },
   pressed: { opacity: 0.9 },
   clip: { flex: 1, borderRadius: 18, overflow: 'hidden', justifyContent: 'flex-end' },
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  texts: { padding: 20 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: styleConstants.colors.white },
+  texts: { padding: spacing.xl },
+  name: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.display,
+    color: styleConstants.colors.white,
+  },
   subtitle: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
+    fontSize: fontSizes.md,
     color: styleConstants.colors.white,
     opacity: 0.9,
     marginTop: 6,

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 
 /** A faint trophy in the upper part of a challenge's picture area: challenges ship without pictures. */
 export function ChallengeEmblem({ size }: { size: number }) {

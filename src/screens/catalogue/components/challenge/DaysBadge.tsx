@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 /** The length of a challenge in a small rounded badge, for the top right of its picture. */
 export function DaysBadge({ text, testID }: { text: string; testID?: string }) {
@@ -16,10 +17,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 14,
     right: 14,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 5,
     borderRadius: 14,
     backgroundColor: withAlpha(styleConstants.colors.support, 'b3'),
   },
-  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13, color: styleConstants.colors.white },
+  text: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.xs,
+    color: styleConstants.colors.white,
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { fontSizes } from '@/app/look/tokens';
 
 type Props = {
   /** 0 to 1: how much of the track is filled. */
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     textAlign: 'right',
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
+    fontSize: fontSizes.sm,
     color: styleConstants.colors.white,
   },
 });

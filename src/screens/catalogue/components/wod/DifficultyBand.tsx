@@ -2,7 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
 type Props = {
   levels: readonly number[];
@@ -57,29 +58,29 @@ export function DifficultyBand({ levels, difficulty, onChoose }: Props) {
 
 const styles = StyleSheet.create({
   band: {
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginTop: 28,
     marginBottom: 6,
     paddingTop: 26,
-    paddingBottom: 16,
+    paddingBottom: spacing.lg,
     borderRadius: 16,
     backgroundColor: styleConstants.colors.white,
-    shadowColor: styleConstants.colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shadows.card,
   },
   // Centred on the band's upper edge: half of the pill stands above the band.
   pillRow: { position: 'absolute', top: -14, left: 0, right: 0, alignItems: 'center' },
   pill: {
     height: 28,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderRadius: 14,
     justifyContent: 'center',
     backgroundColor: styleConstants.colors.primary,
   },
-  pillText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13, color: styleConstants.colors.white },
+  pillText: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.xs,
+    color: styleConstants.colors.white,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   button: {
     width: BUTTON,

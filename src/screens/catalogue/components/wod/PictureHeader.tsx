@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { PictureGradient } from '@/app/PictureGradient';
-import { styleConstants } from '@/app/styleConstants';
+import { PictureGradient } from '@/app/look/PictureGradient';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
   title: string;
@@ -41,13 +42,17 @@ export function PictureHeader({ title, subtitle, picture, height, strong, overla
 const styles = StyleSheet.create({
   header: { width: '100%', justifyContent: 'flex-end', backgroundColor: styleConstants.colors.primary },
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  texts: { paddingHorizontal: 16, paddingBottom: 20 },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: styleConstants.colors.white },
+  texts: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  title: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.display,
+    color: styleConstants.colors.white,
+  },
   subtitle: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
+    fontSize: fontSizes.md,
     color: styleConstants.colors.white,
     opacity: 0.9,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
 });

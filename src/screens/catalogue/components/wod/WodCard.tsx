@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { PictureGradient } from '@/app/PictureGradient';
-import { styleConstants } from '@/app/styleConstants';
+import { PictureGradient } from '@/app/look/PictureGradient';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
 type Props = {
   name: string;
@@ -44,19 +45,15 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 14,
     backgroundColor: styleConstants.colors.primary_20,
-    shadowColor: styleConstants.colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
+    ...shadows.card,
   },
   pressed: { opacity: 0.9 },
   clip: { flex: 1, borderRadius: 14, overflow: 'hidden', justifyContent: 'flex-end' },
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   name: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 22,
+    fontSize: fontSizes.xl,
     color: styleConstants.colors.white,
-    padding: 16,
+    padding: spacing.lg,
   },
 });

@@ -3,7 +3,7 @@ import { VideoView } from 'expo-video';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styleConstants, withAlpha } from '@/app/styleConstants';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import type { ExerciseSlot } from '@/content/model';
 import { getExerciseImage, getWorkoutVideo } from '@/content/media';
 

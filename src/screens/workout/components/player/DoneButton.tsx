@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = { title: string; onPress: () => void };
 
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     gap: 10,
     minHeight: 56,
     minWidth: 240,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     paddingVertical: 14,
     borderRadius: 28,
     backgroundColor: styleConstants.colors.secondary,
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   title: {
     color: styleConstants.colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 17,
+    fontSize: fontSizes.md,
     flexShrink: 1,
     textAlign: 'center',
   },

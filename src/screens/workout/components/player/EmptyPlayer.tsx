@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComp } from '@/app/ButtonComp';
-import { styleConstants } from '@/app/styleConstants';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 /** Shown instead of the player when it was opened without any exercise. */
 export function EmptyPlayer({ onBack }: { onBack: () => void }) {
@@ -22,14 +23,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 20,
-    padding: 32,
+    gap: spacing.xl,
+    padding: spacing.xxxl,
     backgroundColor: styleConstants.colors.primary_10,
   },
   message: {
     color: styleConstants.colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    fontSize: fontSizes.lg,
     textAlign: 'center',
   },
 });

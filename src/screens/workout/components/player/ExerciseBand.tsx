@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { amountText, bothSidesNote } from '@/app/amountText';
-import { styleConstants } from '@/app/styleConstants';
+import { amountText, bothSidesNote } from '@/app/look/amountText';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 import type { ExerciseSlot } from '@/content/model';
 
 /** The band under the clip: the exercise's name and the day's load (with *both sides* for one-sided slots). */
@@ -23,12 +24,20 @@ export function ExerciseBand({ slot }: { slot: ExerciseSlot }) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: styleConstants.colors.support, paddingHorizontal: 16, paddingVertical: 10 },
-  name: { color: styleConstants.colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 19 },
+  band: {
+    backgroundColor: styleConstants.colors.support,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: 10,
+  },
+  name: {
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.lg,
+  },
   amount: {
     color: styleConstants.colors.primary_20,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    marginTop: 2,
+    fontSize: fontSizes.sm,
+    marginTop: spacing.xxs,
   },
 });

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes } from '@/app/look/tokens';
 
 import { wholeSecondsLeft } from '../../playerClock';
 import type { Countdown } from '../../playerMachine';
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   paused: {
     color: styleConstants.colors.secondary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
+    fontSize: fontSizes.sm,
     marginTop: -4,
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
   /** Number of slots in the run. */
@@ -34,11 +35,11 @@ const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch' },
   counter: {
     alignSelf: 'flex-end',
-    marginRight: 12,
+    marginRight: spacing.md,
     marginBottom: 6,
     color: styleConstants.colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
+    fontSize: fontSizes.sm,
   },
   segments: { flexDirection: 'row', height: 8 },
   // Equal shares of the width less 2 points per slot.

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
   /** Repetitions of the set. */
@@ -43,30 +44,30 @@ export function RepsCount({ reps, bothSides }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'center' },
-  column: { alignItems: 'center', justifyContent: 'center', minWidth: 120, paddingHorizontal: 12 },
+  column: { alignItems: 'center', justifyContent: 'center', minWidth: 120, paddingHorizontal: spacing.md },
   divider: {
     width: 2,
     borderRadius: 1,
     backgroundColor: styleConstants.colors.primary_20,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   side: {
     color: styleConstants.colors.secondary,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
+    fontSize: fontSizes.sm,
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
   figure: {
     color: styleConstants.colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 84,
+    fontSize: fontSizes.count,
     lineHeight: 96,
   },
   unit: {
     color: styleConstants.colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 18,
+    fontSize: fontSizes.lg,
     marginTop: -6,
   },
 });

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { styleConstants } from '@/app/styleConstants';
+import { styleConstants } from '@/app/look/styleConstants';
+import { spacing } from '@/app/look/tokens';
 
 type Props = {
   icon: 'play' | 'pause' | 'step-backward' | 'step-forward';
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     borderColor: styleConstants.colors.primary_20,
   },
   pressed: { opacity: 0.8 },
-  playNudge: { marginLeft: 4 },
+  playNudge: { marginLeft: spacing.xs },
 });

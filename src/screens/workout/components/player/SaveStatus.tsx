@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComp } from '@/app/ButtonComp';
-import { styleConstants } from '@/app/styleConstants';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 import type { RecordingStatus } from '../../usePlayerRecording';
 
@@ -35,13 +36,17 @@ export function SaveStatus({ status, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: 12, paddingHorizontal: 24, justifyContent: 'center' },
+  box: { alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.xxl, justifyContent: 'center' },
   row: { flexDirection: 'row' },
   failed: {
     color: styleConstants.colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
+    fontSize: fontSizes.md,
     textAlign: 'center',
   },
-  saving: { color: styleConstants.colors.support, fontFamily: styleConstants.fontFamilyBook, fontSize: 16 },
+  saving: {
+    color: styleConstants.colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: fontSizes.md,
+  },
 });

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComp } from '@/app/ButtonComp';
-import { styleConstants } from '@/app/styleConstants';
+import { ButtonComp } from '@/app/look/ButtonComp';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 
 import {
   currentPhase,
@@ -102,18 +103,24 @@ export function TimerArea({ state, slot, press, recording, ringSize }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 12, gap: 12 },
-  labels: { alignItems: 'center', minHeight: 56, justifyContent: 'flex-end', gap: 2 },
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: spacing.md,
+    gap: spacing.md,
+  },
+  labels: { alignItems: 'center', minHeight: 56, justifyContent: 'flex-end', gap: spacing.xxs },
   main: {
     color: styleConstants.colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
+    fontSize: fontSizes.xxl,
     textAlign: 'center',
   },
   side: {
     color: styleConstants.colors.secondary,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
+    fontSize: fontSizes.sm,
     textTransform: 'uppercase',
     letterSpacing: 1,
   },

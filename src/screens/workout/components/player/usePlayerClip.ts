@@ -1,5 +1,6 @@
 import { useVideoPlayer, type VideoPlayer, type VideoSource } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
+import { logger } from '@/log/logger';
 
 /**
  * One looping, muted clip player for the whole run (mixed with other apps' audio, so their music keeps
@@ -23,8 +24,9 @@ export function usePlayerClip(source: VideoSource | null): VideoPlayer {
       }
       if (source !== null) player.play();
       else player.pause();
-    } catch {
+    } catch (error) {
       // A clip that cannot play leaves the area as it is; the run goes on.
+      logger.warn('player', 'the demonstration clip could not play', error);
     }
   }, [player, source]);
 

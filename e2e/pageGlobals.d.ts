@@ -1,0 +1,28 @@
+// What the journeys and benchmarks leave on the page's window to read back from Node.
+export {};
+
+declare global {
+  interface Window {
+    /** Clock time of a press, for the screen-opening benchmarks. */
+    __pressedAt?: number;
+    /** Clock time the first history card was drawn. */
+    __cardAt?: number;
+    /** Clock time the dashboard was drawn. */
+    __dashboardAt?: number;
+    /** A machine reference workload, measured in the same page. */
+    __reference?: string;
+    /** Times of one opening of the workout screen. */
+    __open?: { pressed?: number; drawn?: number; [name: string]: number | undefined };
+    /** The player timing benchmark's log, clock times in milliseconds. */
+    __timing?: {
+      rings: { at: number; seconds: number }[];
+      seconds: { at: number; seconds: number }[];
+      anchor: number | null;
+      repsAt: number | null;
+      /** [from, to] of each time the thread was kept busy. */
+      blocks: [number, number][];
+      naive: { at: number }[];
+      chained: { at: number }[];
+    };
+  }
+}

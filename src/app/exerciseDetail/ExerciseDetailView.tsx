@@ -1,0 +1,118 @@
+import { useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
+import { useIsLandscape } from '@/app/look/useIsLandscape';
+
+import type { ExerciseDetail } from './useExerciseDetail';
+import { InstructionVideo } from './InstructionVideo';
+import { ExercisePicture } from './ExercisePicture';
+import { ExerciseStepList } from './ExerciseStepList';
+import { ExerciseVideoBand } from './ExerciseVideoBand';
+
+type Props = {
+  detail: ExerciseDetail;
+  /** The buttons fixed at the foot over the scrolling content, stacked (side by side in landscape). */
+  buttons?: ReactElement[];
+  /** Points left free after the last step at the least, so it can scroll clear of the buttons. */
+  minFooterSpace?: number;
+};
+
+const gap = 16;
+
+/**
+ * The exercise view shared by the detail and training screens: picture, name and numbered steps, or, in video
+ * mode, the name band and the host's player; the screen's buttons float at the foot.
+ */
+export function ExerciseDetailView({ detail, buttons, minFooterSpace = 0 }: Props) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const landscape = useIsLandscape();
+  const [footerHeight, setFooterHeight] = useState(0);
+  const onFooterLayout = (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height);
+
+  const hasButtons = buttons !== undefined && buttons.length > 0;
+  const footerSpace = hasButtons ? Math.max(minFooterSpace, footerHeight + gap) : insets.bottom + gap;
+  // In landscape the full-width proportions would hide the name and the steps below the buttons.
+  const pictureHeight = Math.min(width / 1.3, Math.max(height * (landscape ? 0.5 : 0.75), 180));
+  const bandHeight = 100 + insets.top;
+  const videoWidth = Math.min(width, Math.max(240, (height - bandHeight - footerSpace) * 1.6));
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={{ paddingBottom: footerSpace }} testID="exercise-scroll">
+        {detail.isVideoShown && detail.embedUrl ? (
+          <>
+            <ExerciseVideoBand name={detail.name} topInset={insets.top} />
+            <InstructionVideo
+              uri={detail.embedUrl}
+              width={videoWidth}
+              accessibilityLabel={t('exercise.video')}
+              testID="exercise-web-view"
+            />
+          </>
+        ) : (
+          <>
+            <ExercisePicture
+              picture={detail.picture}
+              name={detail.name}
+              width={width}
+              height={pictureHeight}
+            />
+            <ExerciseStepList steps={detail.steps} />
+            {detail.exercise ? null : (
+              <Text style={styles.notFound} testID="exercise-not-found">
+                {t('exercise.not-found')}
+              </Text>
+            )}
+          </>
+        )}
+      </ScrollView>
+      {hasButtons ? (
+        <View
+          style={[styles.footer, landscape ? styles.footerRow : null, { paddingBottom: insets.bottom + gap }]}
+          onLayout={onFooterLayout}
+          pointerEvents="box-none"
+        >
+          {buttons.map((button, index) => (
+            <View key={button.key ?? index} style={landscape ? styles.rowButton : null}>
+              {button}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  notFound: {
+    color: styleConstants.colors.gray,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: fontSizes.sm,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+  },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: spacing.xl,
+    gap: spacing.sm,
+  },
+  footerRow: { flexDirection: 'row' },
+  rowButton: { flex: 1 },
+});

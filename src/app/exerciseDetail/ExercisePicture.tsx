@@ -1,0 +1,51 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { CoverImage } from '@/app/look/CoverImage';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
+
+type Props = {
+  picture: ImageSourcePropType | undefined;
+  /** Drawn at the foot of the picture; nothing when empty. */
+  name: string;
+  width: number;
+  height: number;
+};
+
+/** The exercise's picture across the width under a primary shade, with its name in large white type at the foot. */
+export function ExercisePicture({ picture, name, width, height }: Props) {
+  const primary = styleConstants.colors.primary;
+  return (
+    <View style={[styles.frame, { width, height }]} testID="exercise-picture">
+      {picture !== undefined ? <CoverImage source={picture} /> : null}
+      <LinearGradient
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+        colors={[withAlpha(primary, '59'), withAlpha(primary, '33'), withAlpha(primary, 'e6')]}
+        locations={[0, 0.45, 1]}
+      />
+      {name ? (
+        <Text style={styles.name} accessibilityRole="header" testID="exercise-name" numberOfLines={3}>
+          {name}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    justifyContent: 'flex-end',
+    backgroundColor: styleConstants.colors.primary_20,
+    overflow: 'hidden',
+  },
+  name: {
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.display,
+    lineHeight: 38,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: 18,
+  },
+});

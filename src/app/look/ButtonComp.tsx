@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
+
+type Props = {
+  /** Shown in white; nothing is drawn when empty. */
+  title: string;
+  onPress: () => void;
+  /** The alternative, lighter style (primary instead of secondary). */
+  alt?: boolean;
+  disabled?: boolean;
+  testID?: string;
+  /** Defaults to the title. */
+  accessibilityLabel?: string;
+};
+
+/** The app's standard button: a rounded block with its title centred. */
+export function ButtonComp({ title, onPress, alt, disabled, testID, accessibilityLabel }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: !!disabled }}
+      style={({ pressed }) => [
+        styles.button,
+        alt ? styles.alt : null,
+        disabled ? styles.disabled : null,
+        pressed && !disabled ? styles.pressed : null,
+      ]}
+    >
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: styleConstants.colors.secondary,
+    borderRadius: 12,
+    minHeight: 52,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  alt: { backgroundColor: styleConstants.colors.primary },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.85 },
+  title: {
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.md,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,70 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MainTabParamList } from '@/app/navigation/routes';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes } from '@/app/look/tokens';
+import { ActivityScreen } from '@/screens/dashboard/ActivityScreen';
+import { Home } from '@/screens/dashboard/Home';
+import { ProfileScreen } from '@/screens/dashboard/ProfileScreen';
+import { Programs } from '@/screens/catalogue/Programs';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** Tab bar height without the bottom safe-area inset, in points. */
+export const TAB_BAR_HEIGHT = 50;
+
+const icons: Record<keyof MainTabParamList, string> = {
+  Home: 'home',
+  Programs: 'clipboard-list',
+  Activity: 'fire-alt',
+  Profile: 'user-circle',
+};
+
+/** The four main tabs; the bar floats over the screens, which run on beneath it. */
+function Tabs() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: styleConstants.colors.support,
+        tabBarInactiveTintColor: styleConstants.colors.gray,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }],
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ color }) => <FontAwesome5 name={icons[route.name]} size={20} color={color} solid />,
+      })}
+    >
+      <Tab.Screen name="Home" component={Home} options={{ title: t('home.title') }} />
+      <Tab.Screen name="Programs" component={Programs} options={{ title: t('programs.title') }} />
+      <Tab.Screen name="Activity" component={ActivityScreen} options={{ title: t('activity.title') }} />
+      <Tab.Screen name="Profile" component={ProfileScreen} options={{ title: t('account.title') }} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    backgroundColor: styleConstants.colors.white,
+    borderTopWidth: 1,
+    borderTopColor: styleConstants.colors.lightGray,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: fontSizes.xs },
+});
+
+/**
+ * The tab bar sits under every pushed screen; memoised so that a push or pop on the stack does not redraw the
+ * four tab screens beneath it.
+ */
+export const MainTabNavigator = memo(Tabs);

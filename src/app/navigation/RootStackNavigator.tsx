@@ -1,0 +1,108 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import { MainTabNavigator } from '@/app/navigation/MainTabNavigator';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes } from '@/app/look/tokens';
+import { StackBackArrow, TransparentHeader } from '@/app/navigation/TransparentHeader';
+import { ChallengeScreen } from '@/screens/catalogue/ChallengeScreen';
+import { Challenges } from '@/screens/catalogue/Challenges';
+import { ProgramScreen } from '@/screens/catalogue/ProgramScreen';
+import { WodScreen } from '@/screens/catalogue/WodScreen';
+import { WorkoutScreen } from '@/screens/catalogue/WorkoutScreen';
+import { WorkoutsScreen } from '@/screens/catalogue/WorkoutsScreen';
+import { ExerciseAltScreen } from '@/screens/exercises/ExerciseAltScreen';
+import { ExerciseScreen } from '@/screens/exercises/ExerciseScreen';
+import { ExercisesScreen } from '@/screens/exercises/ExercisesScreen';
+import { ChallengeDoneScreen } from '@/screens/workout/ChallengeDoneScreen';
+import { ExerciseTrainingScreen } from '@/screens/workout/ExerciseTrainingScreen';
+import { StartWorkout } from '@/screens/workout/StartWorkout';
+import { WorkoutDoneScreen } from '@/screens/workout/WorkoutDoneScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Only the white back arrow shows, over the top of the screen's own picture. */
+const transparent: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  title: '',
+  headerStyle: { backgroundColor: styleConstants.colors.transparent },
+  // Native platforms keep their own header; the web gets a light one of ours.
+  ...(Platform.OS === 'web' ? { header: (props) => <TransparentHeader {...props} /> } : null),
+};
+
+function HeaderTitle({ children }: { children: string }) {
+  return (
+    <Text style={styles.title} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+/** A translated title centred on the primary colour. */
+function titled(title: string): NativeStackNavigationOptions {
+  return {
+    title,
+    headerTitleAlign: 'center',
+    headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
+    headerStyle: { backgroundColor: styleConstants.colors.primary },
+    ...(Platform.OS === 'web'
+      ? {
+          headerLeft: ({ canGoBack, tintColor }) =>
+            canGoBack ? <StackBackArrow tintColor={tintColor} /> : null,
+        }
+      : null),
+  };
+}
+
+/** Every route of the app; "Main" (the tab bar) is always at the bottom of the stack. */
+export function RootStackNavigator() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={{
+        headerShadowVisible: false,
+        headerTintColor: styleConstants.colors.white,
+        headerBackButtonDisplayMode: 'minimal',
+        headerBackTitle: t('common.back'),
+      }}
+    >
+      <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
+      <Stack.Screen name="Program" component={ProgramScreen} options={transparent} />
+      <Stack.Screen name="Challenge" component={ChallengeScreen} options={transparent} />
+      <Stack.Screen name="Workout" component={WorkoutScreen} options={transparent} />
+      <Stack.Screen name="Wod" component={WodScreen} options={transparent} />
+      <Stack.Screen name="Exercise" component={ExerciseScreen} options={transparent} />
+      <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} options={transparent} />
+      <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} options={transparent} />
+      <Stack.Screen name="StartWorkout" component={StartWorkout} options={transparent} />
+      <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} options={transparent} />
+      <Stack.Screen
+        name="Workouts"
+        component={WorkoutsScreen}
+        options={titled(t('home.workout-of-the-day'))}
+      />
+      <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} options={transparent} />
+      <Stack.Screen
+        name="Exercises"
+        component={ExercisesScreen}
+        options={titled(t('home.exercises_title'))}
+      />
+      <Stack.Screen name="Challenges" component={Challenges} options={titled(t('home.challenges'))} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.xl,
+    color: styleConstants.colors.white,
+    marginTop: Platform.OS === 'ios' ? 2 : 0,
+  },
+});

@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+
+/** Height of the header below the top inset, in points: that of React Navigation's header on the web. */
+export const TRANSPARENT_HEADER_HEIGHT = 64;
+
+const arrows = new Map<string, ViewStyle>();
+
+/**
+ * A left arrow drawn as a CSS background in the given colour (react-native-web passes the property through),
+ * made once per colour.
+ */
+function arrowImage(color: string): ViewStyle {
+  let style = arrows.get(color);
+  if (style === undefined) {
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${color}" ` +
+      'stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M20 12H4M11 5l-7 7 7 7"/></svg>';
+    style = { backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")` } as ViewStyle;
+    arrows.set(color, style);
+  }
+  return style;
+}
+
+/**
+ * On the web, the header of the screens that draw their own picture or band under it: a back arrow on the
+ * left and the screen's own right-hand button, over nothing. React Navigation's standard header does the
+ * same with a tinted image that loads and redraws after every push and a title row that is measured though
+ * it stays empty, which made pushing one of these screens noticeably slower; its back control was also a
+ * link to an address that cannot be opened on its own.
+ */
+export function TransparentHeader({ navigation, back, options }: NativeStackHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const tintColor = options.headerTintColor ?? styleConstants.colors.white;
+  const canGoBack = back !== undefined;
+  const left = options.headerLeft
+    ? options.headerLeft({ tintColor, canGoBack, label: undefined, href: undefined })
+    : canGoBack &&
+      options.headerBackVisible !== false && (
+        <HeaderBackArrow tintColor={tintColor} onPress={navigation.goBack} />
+      );
+
+  return (
+    <View
+      pointerEvents="box-none"
+      testID="transparent-header"
+      style={[
+        styles.bar,
+        {
+          height: insets.top + TRANSPARENT_HEADER_HEIGHT,
+          paddingTop: insets.top,
+          paddingLeft: insets.left + 4,
+          paddingRight: insets.right + 12,
+        },
+      ]}
+    >
+      <View pointerEvents="box-none" style={styles.side}>
+        {left}
+      </View>
+      <View pointerEvents="box-none" style={[styles.side, styles.right]}>
+        {options.headerRight?.({ tintColor, canGoBack })}
+      </View>
+    </View>
+  );
+}
+
+/** The back arrow of the web's headers, read out as the translated "Back". */
+export function HeaderBackArrow({ tintColor, onPress }: { tintColor: string; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('common.back')}
+      testID="header-back"
+      style={({ pressed }) => [styles.back, pressed ? styles.pressed : null]}
+    >
+      <View style={[styles.arrow, arrowImage(tintColor)]} />
+    </Pressable>
+  );
+}
+
+/**
+ * The back arrow for the left slot of React Navigation's standard header on the web, whose own arrow is read
+ * out in English whatever the app's language ("Zurück, back").
+ */
+export function StackBackArrow({ tintColor }: { tintColor?: string }) {
+  const navigation = useNavigation();
+  return <HeaderBackArrow tintColor={tintColor ?? styleConstants.colors.white} onPress={navigation.goBack} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end' },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  pressed: { opacity: 0.6 },
+  arrow: {
+    width: 24,
+    height: 24,
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: 'contain',
+    // Keeps the white arrow readable over the light parts of a picture and over a plain page.
+    filter: `drop-shadow(0px 1px 2px ${withAlpha(styleConstants.colors.support, '80')})`,
+  } as ViewStyle,
+});

@@ -1,0 +1,54 @@
+import { contentFixture } from '@/content/fixtures/contentFixture';
+import { planChallengeDay } from '@/plan/planChallengeDay';
+import { planProgramDay } from '@/plan/planProgramDay';
+import { planWod } from '@/plan/planWod';
+import { seededRandom } from '@/plan/random';
+import type { RecordedRun } from '@/records/model';
+
+import { doneRoute } from './usePlayerRecording';
+
+const data = contentFixture();
+const programPlan = planProgramDay(data, data.program_workouts[0], false, seededRandom(1));
+const wodPlan = planWod(data, data.wods[0], 4, seededRandom(2));
+const challengePlan = planChallengeDay(data, data.challenges[0], 3, seededRandom(3));
+const programEntry = { ...data.program_workouts[0], date: 'Tue Dec 17 2024' };
+const challengeEntry = {
+  day: 3,
+  days: 30,
+  id: 1,
+  name: 'x',
+  rest_time: 30,
+  subtitle: 'y',
+  date: 'Tue Dec 17 2024',
+};
+
+describe('doneRoute: where a recorded run leads', () => {
+  it('opens the workout done screen with the slots as run, the stored entry and difficulty 1 after a program day', () => {
+    const recorded: RecordedRun = { kind: 'program', entry: programEntry, totals: undefined };
+    expect(doneRoute(programPlan, recorded)).toEqual({
+      name: 'WorkoutDone',
+      params: { exercises: programPlan.exercises, workout: programEntry, difficulty: 1 },
+    });
+  });
+
+  it("passes a short workout's difficulty on", () => {
+    const recorded: RecordedRun = { kind: 'wod', entry: programEntry, totals: undefined };
+    expect(doneRoute(wodPlan, recorded)?.params).toMatchObject({
+      difficulty: 4,
+      exercises: wodPlan.exercises,
+    });
+  });
+
+  it('opens the challenge done screen with the challenge and the day of the plan', () => {
+    const recorded: RecordedRun = { kind: 'challenge', entry: challengeEntry, totals: undefined };
+    expect(doneRoute(challengePlan, recorded)).toEqual({
+      name: 'ChallengeDone',
+      params: { exercises: challengePlan.exercises, challenge: challengePlan.challenge, day: 3 },
+    });
+  });
+
+  it('gives nothing when the answer does not match the plan', () => {
+    const recorded: RecordedRun = { kind: 'challenge', entry: challengeEntry, totals: undefined };
+    expect(doneRoute(programPlan, recorded)).toBeUndefined();
+  });
+});
