@@ -27,8 +27,9 @@ export default function App() {
   const tracker = useMemo(() => createScreenTracker(noAnalytics), []);
   useTrackingAuthorisation();
 
-  // Fonts come before the first drawing; a font that fails to load falls back to the system font.
-  if (!fontsLoaded && !fontError) return null;
+  // On phones the fonts come before the first drawing (they load from the bundle in a moment); a font that fails
+  // to load falls back to the system font. The web draws at once and swaps the faces in when they arrive.
+  if (Platform.OS !== 'web' && !fontsLoaded && !fontError) return null;
 
   return (
     <SafeAreaProvider>

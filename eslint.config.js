@@ -101,9 +101,14 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // Only the navigators know the screens.
+    // Only the navigators and their list of screens know the screens.
     files: ['src/app/**/*.{ts,tsx}'],
-    ignores: ['src/app/navigation/RootStackNavigator.tsx', 'src/app/navigation/MainTabNavigator.tsx'],
+    ignores: [
+      'src/app/navigation/RootStackNavigator.tsx',
+      'src/app/navigation/MainTabNavigator.tsx',
+      'src/app/navigation/screens.tsx',
+      'src/app/navigation/screens.native.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -105,6 +105,7 @@ describe('exercise library', () => {
     const { page, context, errors } = await openApp(browser, url, { seed: { language: 'german' } });
     await page.getByTestId('home-see-all-exercises').getByText('Alle anzeigen').waitFor();
     await page.getByTestId('home-see-all-exercises').click();
+    await page.getByTestId('exercises-grid').waitFor();
     const shown = content.exercises.filter((e) => e.type !== 'barbell');
     assert.equal((await page.getByTestId(/^exercise-tile-\d+$/).count()) > 0, true);
     for (const exercise of shown) {

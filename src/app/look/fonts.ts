@@ -1,3 +1,5 @@
+import { FontDisplay } from 'expo-font';
+
 import { styleConstants } from '@/app/look/styleConstants';
 
 /**
@@ -5,6 +7,13 @@ import { styleConstants } from '@/app/look/styleConstants';
  * so every style keeps naming "AvenirLTStd-Black" and "AvenirLTStd-Book".
  */
 export const appFonts = {
-  [styleConstants.fontFamilyBlack]: require('@expo-google-fonts/figtree/900Black/Figtree_900Black.ttf'),
-  [styleConstants.fontFamilyBook]: require('@expo-google-fonts/figtree/400Regular/Figtree_400Regular.ttf'),
+  [styleConstants.fontFamilyBlack]: {
+    uri: require('@expo-google-fonts/figtree/900Black/Figtree_900Black.ttf'),
+    // The web draws text at once in the fallback face and swaps when the (preloaded) file is in.
+    display: FontDisplay.SWAP,
+  },
+  [styleConstants.fontFamilyBook]: {
+    uri: require('@expo-google-fonts/figtree/400Regular/Figtree_400Regular.ttf'),
+    display: FontDisplay.SWAP,
+  },
 };

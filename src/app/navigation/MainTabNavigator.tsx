@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,10 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainTabParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes } from '@/app/look/tokens';
-import { ActivityScreen } from '@/screens/dashboard/ActivityScreen';
+import { ActivityScreen, preloadScreens, ProfileScreen, Programs } from '@/app/navigation/screens';
 import { Home } from '@/screens/dashboard/Home';
-import { ProfileScreen } from '@/screens/dashboard/ProfileScreen';
-import { Programs } from '@/screens/catalogue/Programs';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -29,6 +27,8 @@ const icons: Record<keyof MainTabParamList, string> = {
 function Tabs() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  // The Dashboard is drawn from the first bundle; the other screens' code follows when the browser is idle.
+  useEffect(preloadScreens, []);
   return (
     <Tab.Navigator
       initialRouteName="Home"

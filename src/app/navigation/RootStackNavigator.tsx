@@ -10,19 +10,21 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes } from '@/app/look/tokens';
 import { StackBackArrow, TransparentHeader } from '@/app/navigation/TransparentHeader';
-import { ChallengeScreen } from '@/screens/catalogue/ChallengeScreen';
-import { Challenges } from '@/screens/catalogue/Challenges';
-import { ProgramScreen } from '@/screens/catalogue/ProgramScreen';
-import { WodScreen } from '@/screens/catalogue/WodScreen';
-import { WorkoutScreen } from '@/screens/catalogue/WorkoutScreen';
-import { WorkoutsScreen } from '@/screens/catalogue/WorkoutsScreen';
-import { ExerciseAltScreen } from '@/screens/exercises/ExerciseAltScreen';
-import { ExerciseScreen } from '@/screens/exercises/ExerciseScreen';
-import { ExercisesScreen } from '@/screens/exercises/ExercisesScreen';
-import { ChallengeDoneScreen } from '@/screens/workout/ChallengeDoneScreen';
-import { ExerciseTrainingScreen } from '@/screens/workout/ExerciseTrainingScreen';
-import { StartWorkout } from '@/screens/workout/StartWorkout';
-import { WorkoutDoneScreen } from '@/screens/workout/WorkoutDoneScreen';
+import {
+  ChallengeDoneScreen,
+  ChallengeScreen,
+  Challenges,
+  ExerciseAltScreen,
+  ExerciseScreen,
+  ExercisesScreen,
+  ExerciseTrainingScreen,
+  ProgramScreen,
+  StartWorkout,
+  WodScreen,
+  WorkoutDoneScreen,
+  WorkoutScreen,
+  WorkoutsScreen,
+} from '@/app/navigation/screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,0 +1,90 @@
+// The screens behind the Dashboard, each in a chunk of its own on the web so that the first page needs only the
+// Dashboard's code; screens.native.tsx gives the same names without splitting (phones load one bundle anyway).
+import { styleConstants } from '@/app/look/styleConstants';
+
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+const { white } = styleConstants.colors;
+
+export const Programs = lazyScreen(() => import('@/screens/catalogue/Programs').then((m) => m.Programs));
+export const ActivityScreen = lazyScreen(() =>
+  import('@/screens/dashboard/ActivityScreen').then((m) => m.ActivityScreen),
+);
+export const ProfileScreen = lazyScreen(
+  () => import('@/screens/dashboard/ProfileScreen').then((m) => m.ProfileScreen),
+  white,
+);
+export const ProgramScreen = lazyScreen(
+  () => import('@/screens/catalogue/ProgramScreen').then((m) => m.ProgramScreen),
+  white,
+);
+export const ChallengeScreen = lazyScreen(() =>
+  import('@/screens/catalogue/ChallengeScreen').then((m) => m.ChallengeScreen),
+);
+export const Challenges = lazyScreen(() =>
+  import('@/screens/catalogue/Challenges').then((m) => m.Challenges),
+);
+export const WodScreen = lazyScreen(() => import('@/screens/catalogue/WodScreen').then((m) => m.WodScreen));
+export const WorkoutScreen = lazyScreen(() =>
+  import('@/screens/catalogue/WorkoutScreen').then((m) => m.WorkoutScreen),
+);
+export const WorkoutsScreen = lazyScreen(() =>
+  import('@/screens/catalogue/WorkoutsScreen').then((m) => m.WorkoutsScreen),
+);
+export const ExerciseAltScreen = lazyScreen(
+  () => import('@/screens/exercises/ExerciseAltScreen').then((m) => m.ExerciseAltScreen),
+  white,
+);
+export const ExerciseScreen = lazyScreen(
+  () => import('@/screens/exercises/ExerciseScreen').then((m) => m.ExerciseScreen),
+  white,
+);
+export const ExercisesScreen = lazyScreen(
+  () => import('@/screens/exercises/ExercisesScreen').then((m) => m.ExercisesScreen),
+  white,
+);
+export const ChallengeDoneScreen = lazyScreen(() =>
+  import('@/screens/workout/ChallengeDoneScreen').then((m) => m.ChallengeDoneScreen),
+);
+export const ExerciseTrainingScreen = lazyScreen(
+  () => import('@/screens/workout/ExerciseTrainingScreen').then((m) => m.ExerciseTrainingScreen),
+  white,
+);
+export const StartWorkout = lazyScreen(
+  () => import('@/screens/workout/StartWorkout').then((m) => m.StartWorkout),
+  white,
+);
+export const WorkoutDoneScreen = lazyScreen(() =>
+  import('@/screens/workout/WorkoutDoneScreen').then((m) => m.WorkoutDoneScreen),
+);
+
+const all: Pick<LazyScreen<object>, 'preload'>[] = [
+  Programs,
+  ActivityScreen,
+  ProfileScreen,
+  ProgramScreen,
+  WorkoutScreen,
+  WodScreen,
+  StartWorkout,
+  WorkoutDoneScreen,
+  WorkoutsScreen,
+  ExercisesScreen,
+  ExerciseScreen,
+  ExerciseAltScreen,
+  ExerciseTrainingScreen,
+  Challenges,
+  ChallengeScreen,
+  ChallengeDoneScreen,
+];
+
+/**
+ * Fetches every screen's code once the first page has been drawn and the browser is idle, so that a tab or a
+ * pushed screen opens at once (and the service worker has all of it for offline use).
+ */
+export function preloadScreens(): void {
+  const run = () => {
+    for (const screen of all) void screen.preload().catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 1000);
+}
