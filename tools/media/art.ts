@@ -2,7 +2,7 @@
 import { doneClip } from './clips';
 import { drawFigure, extent, shapesSvg } from './figure';
 import { palette } from './palette';
-import { place } from './scene';
+import { placeKey } from './scene';
 
 const levelColours = [
   palette.badges.bronze,
@@ -111,7 +111,7 @@ export function badgeSvg(level: number): string {
 
 /** The celebrating figure, fitted into a square box of the given size at (x, y). */
 function emblemFigure(x: number, y: number, size: number): string {
-  const p = place(doneClip, doneClip.keys[1]);
+  const p = placeKey(doneClip, 1);
   const shapes = drawFigure(p.joints);
   const ex = extent(shapes);
   const s = Math.min(size / (ex.maxY - ex.minY), size / (ex.maxX - ex.minX));
