@@ -35,9 +35,9 @@ const supineBent: PoseSpec = { torso: -90, neck: 8, arms: [-8, 0], legs: [50, 10
 const supine: PoseSpec = { torso: -90, neck: 6, arms: [-6, 0], legs: [0, 0, 20] };
 /** Face down, head to the right. */
 const prone: PoseSpec = { torso: 90, neck: -10, arms: [180, 0], legs: [0, 0, 80] };
-const allFours: PoseSpec = { torso: 90, neck: -15, arms: [90, 0], legs: [90, 90, 70] };
+const allFours: PoseSpec = { torso: 76, neck: -4, arms: [76, 0], legs: [76, 90, 70] };
 const forearmPlank: PoseSpec = { torso: 78, neck: -8, arms: [78, 90], legs: [0, 0, 0] };
-const highPlank: PoseSpec = { torso: 71, neck: -8, arms: [71, 0], legs: [0, 0, 0] };
+const highPlank: PoseSpec = { torso: 65, neck: -8, arms: [65, 0], legs: [0, 0, 0] };
 /** Sitting on a chair (use with ground 'seat'). */
 const chairSit: PoseSpec = { torso: 0, arms: [20, 60], legs: [90, 90, 0] };
 /** Sitting on the floor, legs long. */
@@ -209,16 +209,16 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...mat, picture: 1 },
   ),
-  'dance-b.mp4': front(
+  'dance-b.mp4': side(
     'feet',
     3.2,
     [
-      { arms: [24, -100], legN: [-10, 0, 0], legF: [14, 10, 0], twist: -0.35, shift: -0.03 },
-      { armN: [50, 60], armF: [24, -100], legs: [16, 10, 0], twist: 0 },
-      { arms: [24, -100], legF: [-10, 0, 0], legN: [14, 10, 0], twist: 0.35, shift: 0.03 },
-      { armF: [50, 60], armN: [24, -100], legs: [16, 10, 0], twist: 0 },
+      { arms: [20, 60], legs: [0, 4, 0], on: feet },
+      { armN: [-10, 50], armF: [40, 60], legN: [24, 6, 0], legF: [-6, 6, 0], on: feet },
+      { armN: [30, 60], armF: [0, 50], legN: [6, 6, 0], legF: [26, 6, 0], fOut: -14, on: feet },
+      { armN: [40, 60], armF: [-10, 50], legN: [-22, 6, 0], legF: [10, 6, 0], on: feet },
     ],
-    { picture: 0 },
+    { yaw: 35, picture: 1 },
   ),
   'dance-d.mp4': front(
     'feet',
@@ -280,16 +280,30 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { picture: 0 },
   ),
-  'dance-samba.mp4': front(
+  'dance-samba.mp4': side(
     'feet',
     2.6,
     [
-      { torso: 8, armN: [150, 30], armF: [40, 70], legN: [10, 22, 10], legF: [8, 0, 0], twist: 0.25 },
-      { torso: 0, arms: [80, 40], legs: [8, 10, 0], lift: 0.015 },
-      { torso: -8, armF: [150, 30], armN: [40, 70], legF: [10, 22, 10], legN: [8, 0, 0], twist: -0.25 },
-      { torso: 0, arms: [80, 40], legs: [8, 10, 0], lift: 0.015 },
+      {
+        torso: -4,
+        armN: [60, 60],
+        armF: [-20, 40],
+        legN: [22, 12, 0],
+        legF: [-16, 16, -30],
+        on: ['nFoot', 'fToe'],
+      },
+      { arms: [20, 60], legs: [0, 10, 0], lift: 0.015, on: feet },
+      {
+        torso: -4,
+        armF: [60, 60],
+        armN: [-20, 40],
+        legF: [22, 12, 0],
+        legN: [-16, 16, -30],
+        on: ['fFoot', 'nToe'],
+      },
+      { arms: [20, 60], legs: [0, 10, 0], lift: 0.015, on: feet },
     ],
-    { picture: 0 },
+    { yaw: 35, picture: 0 },
   ),
   'dance-shift.mp4': front(
     'feet',
@@ -311,16 +325,16 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { picture: 0 },
   ),
-  'dance-v.mp4': front(
+  'dance-v.mp4': side(
     'feet',
     3.2,
     [
-      { arms: [20, 30], legs: [4, 4, 0] },
-      { armN: [140, 0], armF: [20, 30], legN: [24, 10, 0], legF: [4, 4, 0], torso: -3 },
-      { arms: [140, 0], legs: [24, 10, 0] },
-      { armF: [20, 30], armN: [140, 0], legF: [4, 4, 0], legN: [24, 10, 0], torso: 3 },
+      { arms: [20, 30], legs: [0, 4, 0], on: feet },
+      { armN: [140, 0], armF: [20, 30], legN: [26, 6, 0], nOut: 20, legF: [0, 4, 0], on: feet },
+      { arms: [140, 0], legs: [26, 6, 0], nOut: 20, fOut: 20, on: feet },
+      { armF: [140, 0], armN: [20, 30], legF: [26, 6, 0], fOut: 20, legN: [0, 4, 0], on: feet },
     ],
-    { picture: 2 },
+    { yaw: 40, picture: 2 },
   ),
   'dance-w.mp4': front(
     'feet',
@@ -333,32 +347,16 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { picture: 1, easing: 'linear' },
   ),
-  'dance-z.mp4': front(
+  'dance-z.mp4': side(
     'feet',
     3,
     [
-      {
-        armN: [130, 0],
-        armF: [-100, 0],
-        legN: [28, 6, 0],
-        legF: [2, 10, 0],
-        shift: 0.1,
-        twist: 0.5,
-        torso: 4,
-      },
-      { arms: [20, 90], legs: [6, 8, 0], shift: 0.02 },
-      {
-        armF: [130, 0],
-        armN: [-100, 0],
-        legF: [28, 6, 0],
-        legN: [2, 10, 0],
-        shift: -0.1,
-        twist: -0.5,
-        torso: -4,
-      },
-      { arms: [20, 90], legs: [6, 8, 0], shift: -0.02 },
+      { turn: 30, armN: [-20, 40], armF: [50, 60], legN: [24, 6, 0], legF: [-6, 6, 0], on: feet },
+      { turn: 30, arms: [20, 60], legs: [0, 6, 0], on: feet },
+      { turn: -30, armF: [-20, 40], armN: [50, 60], legF: [24, 6, 0], legN: [-6, 6, 0], on: feet },
+      { turn: -30, arms: [20, 60], legs: [0, 6, 0], on: feet },
     ],
-    { picture: 0 },
+    { yaw: 20, picture: 0 },
   ),
   'dance-z2.mp4': front(
     'feet',
@@ -398,7 +396,7 @@ export const clips: Record<string, ClipSpec> = {
     2.4,
     [
       { ...allFours, legN: [80, 90, 40], on: ['nHand', 'fHand', 'fShin'] },
-      { ...allFours, neck: -25, legN: [-4, 92, -10], on: ['nHand', 'fHand', 'fShin'] },
+      { ...allFours, neck: -25, legN: [-6, 90, -10], on: ['nHand', 'fHand', 'fShin'] },
     ],
     { ...mat, picture: 1 },
   ),
@@ -416,11 +414,8 @@ export const clips: Record<string, ClipSpec> = {
   'fire-hydrants.mp4': side(
     'hands',
     2.6,
-    [
-      { ...allFours },
-      { ...allFours, neck: -20, legN: [90, 90, 70], nOut: 62, on: ['nHand', 'fHand', 'fShin'] },
-    ],
-    { ...mat, yaw: 40, on: fours, picture: 1 },
+    [{ ...allFours }, { ...allFours, neck: -10, nOut: 70, on: ['nHand', 'fHand', 'fShin'] }],
+    { ...mat, yaw: 50, on: fours, picture: 1 },
   ),
   'flutter-kicks.mp4': side(
     'pelvis',
@@ -487,8 +482,8 @@ export const clips: Record<string, ClipSpec> = {
     'knees',
     2.6,
     [
-      { torso: 62, neck: -10, arms: [62, 0], legs: [0, 96, 40] },
-      { torso: 80, neck: -10, arms: [28, 90], legs: [0, 82, 40] },
+      { torso: 46, neck: -10, arms: [46, 0], legs: [0, 44, 40] },
+      { torso: 62, neck: -10, arms: [20, 90], legs: [0, 60, 40] },
     ],
     { ...mat, on: ['nHand', 'fHand', 'nShin', 'fShin'], picture: 1 },
   ),
@@ -680,8 +675,16 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     2.4,
     [
-      { torso: -40, neck: 14, twist: 0.85, arms: [50, 80], nArmOut: -20, legs: [112, 110, 20] },
-      { torso: -40, neck: 14, twist: -0.85, arms: [50, 80], fArmOut: -20, legs: [112, 110, 20] },
+      { torso: -40, neck: 14, twist: 0.85, arms: [38, 46], nArmOut: -14, fArmOut: -14, legs: [112, 110, 20] },
+      {
+        torso: -40,
+        neck: 14,
+        twist: -0.85,
+        arms: [38, 46],
+        nArmOut: -14,
+        fArmOut: -14,
+        legs: [112, 110, 20],
+      },
     ],
     { ...mat, yaw: 40, on: ['hips', 'nFoot', 'fFoot'], picture: 0 },
   ),
@@ -867,8 +870,8 @@ export const clips: Record<string, ClipSpec> = {
     'feet',
     3,
     [
-      { twist: 0.85, arms: [90, 80], nArmOut: 30, fArmOut: 30, legs: [0, 4, 0] },
-      { twist: -0.85, arms: [90, 80], nArmOut: 30, fArmOut: 30, legs: [0, 4, 0] },
+      { twist: 0.85, arms: [84, 24], nArmOut: -8, fArmOut: -8, legs: [0, 4, 0] },
+      { twist: -0.85, arms: [84, 24], nArmOut: -8, fArmOut: -8, legs: [0, 4, 0] },
     ],
     { yaw: 40, on: feet, picture: 0 },
   ),
@@ -937,8 +940,8 @@ export const clips: Record<string, ClipSpec> = {
     'hands',
     4,
     [
-      { ...allFours, neck: 34, arch: -1, torso: 90 },
-      { ...allFours, neck: -40, arch: 1.2, torso: 90 },
+      { ...allFours, neck: 30, arch: -1 },
+      { ...allFours, neck: -36, arch: 1.2 },
     ],
     { ...mat, on: fours, picture: 0 },
   ),
@@ -1026,7 +1029,7 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { on: feet, picture: 1 },
   ),
-  'yoga-plank-pose.mp4': side('hands', 3, [{ ...highPlank }, { ...highPlank, torso: 70, neck: -4 }], {
+  'yoga-plank-pose.mp4': side('hands', 3, [{ ...highPlank }, { ...highPlank, torso: 64, neck: -4 }], {
     ...mat,
     on: ['nHand', 'fHand', 'nToe', 'fToe'],
     picture: 0,
@@ -1061,13 +1064,13 @@ export const clips: Record<string, ClipSpec> = {
     'hands',
     3.6,
     [
-      { torso: 86, neck: -6, arms: [40, 70], legs: [-4, 0, 90], on: ['nHand', 'fHand', 'nToe', 'fToe'] },
+      { torso: 84, neck: -6, arms: [40, 70], legs: [-4, 0, 90], on: ['nHand', 'fHand', 'nToe', 'fToe'] },
       {
-        torso: 62,
-        neck: -26,
-        arms: [62, 0],
-        legs: [-26, 0, 90],
-        arch: -1,
+        torso: 58,
+        neck: -24,
+        arms: [54, 0],
+        legs: [-8, 0, 90],
+        arch: -0.8,
         on: ['nHand', 'fHand', 'nToe', 'fToe'],
       },
     ],
@@ -1095,8 +1098,8 @@ export const clips: Record<string, ClipSpec> = {
     'nAnkle',
     3.6,
     [
-      { torso: 0, arms: [20, 40], legN: [76, 76, 0], legF: [-38, 0, -20] },
-      { torso: -2, neck: -10, arms: [176, 0], legN: [86, 86, 0], legF: [-40, 0, -20] },
+      { torso: 0, arms: [20, 40], legN: [62, 62, 0], legF: [-30, 0, -20] },
+      { torso: -2, neck: -10, arms: [176, 0], legN: [72, 72, 0], legF: [-32, 0, -20] },
     ],
     { on: feet, picture: 1 },
   ),

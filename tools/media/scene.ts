@@ -253,7 +253,7 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
       if (paired.has(c)) continue;
       const a = targetAt(c, k);
       const b = targetAt(c, k1);
-      const here = targetOf(free, c, surfaces);
+      const here = contactPoint(free, c);
       const ga = groups.get(`${c}@${k}`);
       const gb = groups.get(`${c}@${k1}`);
       if (c.includes('Hold:')) {

@@ -112,7 +112,7 @@ async function run(job: Job): Promise<void> {
             ? iconSvg(1024, true, 0.82)
             : job.name === 'splash'
               ? splashSvg(1284, 2778)
-              : iconSvg(48, false, 1.25);
+              : iconSvg(48, false, 1.1);
       const out = join(root, paths.app, `${job.name}.png`);
       if (job.name !== 'icon') return writeFileSync(out, svgToPng(svg));
       // Store icons must be opaque: drop the alpha channel.
