@@ -635,7 +635,7 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...mat, picture: 1 },
   ),
-  'plank.mp4': side('nHand', 3, [{ ...forearmPlank }, { ...forearmPlank, torso: 77, neck: -4 }], {
+  'plank.mp4': side('nElbow', 3, [{ ...forearmPlank }, { ...forearmPlank, torso: 77, neck: -4 }], {
     ...mat,
     on: ['nForearm', 'fForearm', 'nToe', 'fToe'],
     picture: 0,

@@ -193,7 +193,7 @@ function turnSign(a: Vec, b: Vec, c: Vec): number {
 function bendOf(root: Vec, mid: Vec, end: Vec, natural: number): number {
   const a = dist(root, mid);
   const cr = (mid.x - root.x) * (end.y - mid.y) - (mid.y - root.y) * (end.x - mid.x);
-  return Math.abs(cr) > 0.0005 * a ? Math.sign(cr) : natural;
+  return Math.abs(cr) > 0.01 * a * a ? Math.sign(cr) : natural;
 }
 
 /** The point on the circle of radius r about c at height y nearest to `near` (or straight down if out of reach). */
@@ -235,7 +235,7 @@ function armTo(s: Side, hand: Vec, natural: number): Side {
 }
 
 /** A held part on its way: where the solver puts it this frame. */
-/** `weight` (0..1) blends a hand's hold in and out. */
+/** `weight` (0..1) blends a hold, a knee or a forearm in and out of its support. */
 export type Goal = { contact: Contact; at: Vec; weight?: number };
 
 /** The flat sole whose ankle sits above `x`; the toes point the way the pose's foot points. */
@@ -310,7 +310,14 @@ export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
         const n = Math.sin(a1 - a0);
         return add(ankle, { x: d.x * c - d.y * n, y: d.x * n + d.y * c });
       };
-      out[side] = { ...s, knee, ankle, heel: turn(s.heel), toe: turn(s.toe) };
+      const w = g.weight ?? 1;
+      out[side] = {
+        ...s,
+        knee: lerp(s.knee, knee, w),
+        ankle: lerp(s.ankle, ankle, w),
+        heel: lerp(s.heel, turn(s.heel), w),
+        toe: lerp(s.toe, turn(s.toe), w),
+      };
       legsHeld.add(side);
     }
   }
@@ -335,7 +342,14 @@ export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
     const elbow = onCircleAtHeight(s.shoulder, upper, g.at.y, g.at);
     const f = s.wrist.x >= s.elbow.x ? 1 : -1;
     const wrist = { x: elbow.x + f * fore, y: R.forearm };
-    out[side] = { ...s, elbow, wrist, hand: { x: wrist.x + f * 0.026, y: R.hand } };
+    const w = g.weight ?? 1;
+    const hand = { x: wrist.x + f * 0.026, y: R.hand };
+    out[side] = {
+      ...s,
+      elbow: lerp(s.elbow, elbow, w),
+      wrist: lerp(s.wrist, wrist, w),
+      hand: lerp(s.hand, hand, w),
+    };
   }
   for (const g of goals) {
     const k = g.contact as string;
@@ -385,4 +399,12 @@ export function floorRoom(j: Joints, c: Contact): number | undefined {
     default:
       return undefined;
   }
+}
+
+/** Where the ball of a flat foot lies from the point above which its ankle stands. */
+export function flatToeOffset(j: Joints, side: LimbSide): number {
+  if (j.view === 'front') return side === 'n' ? 0.035 : -0.035;
+  const s = j[side];
+  const f = s.toe.x - s.heel.x >= 0 ? 1 : -1;
+  return f * (bone.footLen * Math.max(0.35, Math.abs(Math.cos((j.yaw * Math.PI) / 180))) - ANKLE_OVER_HEEL);
 }

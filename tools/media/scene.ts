@@ -1,5 +1,6 @@
 import {
   applyGoals,
+  flatToeOffset,
   floorRoom,
   contactNames,
   contactPoint,
@@ -236,16 +237,19 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
       paired.add(ca).add(cb);
       const g = groups.get(`${ca}@${k}`) ?? 0;
       if (u === 0) held.push({ contact: ca, group: g, planted: true });
-      if (distVec(a, b) < 0.12) {
-        // Heel rises or lowers: the ball of the foot stays where it is.
+      // Compared by the ball of the foot: a heel that rises or lowers keeps it where it is.
+      const toeOf = (c: Contact, v: Vec) =>
+        c.endsWith('Toe') ? v : { x: v.x + flatToeOffset(free, sd as 'n' | 'f'), y: v.y };
+      const ta = toeOf(ca, a);
+      const tb = toeOf(cb, b);
+      if (distVec(ta, tb) < 0.04) {
         const toe = ca.endsWith('Toe') ? ca : cb;
         if (u === 0 && ca !== toe) goals.push({ contact: ca, at: a });
         else goals.push({ contact: toe, at: toe === ca ? a : b });
       } else {
-        // The step is steered by the ball of the foot, the foot keeping the shape the pose gives it.
-        const toeOf = (c: Contact, v: Vec) => (c.endsWith('Toe') ? v : { x: v.x + 0.04, y: v.y });
-        const along = lerpVec(toeOf(ca, a), toeOf(cb, b), u);
-        const arc = Math.sin(Math.PI * u) * Math.min(0.07, 0.35 * distVec(a, b));
+        // A step, steered by the ball of the foot, the foot keeping the shape the pose gives it.
+        const along = lerpVec(ta, tb, u);
+        const arc = Math.sin(Math.PI * u) * Math.min(0.07, 0.35 * distVec(ta, tb));
         goals.push({ contact: `${sd}Toe` as Contact, at: { x: along.x, y: along.y + arc } });
       }
     }
@@ -275,10 +279,12 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
         if (u === 0) held.push({ contact: c, group: ga ?? 0, planted: true });
       } else if (a) {
         const w = 1 - u;
-        goals.push({ contact: c, at: lerpVec(here, a, w) });
+        if (/Knee|Shin|Forearm/.test(c)) goals.push({ contact: c, at: a, weight: w });
+        else goals.push({ contact: c, at: lerpVec(here, a, w) });
         if (u === 0) held.push({ contact: c, group: ga ?? 0, planted: true });
       } else if (b) {
-        goals.push({ contact: c, at: lerpVec(here, b, u) });
+        if (/Knee|Shin|Forearm/.test(c)) goals.push({ contact: c, at: b, weight: u });
+        else goals.push({ contact: c, at: lerpVec(here, b, u) });
       }
     }
     let joints = applyGoals(
@@ -286,7 +292,13 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
       goals.filter((g) => !['seat', 'hips', 'back'].includes(g.contact)),
     );
     // A knee or forearm can only land where its hip or shoulder lets it: move the figure so it lands on its spot.
-    const pinned = held.find((h) => h.planted && /Knee|Shin|Forearm/.test(h.contact));
+    const pinPart =
+      spec.anchor === 'knees' || spec.anchor === 'nKnee'
+        ? /^n(Knee|Shin)$/
+        : spec.anchor === 'nElbow'
+          ? /^nForearm$/
+          : null;
+    const pinned = pinPart ? held.find((h) => h.planted && pinPart.test(h.contact)) : undefined;
     if (pinned) {
       const want = targetAt(pinned.contact, u === 0 ? k : k1) ?? targetAt(pinned.contact, k);
       if (want) {
