@@ -226,14 +226,20 @@ export function drawFigure(j: Joints, o: Outfit = defaultOutfit): Shape[] {
       ...armsOverHead.flatMap(draw),
     ];
   }
+  // Front view: an arm bent behind the head goes behind it, the others in front of the body.
+  const behindHead = [j.f, j.n].filter((sd) => crossesFace(sd, j) && sd.hand.y > j.neck.y);
+  const inFront = [j.f, j.n].filter((sd) => !behindHead.includes(sd));
+  // Sitting with the knees out to the sides, the legs come toward the camera, in front of the pelvis.
+  const lap = j.n.knee.y > j.pelvis.y - 0.03 && j.f.knee.y > j.pelvis.y - 0.03;
+  const legs = [...leg(j.f, false, o), ...leg(j.n, false, o)];
   return [
-    ...leg(j.f, false, o),
-    ...leg(j.n, false, o),
+    ...(lap ? [] : legs),
+    ...behindHead.flatMap((sd) => arm(sd, true, o)),
     neck,
     ...trunk(j, o),
+    ...(lap ? legs : []),
     ...head(j, o),
-    ...arm(j.f, false, o),
-    ...arm(j.n, false, o),
+    ...inFront.flatMap((sd) => arm(sd, false, o)),
   ];
 }
 
