@@ -67,6 +67,11 @@ function head(j: Joints, o: Outfit): Shape[] {
   const r = 0.066;
   const up = dir(j.headDeg);
   const c = j.head;
+  if (j.view === 'side' && j.face > 45) {
+    // Turned toward the camera: the face is seen from the front, shifted the way the figure faces.
+    const turnAway = Math.max(0, Math.min(1, (90 - j.face) / 45));
+    return head({ ...j, view: 'front', twist: 0.9 * turnAway }, o);
+  }
   if (j.view === 'side') {
     const fwd = dir(j.headDeg - 90);
     return [

@@ -247,6 +247,8 @@ export type Joints = {
   depth: { n: { arm: number; leg: number }; f: { arm: number; leg: number } };
   /** Side view: the camera's turn, degrees. */
   yaw: number;
+  /** Side view: how far the face is turned toward the camera, degrees (0 profile, 90 full face). */
+  face: number;
   /** Side view: half the on-screen width that the hips and shoulders gain when the camera turns. */
   spread: { hip: number; shoulder: number };
 };
@@ -375,6 +377,7 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     f,
     depth: depths,
     yaw: yaw + p.turn,
+    face: yaw + p.turn + p.twist * 60,
     spread: {
       hip: Math.abs(project(scale3(L, bone.hipHalf)).x),
       shoulder: Math.abs(project(scale3(Lt, bone.shoulderHalf * 0.8)).x),
@@ -434,6 +437,7 @@ function solveFront(p: Pose): Joints {
     f: side('f'),
     depth: { n: { arm: -0.01, leg: -0.01 }, f: { arm: 0.01, leg: 0.01 } },
     yaw: 0,
+    face: 90,
     spread: { hip: 0, shoulder: 0 },
   };
 }
