@@ -314,16 +314,16 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { picture: 0 },
   ),
-  'dance-t.mp4': front(
-    'feet',
+  'dance-t.mp4': side(
+    'fAnkle',
     2.8,
     [
-      { arms: [88, 0], torso: -4, legF: [4, 8, 0], legN: [34, 0, 40] },
-      { arms: [30, 40], legs: [6, 4, 0] },
-      { arms: [88, 0], torso: 4, legN: [4, 8, 0], legF: [34, 0, 40] },
-      { arms: [30, 40], legs: [6, 4, 0] },
+      { armN: [-30, 30], armF: [50, 40], legN: [30, 4, 40], legF: [0, 6, 0], on: ['fFoot', 'nToe'] },
+      { arms: [20, 40], legs: [0, 6, 0], on: feet },
+      { armF: [-30, 30], armN: [50, 40], legF: [30, 4, 40], legN: [0, 6, 0], on: ['nFoot', 'fToe'] },
+      { arms: [20, 40], legs: [0, 6, 0], on: feet },
     ],
-    { picture: 0 },
+    { yaw: 35, picture: 0 },
   ),
   'dance-v.mp4': side(
     'feet',
@@ -345,7 +345,7 @@ export const clips: Record<string, ClipSpec> = {
       { armN: [180, 0], armF: [360, 0], legs: [20, 6, 0], torso: 4 },
       { armN: [270, 0], armF: [450, 0], legs: [20, 10, 0] },
     ],
-    { picture: 1, easing: 'linear' },
+    { on: feet, picture: 1, easing: 'linear' },
   ),
   'dance-z.mp4': side(
     'feet',
@@ -389,7 +389,7 @@ export const clips: Record<string, ClipSpec> = {
       { arms: [90, 10], legs: [10, 6, 0], twist: 0 },
       { armF: [120, 20], armN: [40, 60], legs: [8, 12, 0], twist: -0.9, shift: -0.08 },
     ],
-    { picture: 1 },
+    { on: feet, picture: 1 },
   ),
   'donkey-kicks.mp4': side(
     'hands',
