@@ -229,7 +229,7 @@ export const clips: Record<string, ClipSpec> = {
       { arms: [95, 0], legF: [24, 10, 0], legN: [6, 16, 40], torso: -4, shift: -0.08 },
       { arms: [162, 32], legs: [4, 10, 30], shift: -0.12, lift: 0.01 },
     ],
-    { picture: 1 },
+    { on: feet, picture: 1 },
   ),
   'dance-knee.mp4': front(
     'feet',
@@ -267,7 +267,7 @@ export const clips: Record<string, ClipSpec> = {
       { torso: -6, armF: [40, 90], armN: [-20, 90], legN: [-26, 10, 20], legF: [4, 8, 0] },
       { torso: 0, arms: [10, 90], legs: [0, 8, 0] },
     ],
-    { picture: 0 },
+    { on: feet, picture: 0 },
   ),
   'dance-p.mp4': front(
     'feet',
@@ -424,7 +424,7 @@ export const clips: Record<string, ClipSpec> = {
       { ...supine, neck: 20, arms: [-4, 0], legN: [22, 0, 40], legF: [8, 0, 40] },
       { ...supine, neck: 20, arms: [-4, 0], legF: [22, 0, 40], legN: [8, 0, 40] },
     ],
-    { ...mat, picture: 0 },
+    { ...mat, on: ['back'], picture: 0 },
   ),
   'forearm_stretch.mp4': side(
     'nAnkle',
