@@ -36,8 +36,8 @@ const supine: PoseSpec = { torso: -90, neck: 6, arms: [-6, 0], legs: [0, 0, 20] 
 /** Face down, head to the right. */
 const prone: PoseSpec = { torso: 90, neck: -10, arms: [180, 0], legs: [0, 0, 80] };
 const allFours: PoseSpec = { torso: 76, neck: -4, arms: [76, 0], legs: [76, 90, 70] };
-const forearmPlank: PoseSpec = { torso: 78, neck: -8, arms: [78, 90], legs: [0, 0, 0] };
-const highPlank: PoseSpec = { torso: 65, neck: -8, arms: [65, 0], legs: [0, 0, 0] };
+const forearmPlank: PoseSpec = { torso: 83.5, neck: -8, arms: [83.5, 90], legs: [0, 0, 0] };
+const highPlank: PoseSpec = { torso: 69, neck: -8, arms: [69, 0], legs: [0, 0, 0] };
 /** Sitting on a chair (use with ground 'seat'). */
 const chairSit: PoseSpec = { torso: 0, arms: [20, 60], legs: [90, 90, 0] };
 /** Sitting on the floor, legs long. */
@@ -635,7 +635,7 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...mat, picture: 1 },
   ),
-  'plank.mp4': side('nElbow', 3, [{ ...forearmPlank }, { ...forearmPlank, torso: 77, neck: -4 }], {
+  'plank.mp4': side('nElbow', 3, [{ ...forearmPlank }, { ...forearmPlank, torso: 82.5, neck: -4 }], {
     ...mat,
     on: ['nForearm', 'fForearm', 'nToe', 'fToe'],
     picture: 0,
@@ -748,14 +748,14 @@ export const clips: Record<string, ClipSpec> = {
     { ...chair, picture: 1 },
   ),
   'side-plank.mp4': front(
-    'fAnkle',
+    'nElbow',
     3,
     [
       // Torso tilt chosen so the lower forearm lies on the floor; the second key dips the hips a little.
       { torso: 76.5, neck: -6, armN: [76.5, 90], armF: [103, 0], legs: [0, 0, 0] },
       { torso: 81, neck: -6, armN: [81, 90], armF: [99, 0], nHip: 7, fHip: -7 },
     ],
-    { picture: 0 },
+    { on: ['nForearm'], picture: 0 },
   ),
   'situps.mp4': side(
     'pelvis',
@@ -1029,7 +1029,7 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { on: feet, picture: 1 },
   ),
-  'yoga-plank-pose.mp4': side('hands', 3, [{ ...highPlank }, { ...highPlank, torso: 64, neck: -4 }], {
+  'yoga-plank-pose.mp4': side('hands', 3, [{ ...highPlank }, { ...highPlank, torso: 68, neck: -4 }], {
     ...mat,
     on: ['nHand', 'fHand', 'nToe', 'fToe'],
     picture: 0,

@@ -198,6 +198,9 @@ function bendOf(root: Vec, mid: Vec, end: Vec, natural: number): number {
 
 /** The point on the circle of radius r about c at height y nearest to `near` (or straight down if out of reach). */
 function onCircleAtHeight(c: Vec, r: number, y: number, near: Vec): Vec {
+  // Nearly there already: drop the joint straight onto the floor (the bone changes by under 2%), so a
+  // shoulder or hip a hair too low does not swing the elbow or knee sideways.
+  if (Math.abs(near.y - y) < (0.02 * r) / 0.165) return { x: near.x, y };
   const dy = y - c.y;
   if (Math.abs(dy) >= r) return { x: c.x, y: c.y + Math.sign(dy) * r };
   const dx = Math.sqrt(r * r - dy * dy);
@@ -294,7 +297,7 @@ export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
     } else if (part === 'Knee' || part === 'Shin') {
       const thigh = dist(s.hip, s.knee);
       const shin = dist(s.knee, s.ankle);
-      const knee = onCircleAtHeight(s.hip, thigh, g.at.y, { x: g.at.x, y: g.at.y });
+      const knee = onCircleAtHeight(s.hip, thigh, g.at.y, s.knee);
       let ankle = add(knee, sub(s.ankle, s.knee));
       if (part === 'Shin') {
         const dy = R.shin - knee.y;
@@ -339,7 +342,7 @@ export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
     const s = out[side];
     const upper = dist(s.shoulder, s.elbow);
     const fore = dist(s.elbow, s.wrist);
-    const elbow = onCircleAtHeight(s.shoulder, upper, g.at.y, g.at);
+    const elbow = onCircleAtHeight(s.shoulder, upper, g.at.y, s.elbow);
     const f = s.wrist.x >= s.elbow.x ? 1 : -1;
     const wrist = { x: elbow.x + f * fore, y: R.forearm };
     const w = g.weight ?? 1;

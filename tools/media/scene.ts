@@ -150,7 +150,13 @@ function rootOf(
   else if (spec.ground === 'sit') dy = 0.06;
   else {
     // Low enough that every floor support can reach the floor (a limb can bend, not stretch).
-    const rooms = on.map((c) => floorRoom(raw, c)).filter((v): v is number => v !== undefined);
+    // Straight limbs get a little slack so they can reach; a knee or forearm lies exactly on the floor.
+    const rooms = on
+      .map((c) => {
+        const room = floorRoom(raw, c);
+        return room === undefined ? undefined : /Knee|Shin|Forearm/.test(c) ? room + 0.006 : room;
+      })
+      .filter((v): v is number => v !== undefined);
     dy = rooms.length > 0 ? Math.min(...rooms) - 0.006 : -extent(drawFigure(raw, outfit ?? spec.outfit)).minY;
   }
   return { dx, dy };
