@@ -2,7 +2,7 @@
 import { doneClip } from './clips';
 import { drawFigure, extent, shapesSvg } from './figure';
 import { palette } from './palette';
-import { place } from './scene';
+import { placeKey } from './scene';
 
 const levelColours = [
   palette.badges.bronze,
@@ -90,11 +90,12 @@ export function badgeSvg(level: number): string {
     `<path d="M ${cx - 50} ${cy - 26} A 58 58 0 0 1 ${cx + 50} ${cy - 26}" stroke="#ffffff" stroke-width="6" fill="none" opacity="0.45" stroke-linecap="round"/>`,
   );
   // Stars: one per level, in a shallow arc
-  const starR = level <= 2 ? 20 : level === 3 ? 17 : 14;
+  // Stars shrink with their number so the row (and its arc) stays inside the inner disc of radius 58.
+  const starR = Math.min(20, 50 / (((level - 1) / 2) * 2.1 + 1.1));
   const spacing = starR * 2.1;
   for (let i = 0; i < level; i++) {
     const off = i - (level - 1) / 2;
-    parts.push(star(cx + off * spacing, cy - 4 + off * off * 3, starR, '#ffffff'));
+    parts.push(star(cx + off * spacing, cy - 4 + off * off * 2, starR, '#ffffff'));
   }
   if (level === 5) {
     parts.push(
@@ -111,7 +112,7 @@ export function badgeSvg(level: number): string {
 
 /** The celebrating figure, fitted into a square box of the given size at (x, y). */
 function emblemFigure(x: number, y: number, size: number): string {
-  const p = place(doneClip, doneClip.keys[1]);
+  const p = placeKey(doneClip, 1);
   const shapes = drawFigure(p.joints);
   const ex = extent(shapes);
   const s = Math.min(size / (ex.maxY - ex.minY), size / (ex.maxX - ex.minX));
@@ -128,21 +129,25 @@ export function iconSvg(size: number, transparent: boolean, inset = 1): string {
   const bg = transparent
     ? ''
     : `<defs><linearGradient id="ig" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${shade(palette.primary, 0.12)}"/><stop offset="1" stop-color="${palette.secondary}"/></linearGradient></defs><rect width="${size}" height="${size}" fill="url(#ig)"/>`;
-  const r = size * 0.36 * inset;
+  const r = size * 0.45 * inset;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">`,
     bg,
     `<circle cx="${c}" cy="${c}" r="${r}" fill="${palette.light}"/>`,
     `<ellipse cx="${c}" cy="${c + r * 0.7}" rx="${r * 0.45}" ry="${r * 0.06}" fill="${palette.shadow}" opacity="0.14"/>`,
-    emblemFigure(c - r * 0.78, c - r * 0.86, r * 1.56),
+    emblemFigure(c - r * 0.86, c - r * 0.9, r * 1.72),
     '</svg>',
   ].join('');
 }
 
+/**
+ * The splash: the emblem on the app's colour, edge to edge. app.json gives the same colour as the
+ * splash background, so any screen shape around the contained picture is filled with it too.
+ */
 export function splashSvg(width: number, height: number): string {
   const size = width * 0.5;
   const inner = iconSvg(size, true)
     .replace(/^<svg[^>]*>/, '')
     .replace(/<\/svg>$/, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${palette.light}"/><g transform="translate(${(width - size) / 2} ${(height - size) / 2})"><circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.46}" fill="${palette.primary}"/>${inner}</g></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${palette.primary}"/><g transform="translate(${(width - size) / 2} ${(height - size) / 2})">${inner}</g></svg>`;
 }

@@ -1,5 +1,6 @@
 /** npm run media:check: the delivered media match the catalogue, their formats and the budgets. */
-import { checkMedia } from './mediaCheck';
+import { checkMedia, totalBytes } from './mediaCheck';
+import { measureAll } from './poseCheck';
 
 const problems = checkMedia(process.cwd());
 if (problems.length > 0) {
@@ -7,4 +8,13 @@ if (problems.length > 0) {
   console.error(`media check: ${problems.length} problem(s)`);
   process.exit(1);
 }
+const rows = measureAll();
+const worst = (k: 'contactPx' | 'slidePx' | 'loopJumpPx') => rows.reduce((a, r) => (r[k] > a[k] ? r : a));
+const c = worst('contactPx');
+const s = worst('slidePx');
+const j = worst('loopJumpPx');
+console.log(`largest contact gap ${c.contactPx.toFixed(2)} px (${c.name}, ${c.contactAt || 'none'})`);
+console.log(`largest planted slide ${s.slidePx.toFixed(2)} px (${s.name}, ${s.slideAt || 'none'})`);
+console.log(`largest loop-point step ${j.loopJumpPx.toFixed(2)} px (${j.name})`);
+console.log(`all media: ${(totalBytes(process.cwd()) / 1024 / 1024).toFixed(2)} MB`);
 console.log('media check: all files present, well-formed and within budget');

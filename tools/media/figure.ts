@@ -67,6 +67,11 @@ function head(j: Joints, o: Outfit): Shape[] {
   const r = 0.066;
   const up = dir(j.headDeg);
   const c = j.head;
+  if (j.view === 'side' && j.face > 45) {
+    // Turned toward the camera: the face is seen from the front, shifted the way the figure faces.
+    const turnAway = Math.max(0, Math.min(1, (90 - j.face) / 45));
+    return head({ ...j, view: 'front', twist: 0.9 * turnAway }, o);
+  }
   if (j.view === 'side') {
     const fwd = dir(j.headDeg - 90);
     return [
@@ -150,10 +155,45 @@ function trunk(j: Joints, o: Outfit): Shape[] {
   const scale = Math.hypot(j.neck.x - j.pelvis.x, j.neck.y - j.pelvis.y) / 0.3;
   const scaled = (pts: readonly (readonly [number, number])[]) =>
     pts.map(([v, u]) => [v, u * scale] as const);
+  const { hip, shoulder } = j.spread;
+  if (j.view === 'side' && (hip > 0.004 || shoulder > 0.004)) {
+    // A turned camera sees the trunk's breadth: the profile swept from the near side to the far one.
+    const shifted = (pts: Vec[], at: (p: Vec) => number, k: number) =>
+      pts.map((p) => ({ x: p.x + k * at(p), y: p.y }));
+    const along = (p: Vec) => {
+      const up = dir(j.trunkDeg);
+      const u = ((p.x - j.pelvis.x) * up.x + (p.y - j.pelvis.y) * up.y) / 0.3;
+      const t = Math.max(0, Math.min(1, u));
+      return hip + (shoulder - hip) * t;
+    };
+    const pantsPts = frame(j.pelvis, j.pelvisDeg, scaled(pants));
+    const shirtPts = frame(j.pelvis, j.trunkDeg, scaled(side));
+    const out: Shape[] = [];
+    for (const k of [-1, 0, 1])
+      out.push({ kind: 'poly', pts: shifted(pantsPts, () => hip, k), round: 0.03, fill: o.pants });
+    for (const k of [-1, 0, 1])
+      out.push({ kind: 'poly', pts: shifted(shirtPts, along, k), round: 0.034, fill: o.shirt });
+    return out;
+  }
   return [
     { kind: 'poly', pts: frame(j.pelvis, j.pelvisDeg, scaled(pants)), round: 0.03, fill: o.pants },
     { kind: 'poly', pts: frame(j.pelvis, j.trunkDeg, scaled(side)), round: 0.034, fill: o.shirt },
   ];
+}
+
+/** Whether a segment passes within r of a point. */
+function near(a: Vec, b: Vec, c: Vec, r: number): boolean {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const len = dx * dx + dy * dy || 1;
+  const t = Math.max(0, Math.min(1, ((c.x - a.x) * dx + (c.y - a.y) * dy) / len));
+  return Math.hypot(a.x + dx * t - c.x, a.y + dy * t - c.y) < r;
+}
+
+/** An arm whose forearm or hand would cover the face goes behind the head (hands behind the head). */
+function crossesFace(s: Side, j: Joints): boolean {
+  const r = 0.07;
+  return near(s.elbow, s.wrist, j.head, r) || Math.hypot(s.hand.x - j.head.x, s.hand.y - j.head.y) < r;
 }
 
 /** The figure's shapes, back to front. */
@@ -166,24 +206,45 @@ export function drawFigure(j: Joints, o: Outfit = defaultOutfit): Shape[] {
     fill: palette.skin,
   };
   if (j.view === 'side') {
+    // Limbs on the far side of the trunk are drawn first and darker, the farthest first.
+    type Limb = { depth: number; kind: 'arm' | 'leg'; side: Side };
+    const limbs: Limb[] = [
+      { depth: j.depth.f.arm + 0.001, kind: 'arm', side: j.f },
+      { depth: j.depth.f.leg, kind: 'leg', side: j.f },
+      { depth: j.depth.n.leg, kind: 'leg', side: j.n },
+      { depth: j.depth.n.arm - 0.001, kind: 'arm', side: j.n },
+    ];
+    const draw = (l: Limb) => (l.kind === 'arm' ? arm(l.side, l.depth > 0, o) : leg(l.side, l.depth > 0, o));
+    const behind = limbs.filter((l) => l.depth > 0).sort((a, b) => b.depth - a.depth);
+    const before = limbs.filter((l) => l.depth <= 0).sort((a, b) => b.depth - a.depth);
+    const legsBefore = before.filter((l) => l.kind === 'leg');
+    const armsBefore = before.filter((l) => l.kind === 'arm');
+    const armsBehindHead = armsBefore.filter((l) => crossesFace(l.side, j));
+    const armsOverHead = armsBefore.filter((l) => !crossesFace(l.side, j));
     return [
-      ...arm(j.f, true, o),
-      ...leg(j.f, true, o),
+      ...behind.flatMap(draw),
       neck,
       ...trunk(j, o),
-      ...leg(j.n, false, o),
+      ...legsBefore.flatMap(draw),
+      ...armsBehindHead.flatMap(draw),
       ...head(j, o),
-      ...arm(j.n, false, o),
+      ...armsOverHead.flatMap(draw),
     ];
   }
+  // Front view: an arm bent behind the head goes behind it, the others in front of the body.
+  const behindHead = [j.f, j.n].filter((sd) => crossesFace(sd, j) && sd.hand.y > j.neck.y);
+  const inFront = [j.f, j.n].filter((sd) => !behindHead.includes(sd));
+  // Sitting with the knees out to the sides, the legs come toward the camera, in front of the pelvis.
+  const lap = j.n.knee.y > j.pelvis.y - 0.03 && j.f.knee.y > j.pelvis.y - 0.03;
+  const legs = [...leg(j.f, false, o), ...leg(j.n, false, o)];
   return [
-    ...leg(j.f, false, o),
-    ...leg(j.n, false, o),
+    ...(lap ? [] : legs),
+    ...behindHead.flatMap((sd) => arm(sd, true, o)),
     neck,
     ...trunk(j, o),
+    ...(lap ? legs : []),
     ...head(j, o),
-    ...arm(j.f, false, o),
-    ...arm(j.n, false, o),
+    ...inFront.flatMap((sd) => arm(sd, false, o)),
   ];
 }
 

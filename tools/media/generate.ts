@@ -124,11 +124,11 @@ async function main(): Promise<void> {
   }
   if (!only || only === 'clip') {
     const names = [...Object.keys(clips), 'done.mp4'].map((n) => n.replace(/\.mp4$/, ''));
-    for (let page = 0; page * 12 < names.length; page++) {
+    for (let page = 0; page * 4 < names.length; page++) {
       const files = names
-        .slice(page * 12, page * 12 + 12)
+        .slice(page * 4, page * 4 + 4)
         .map((n) => join(root, paths.out, 'strips', `${n}.png`));
-      writeFileSync(join(root, paths.out, `clips-${page + 1}.png`), grid(files, 1440, 135, 1));
+      writeFileSync(join(root, paths.out, `clips-${page + 1}.png`), grid(files, 1440, 540, 2));
     }
   }
   console.log(`media: ${jobs.length} files in ${((Date.now() - started) / 1000).toFixed(1)} s`);

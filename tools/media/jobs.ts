@@ -11,7 +11,9 @@ export type Job =
   | { kind: 'sound'; name: 'countdown' | 'whistle' };
 
 export const CLIP_FPS = 24;
-export const CLIP_SIZE = { width: 640, height: 360 } as const;
+export const CLIP_SIZE = { width: 1280, height: 720 } as const;
+/** Bytes a clip may take; the encoder lowers its quality step by step until the clip fits. */
+export const CLIP_BUDGET = 240 * 1024;
 
 export const paths = {
   videos: 'src/assets/videos',

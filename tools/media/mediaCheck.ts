@@ -1,11 +1,13 @@
 /**
  * Checks the delivered media against the catalogue: every file the catalogue's require() table names
  * exists, has the expected format, size and length (read from its own headers), and the budgets hold.
+ * The pose data behind every clip and picture is measured too (see poseCheck.ts).
  * Returns a list of problems; empty means all is well. Used by npm run media:check and by Jest.
  */
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { readJpeg, readMp3, readMp4, readPng } from './headers';
+import { poseProblems } from './poseCheck';
 
 export const budgets = { clipBytes: 250 * 1024, pictureBytes: 150 * 1024, totalBytes: 25 * 1024 * 1024 };
 
@@ -104,5 +106,18 @@ export function checkMedia(root: string): string[] {
     problems.push(...checkFile(path, data, e));
   }
   if (total > budgets.totalBytes) problems.push(`all media together take ${total} bytes, over the budget`);
+  // The figures themselves: held parts on their surfaces, planted parts still, loops that close.
+  problems.push(...poseProblems());
   return problems;
+}
+
+/** Bytes of every delivered file together. */
+export function totalBytes(root: string): number {
+  return [...new Set([...cataloguedFiles(root), ...APP_FILES])].reduce((a, p) => {
+    try {
+      return a + statSync(join(root, 'src/assets', p)).size;
+    } catch {
+      return a;
+    }
+  }, 0);
 }

@@ -8,7 +8,7 @@ import { clips } from './clips';
 import { extent, shapesSvg, type Outfit } from './figure';
 import { palette } from './palette';
 import { pose, type PoseSpec } from './rig';
-import { place, posePicture, propShapes, type Canvas, type ClipSpec } from './scene';
+import { placeKey, posePicture, propShapes, solveClip, type Canvas, type ClipSpec } from './scene';
 
 const still = (
   view: ClipSpec['view'],
@@ -280,10 +280,8 @@ export function compositionPicture(id: number, c: Composition): string {
       ...cast.outfit,
     };
     const key = cast.key ?? spec.picture ?? 0;
-    const placed = place(spec, spec.keys[key], outfit);
-    const props = spec.props?.includes('chair')
-      ? propShapes(spec, place(spec, spec.keys[0]), [placed]).back
-      : [];
+    const placed = placeKey(spec, key, outfit);
+    const props = spec.props?.includes('chair') ? propShapes(spec, solveClip(spec).at(0), [placed]).back : [];
     const mat = spec.props?.includes('mat') ? propShapes(spec, placed, [placed]).floor : [];
     const ex = extent([...props, ...placed.shapes]);
     const cap = i === 1 ? 400 : 320;

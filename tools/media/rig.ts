@@ -12,6 +12,14 @@
  * - `bend`: extra lean of the upper body at the waist, the legs and pelvis staying where `torso` puts them
  *   (side bends on a chair, in the front view).
  * In the side view "n" is the near limb and "f" the far one; in the front view "n" is the screen-right limb.
+ *
+ * The side view is solved in three dimensions (z across the body, + toward the far side) and seen from a
+ * camera turned by the clip's yaw plus the pose's `turn` (degrees; 0 is the plain side view, 35 a
+ * three-quarter view from the front). Side-view extras:
+ * - `nOut`, `fOut`: the whole leg swung out to its own side (fire hydrants, clamshells), degrees.
+ * - `nArmOut`, `fArmOut`: the whole arm swung out to its own side (elbows wide), degrees.
+ * - `twist`: the upper body turned about the trunk's axis, -1..1 for -60..60 degrees, + turning the near
+ *   shoulder forward.
  */
 export type View = 'side' | 'front';
 
@@ -43,6 +51,11 @@ export const poseKeys = [
   'shrug',
   'arch',
   'bend',
+  'nOut',
+  'fOut',
+  'nArmOut',
+  'fArmOut',
+  'turn',
 ] as const;
 
 export type PoseKey = (typeof poseKeys)[number];
@@ -86,6 +99,11 @@ const neutral: Pose = {
   shrug: 0,
   arch: 0,
   bend: 0,
+  nOut: 0,
+  fOut: 0,
+  nArmOut: 0,
+  fArmOut: 0,
+  turn: 0,
 };
 
 /** A full pose from a partial description; unnamed angles stay at a relaxed standing position. */
@@ -118,9 +136,32 @@ export function pose(spec: PoseSpec): Pose {
   return p;
 }
 
+/** Keys that hold lengths or fractions rather than angles. */
+const linearKeys = new Set<PoseKey>([
+  'lift',
+  'shift',
+  'nUpper',
+  'nFore',
+  'fUpper',
+  'fFore',
+  'nThigh',
+  'nShin',
+  'fThigh',
+  'fShin',
+  'torsoLen',
+  'twist',
+  'shrug',
+  'arch',
+]);
+
+/** Blend of two poses; angles take the short way round, so a full circle closes without a whip. */
 export function mix(a: Pose, b: Pose, u: number): Pose {
   const out = { ...a };
-  for (const key of poseKeys) out[key] = a[key] + (b[key] - a[key]) * u;
+  for (const key of poseKeys) {
+    let d = b[key] - a[key];
+    if (!linearKeys.has(key)) d = ((((d + 180) % 360) + 360) % 360) - 180;
+    out[key] = a[key] + d * u;
+  }
   return out;
 }
 
@@ -182,10 +223,150 @@ export type Joints = {
   arch: number;
   n: Side;
   f: Side;
+  /** Distance of each limb from the camera (+ farther), for drawing order and shade. */
+  depth: { n: { arm: number; leg: number }; f: { arm: number; leg: number } };
+  /** Side view: the camera's turn, degrees. */
+  yaw: number;
+  /** Side view: how far the face is turned toward the camera, degrees (0 profile, 90 full face). */
+  face: number;
+  /** Side view: half the on-screen width that the hips and shoulders gain when the camera turns. */
+  spread: { hip: number; shoulder: number };
 };
 
-/** Joint positions of a pose with the pelvis at the origin. */
-export function solve(p: Pose, view: View): Joints {
+type V3 = { x: number; y: number; z: number };
+const v3 = (v: Vec, z = 0): V3 => ({ x: v.x, y: v.y, z });
+const sum3 = (a: V3, b: V3, k = 1): V3 => ({ x: a.x + b.x * k, y: a.y + b.y * k, z: a.z + b.z * k });
+const scale3 = (a: V3, k: number): V3 => ({ x: a.x * k, y: a.y * k, z: a.z * k });
+const dot3 = (a: V3, b: V3) => a.x * b.x + a.y * b.y + a.z * b.z;
+const cross3 = (a: V3, b: V3): V3 => ({
+  x: a.y * b.z - a.z * b.y,
+  y: a.z * b.x - a.x * b.z,
+  z: a.x * b.y - a.y * b.x,
+});
+const unit3 = (a: V3): V3 => scale3(a, 1 / (Math.hypot(a.x, a.y, a.z) || 1));
+
+/** Rotation of v about the unit axis k by deg degrees (Rodrigues). */
+function rotate3(v: V3, k: V3, deg: number): V3 {
+  const r = (deg * Math.PI) / 180;
+  const c = Math.cos(r);
+  const s = Math.sin(r);
+  return sum3(sum3(scale3(v, c), cross3(k, v), s), k, dot3(k, v) * (1 - c));
+}
+
+/** Joint positions of a pose with the pelvis at the origin; `yaw` turns the side-view camera (degrees). */
+export function solve(p: Pose, view: View, yaw = 0): Joints {
+  if (view === 'front') return solveFront(p);
+  const turn = ((yaw + p.turn) * Math.PI) / 180;
+  const cy = Math.cos(turn);
+  const sy = Math.sin(turn);
+  const project = (v: V3): Vec => ({ x: v.x * cy + v.z * sy, y: v.y });
+  const depthOf = (v: V3) => -v.x * sy + v.z * cy;
+  const trunkDeg = 180 - p.torso - p.bend;
+  const pelvisDeg = 180 - p.torso;
+  const U = v3(dir(trunkDeg));
+  const torsoLen = bone.torso * p.torsoLen;
+  const pelvis3: V3 = { x: 0, y: 0, z: 0 };
+  const neck3 = scale3(U, torsoLen);
+  const chest3 = scale3(U, bone.shoulderAt * p.torsoLen + p.shrug);
+  const headDeg = trunkDeg - p.neck;
+  const head3 = sum3(neck3, v3(dir(headDeg)), bone.neck + bone.headR * 0.9);
+  const tw = p.twist * 60;
+  const L: V3 = { x: 0, y: 0, z: 1 };
+  const Lt = rotate3(L, U, -tw);
+  const Fu = rotate3(v3(dir(trunkDeg - 90)), U, -tw);
+  const Db = v3(dir(-p.torso));
+  const Fb = v3(dir(90 - p.torso));
+
+  const swing = (dirs: V3[], side: V3, deg: number): V3[] => {
+    if (deg === 0) return dirs;
+    const k = unit3(cross3(dirs[0], side));
+    return dirs.map((d) => rotate3(d, k, deg));
+  };
+  const plane = (down: V3, fwd: V3, deg: number): V3 => {
+    const r = (deg * Math.PI) / 180;
+    return sum3(scale3(down, Math.cos(r)), fwd, Math.sin(r));
+  };
+  const depths = { n: { arm: 0, leg: 0 }, f: { arm: 0, leg: 0 } };
+  const side = (s: 'n' | 'f'): Side => {
+    const z = s === 'n' ? -1 : 1;
+    const shoulder3 = sum3(chest3, Lt, bone.shoulderHalf * z);
+    const hip3 = sum3(pelvis3, L, bone.hipHalf * z);
+    const sh = p[`${s}Sh`];
+    const el = p[`${s}El`];
+    const D = scale3(U, -1);
+    const [upperDir, foreDir] = swing(
+      [plane(D, Fu, sh), plane(D, Fu, sh + el)],
+      scale3(Lt, z),
+      p[`${s}ArmOut`],
+    );
+    const elbow3 = sum3(shoulder3, upperDir, bone.upperArm * p[`${s}Upper`]);
+    const wrist3 = sum3(elbow3, foreDir, bone.forearm * p[`${s}Fore`]);
+    const hand3 = sum3(wrist3, foreDir, 0.028);
+    const hip = p[`${s}Hip`];
+    const knee = p[`${s}Knee`];
+    const footAngle = hip - knee + 90 - p[`${s}Ank`];
+    const [thighDir, shinDir, footDir] = swing(
+      [plane(Db, Fb, hip), plane(Db, Fb, hip - knee), plane(Db, Fb, footAngle)],
+      scale3(L, z),
+      p[`${s}Out`],
+    );
+    const knee3 = sum3(hip3, thighDir, bone.thigh * p[`${s}Thigh`]);
+    const ankle3 = sum3(knee3, shinDir, bone.shin * p[`${s}Shin`]);
+    const heel3 = sum3(sum3(ankle3, shinDir, 0.022), footDir, -0.022);
+    const toe3 = sum3(heel3, footDir, bone.footLen);
+    depths[s].arm = (depthOf(elbow3) + depthOf(wrist3) + depthOf(shoulder3)) / 3;
+    depths[s].leg = (depthOf(knee3) + depthOf(ankle3) + depthOf(hip3)) / 3;
+    const shoulder = project(shoulder3);
+    const elbow = project(elbow3);
+    const wrist = project(wrist3);
+    const kneeP = project(knee3);
+    const ankle = project(ankle3);
+    const heel = project(heel3);
+    const toe = project(toe3);
+    const angle = (a: Vec, b: Vec) => (Math.atan2(b.x - a.x, -(b.y - a.y)) * 180) / Math.PI;
+    return {
+      shoulder,
+      elbow,
+      wrist,
+      hand: project(hand3),
+      hip: project(hip3),
+      knee: kneeP,
+      ankle,
+      heel,
+      toe,
+      upperDeg: angle(shoulder, elbow),
+      foreDeg: angle(elbow, wrist),
+      footDeg: angle(heel, toe),
+    };
+  };
+  const n = side('n');
+  const f = side('f');
+  return {
+    view: 'side',
+    pelvis: project(pelvis3),
+    chest: project(chest3),
+    neck: project(neck3),
+    head: project(head3),
+    headDeg,
+    trunkDeg,
+    pelvisDeg,
+    twist: p.twist,
+    shrug: p.shrug,
+    arch: p.arch,
+    n,
+    f,
+    depth: depths,
+    yaw: yaw + p.turn,
+    face: yaw + p.turn + p.twist * 60,
+    spread: {
+      hip: Math.abs(project(scale3(L, bone.hipHalf)).x),
+      shoulder: Math.abs(project(scale3(Lt, bone.shoulderHalf * 0.8)).x),
+    },
+  };
+}
+
+function solveFront(p: Pose): Joints {
+  const view: View = 'front';
   const pelvis = { x: 0, y: 0 };
   const trunkDeg = 180 - p.torso - p.bend;
   const pelvisDeg = 180 - p.torso;
@@ -202,10 +383,10 @@ export function solve(p: Pose, view: View): Joints {
 
   const side = (s: 'n' | 'f'): Side => {
     // Front view: the screen-left limbs mirror the screen-right ones.
-    const m = view === 'front' && s === 'f' ? -1 : 1;
+    const m = s === 'f' ? -1 : 1;
     const narrow = 1 - 0.3 * Math.abs(p.twist);
-    const shoulder = view === 'front' ? add(chest, perp, bone.shoulderHalf * m * narrow) : chest;
-    const hip = view === 'front' ? add(pelvis, hipPerp, bone.hipHalf * m) : pelvis;
+    const shoulder = add(chest, perp, bone.shoulderHalf * m * narrow);
+    const hip = add(pelvis, hipPerp, bone.hipHalf * m);
     const upperDeg = upper + m * p[`${s}Sh`];
     const foreDeg = upperDeg + m * p[`${s}El`];
     const elbow = add(shoulder, dir(upperDeg), bone.upperArm * p[`${s}Upper`]);
@@ -215,18 +396,9 @@ export function solve(p: Pose, view: View): Joints {
     const shinDeg = thighDeg - m * p[`${s}Knee`];
     const knee = add(hip, dir(thighDeg), bone.thigh * p[`${s}Thigh`]);
     const ankle = add(knee, dir(shinDeg), bone.shin * p[`${s}Shin`]);
-    let footDeg: number;
-    let heel: Vec;
-    let toe: Vec;
-    if (view === 'side') {
-      footDeg = shinDeg + 90 - p[`${s}Ank`];
-      heel = add(add(ankle, dir(shinDeg), 0.022), dir(footDeg), -0.022);
-      toe = add(heel, dir(footDeg), bone.footLen);
-    } else {
-      footDeg = shinDeg + m * (90 - p[`${s}Ank`]) * 0.35;
-      heel = add(ankle, dir(shinDeg), 0.012);
-      toe = add(heel, dir(footDeg), 0.035);
-    }
+    const footDeg = shinDeg + m * (90 - p[`${s}Ank`]) * 0.35;
+    const heel = add(ankle, dir(shinDeg), 0.012);
+    const toe = add(heel, dir(footDeg), 0.035);
     return { shoulder, elbow, wrist, hand, hip, knee, ankle, heel, toe, upperDeg, foreDeg, footDeg };
   };
   return {
@@ -243,6 +415,10 @@ export function solve(p: Pose, view: View): Joints {
     arch: p.arch,
     n: side('n'),
     f: side('f'),
+    depth: { n: { arm: -0.01, leg: -0.01 }, f: { arm: 0.01, leg: 0.01 } },
+    yaw: 0,
+    face: 90,
+    spread: { hip: 0, shoulder: 0 },
   };
 }
 

@@ -1,10 +1,36 @@
+import {
+  applyGoals,
+  flatToeOffset,
+  floorRoom,
+  contactNames,
+  contactPoint,
+  distVec,
+  lerpVec,
+  R,
+  SEAT_HEIGHT,
+  targetOf,
+  type Contact,
+  type Goal,
+  type Surfaces,
+} from './contacts';
 import { drawFigure, extent, shapesSvg, type Mapping, type Outfit, type Shape } from './figure';
 import { palette } from './palette';
-import { mix, moveJoints, solve, type Joints, type Pose, type View } from './rig';
+import { mix, moveJoints, solve, type Joints, type Pose, type Vec, type View } from './rig';
 
-export type Prop = 'chair' | 'wallBehind' | 'wallAhead' | 'mat';
+export type Prop = 'chair' | 'chairBeside' | 'wallBehind' | 'wallAhead' | 'mat';
 export type Anchor =
-  'nAnkle' | 'fAnkle' | 'feet' | 'nHand' | 'fHand' | 'hands' | 'pelvis' | 'nKnee' | 'knees' | 'head';
+  | 'nAnkle'
+  | 'fAnkle'
+  | 'feet'
+  | 'nHand'
+  | 'fHand'
+  | 'hands'
+  | 'pelvis'
+  | 'nKnee'
+  | 'knees'
+  | 'head'
+  | 'back'
+  | 'nElbow';
 
 /** One demonstration clip: two to four key poses looped in order, back to the first. */
 export type ClipSpec = {
@@ -24,24 +50,17 @@ export type ClipSpec = {
   /** 'linear' for steady circles and steps; eased otherwise. */
   easing?: 'ease' | 'linear';
   outfit?: Outfit;
+  /** Side view: camera turned toward the figure's front, degrees (35 for a three-quarter view). */
+  yaw?: number;
+  /** The parts resting on the floor, seat or wall in each key pose. */
+  contacts?: Contact[][];
+  /** Still pictures: 'ghost' shows the other end of the move faintly, 'path' the circle drawn. */
+  cue?: 'ghost' | 'path' | 'none';
+  /** Chair placed this far forward of the pelvis (negative: the figure sits at the front of the seat). */
+  chairAt?: number;
 };
 
-export const SEAT_HEIGHT = 0.285;
-
-export function poseAt(spec: ClipSpec, t: number): Pose {
-  const n = spec.keys.length;
-  const beats = spec.beats ?? spec.keys.map(() => 1);
-  const total = beats.reduce((a, b) => a + b, 0);
-  let x = (((t % 1) + 1) % 1) * total;
-  let k = 0;
-  while (k < n - 1 && x >= beats[k]) {
-    x -= beats[k];
-    k += 1;
-  }
-  const u = Math.min(1, x / beats[k]);
-  const e = spec.easing === 'linear' ? u : (1 - Math.cos(Math.PI * u)) / 2;
-  return mix(spec.keys[k], spec.keys[(k + 1) % n], e);
-}
+export { SEAT_HEIGHT };
 
 function anchorX(j: Joints, a: Anchor): number {
   switch (a) {
@@ -65,19 +84,230 @@ function anchorX(j: Joints, a: Anchor): number {
       return (j.n.knee.x + j.f.knee.x) / 2;
     case 'head':
       return j.head.x;
+    case 'back':
+      return contactPoint(j, 'back').x;
+    case 'nElbow':
+      return j.n.elbow.x;
   }
   return 0;
 }
 
 export type Placed = { joints: Joints; shapes: Shape[] };
+/** A contact held in a frame, with the group of keys over which it must not move. */
+export type Held = { contact: Contact; group: number; planted: boolean };
+export type Frame = Placed & { lift: number; held: Held[] };
 
-/** The figure of one pose, placed on the floor (or seat) with its anchor at x = 0. */
-export function place(spec: ClipSpec, p: Pose, outfit?: Outfit): Placed {
-  const raw = solve(p, spec.view);
-  const ex = extent(drawFigure(raw, outfit ?? spec.outfit));
-  const dy = spec.ground === 'seat' ? SEAT_HEIGHT : spec.ground === 'sit' ? 0.06 : -ex.minY;
-  const joints = moveJoints(raw, -anchorX(raw, spec.anchor) + p.shift, dy + p.lift);
-  return { joints, shapes: drawFigure(joints, outfit ?? spec.outfit) };
+/** Where one loop's key k starts, as a fraction of the loop. */
+export function keyTime(spec: ClipSpec, k: number): number {
+  const beats = spec.beats ?? spec.keys.map(() => 1);
+  const total = beats.reduce((a, b) => a + b, 0);
+  return beats.slice(0, k).reduce((a, b) => a + b, 0) / total;
+}
+
+function segmentAt(spec: ClipSpec, t: number): { k: number; u: number } {
+  const n = spec.keys.length;
+  const beats = spec.beats ?? spec.keys.map(() => 1);
+  const total = beats.reduce((a, b) => a + b, 0);
+  let x = (((t % 1) + 1) % 1) * total;
+  let k = 0;
+  while (k < n - 1 && x >= beats[k]) {
+    x -= beats[k];
+    k += 1;
+  }
+  const u = Math.min(1, x / beats[k]);
+  return { k, u: spec.easing === 'linear' ? u : (1 - Math.cos(Math.PI * u)) / 2 };
+}
+
+/** The figure of a pose moved so that the clip's anchor sits at x = 0 and its support on its surface. */
+function rootOf(
+  spec: ClipSpec,
+  p: Pose,
+  on: readonly Contact[],
+  outfit?: Outfit,
+): { dx: number; dy: number } {
+  const raw = solve(p, spec.view, spec.yaw ?? 0);
+  const dx = -anchorX(raw, spec.anchor) + p.shift;
+  let dy: number;
+  if (on.includes('seat') || (spec.ground === 'seat' && !on.includes('hips'))) dy = SEAT_HEIGHT;
+  else if (on.includes('hips')) dy = R.hips;
+  else if (on.includes('back')) dy = -contactPoint(raw, 'back').y;
+  else if (spec.ground === 'sit') dy = 0.06;
+  else {
+    // Low enough that every floor support can reach the floor (a limb can bend, not stretch).
+    // Straight limbs get a little slack so they can reach; a knee or forearm lies exactly on the floor.
+    const rooms = on
+      .map((c) => {
+        const room = floorRoom(raw, c);
+        return room === undefined ? undefined : /Knee|Shin|Forearm/.test(c) ? room + 0.006 : room;
+      })
+      .filter((v): v is number => v !== undefined);
+    dy = rooms.length > 0 ? Math.min(...rooms) - 0.006 : -extent(drawFigure(raw, outfit ?? spec.outfit)).minY;
+  }
+  return { dx, dy };
+}
+
+/** Solves a clip's supports once; `at(t)` then gives the figure at any point of the loop. */
+export function solveClip(spec: ClipSpec, outfit?: Outfit) {
+  const n = spec.keys.length;
+  const on = spec.keys.map((_, k) => spec.contacts?.[k] ?? []);
+  const roots = spec.keys.map((p, k) => rootOf(spec, p, on[k], outfit));
+  const keyJoints = spec.keys.map((p, k) =>
+    moveJoints(solve(p, spec.view, spec.yaw ?? 0), roots[k].dx, roots[k].dy + p.lift),
+  );
+  const hands0 = Math.max(keyJoints[0].n.hand.x, keyJoints[0].f.hand.x);
+  const near0 = keyJoints[0].n.hand.x;
+  const surfaces: Surfaces = { wallX: hands0 + R.hand, railX: near0 };
+  // Targets: a part held in neighbouring keys at nearly the same spot is one group with one place.
+  const groups = new Map<string, number>();
+  const targets: Vec[][] = [];
+  let next = 0;
+  for (const c of contactNames(on)) {
+    const raw = on.map((list, k) => (list.includes(c) ? targetOf(keyJoints[k], c, surfaces) : undefined));
+    const id = raw.map(() => -1);
+    for (let k = 0; k < n; k++) {
+      if (!raw[k]) continue;
+      const prev = (k + n - 1) % n;
+      const a = raw[prev];
+      const b = raw[k];
+      if (k > 0 && a && b && distVec(a, b) < 0.06) id[k] = id[prev];
+      else id[k] = next++;
+    }
+    // Close the loop: the last key's group joins the first key's when they hold the same spot.
+    const last = raw[n - 1];
+    const first = raw[0];
+    if (n > 1 && last && first && distVec(last, first) < 0.06 && id[n - 1] !== id[0]) {
+      const from = id[n - 1];
+      for (let k = 0; k < n; k++) if (id[k] === from) id[k] = id[0];
+    }
+    for (let k = 0; k < n; k++) if (id[k] >= 0) groups.set(`${c}@${k}`, id[k]);
+    const sums = new Map<number, { x: number; y: number; m: number }>();
+    raw.forEach((v, k) => {
+      if (!v) return;
+      const s = sums.get(id[k]) ?? { x: 0, y: 0, m: 0 };
+      sums.set(id[k], { x: s.x + v.x, y: s.y + v.y, m: s.m + 1 });
+    });
+    // Each group rests where its first key puts it; the later keys bend to reach it.
+    raw.forEach((v, k) => {
+      if (v && !targets[id[k]]) targets[id[k]] = [v];
+    });
+    void sums;
+  }
+  const targetAt = (c: Contact, k: number): Vec | undefined => {
+    const g = groups.get(`${c}@${k}`);
+    return g === undefined ? undefined : targets[g][0];
+  };
+
+  const at = (t: number): Frame => {
+    const { k, u } = segmentAt(spec, t);
+    const k1 = (k + 1) % n;
+    const p = mix(spec.keys[k], spec.keys[k1], u);
+    const dx = roots[k].dx + (roots[k1].dx - roots[k].dx) * u;
+    const dy = roots[k].dy + (roots[k1].dy - roots[k].dy) * u;
+    let free = moveJoints(solve(p, spec.view, spec.yaw ?? 0), dx, dy + p.lift);
+    // A trunk support (seat, hips, back) held in both keys keeps its spot exactly.
+    for (const c of ['seat', 'hips', 'back'] as const) {
+      const a = targetAt(c, k);
+      if (!a || groups.get(`${c}@${k}`) !== groups.get(`${c}@${k1}`)) continue;
+      const now = contactPoint(free, c);
+      free = moveJoints(free, a.x - now.x, a.y - now.y);
+    }
+    const goals: Goal[] = [];
+    const held: Held[] = [];
+    // A foot that changes from sole to toes (or back) is one foot: it rises in place, or steps.
+    const footOf = (list: readonly Contact[], sd: string) =>
+      list.find((c) => c === `${sd}Foot` || c === `${sd}Toe`);
+    const paired = new Set<Contact>();
+    for (const sd of ['n', 'f']) {
+      const ca = footOf(on[k], sd);
+      const cb = footOf(on[k1], sd);
+      if (!ca || !cb || ca === cb) continue;
+      const a = targetAt(ca, k);
+      const b = targetAt(cb, k1);
+      if (!a || !b) continue;
+      paired.add(ca).add(cb);
+      const g = groups.get(`${ca}@${k}`) ?? 0;
+      if (u === 0) held.push({ contact: ca, group: g, planted: true });
+      // Compared by the ball of the foot: a heel that rises or lowers keeps it where it is.
+      const toeOf = (c: Contact, v: Vec) =>
+        c.endsWith('Toe') ? v : { x: v.x + flatToeOffset(free, sd as 'n' | 'f'), y: v.y };
+      const ta = toeOf(ca, a);
+      const tb = toeOf(cb, b);
+      if (distVec(ta, tb) < 0.04) {
+        const toe = ca.endsWith('Toe') ? ca : cb;
+        if (u === 0 && ca !== toe) goals.push({ contact: ca, at: a });
+        else goals.push({ contact: toe, at: toe === ca ? a : b });
+      } else {
+        // A step, steered by the ball of the foot, the foot keeping the shape the pose gives it.
+        const along = lerpVec(ta, tb, u);
+        const arc = Math.sin(Math.PI * u) * Math.min(0.07, 0.35 * distVec(ta, tb));
+        goals.push({ contact: `${sd}Toe` as Contact, at: { x: along.x, y: along.y + arc } });
+      }
+    }
+    for (const c of contactNames([on[k], on[k1]])) {
+      if (paired.has(c)) continue;
+      const a = targetAt(c, k);
+      const b = targetAt(c, k1);
+      const here = contactPoint(free, c);
+      const ga = groups.get(`${c}@${k}`);
+      const gb = groups.get(`${c}@${k1}`);
+      if (c.includes('Hold:')) {
+        const weight = a && b ? 1 : a ? 1 - u : u;
+        goals.push({ contact: c, at: here, weight });
+        if (a && b) held.push({ contact: c, group: -1, planted: false });
+        else if (u === 0 && a) held.push({ contact: c, group: -1, planted: false });
+        continue;
+      }
+      if (a && b && ga === gb) {
+        goals.push({ contact: c, at: a });
+        held.push({ contact: c, group: ga ?? 0, planted: true });
+      } else if (a && b) {
+        // A step: the part lifts off one spot and lands on the other.
+        const step = distVec(a, b);
+        const arc = Math.sin(Math.PI * u) * Math.min(0.07, 0.35 * step);
+        const along = lerpVec(a, b, u);
+        goals.push({ contact: c, at: { x: along.x, y: along.y + arc } });
+        if (u === 0) held.push({ contact: c, group: ga ?? 0, planted: true });
+      } else if (a) {
+        const w = 1 - u;
+        if (/Knee|Shin|Forearm/.test(c)) goals.push({ contact: c, at: a, weight: w });
+        else goals.push({ contact: c, at: lerpVec(here, a, w) });
+        if (u === 0) held.push({ contact: c, group: ga ?? 0, planted: true });
+      } else if (b) {
+        if (/Knee|Shin|Forearm/.test(c)) goals.push({ contact: c, at: b, weight: u });
+        else goals.push({ contact: c, at: lerpVec(here, b, u) });
+      }
+    }
+    let joints = applyGoals(
+      free,
+      goals.filter((g) => !['seat', 'hips', 'back'].includes(g.contact)),
+    );
+    // A knee or forearm can only land where its hip or shoulder lets it: move the figure so it lands on its spot.
+    const pinPart =
+      spec.anchor === 'knees' || spec.anchor === 'nKnee'
+        ? /^n(Knee|Shin)$/
+        : spec.anchor === 'nElbow'
+          ? /^nForearm$/
+          : null;
+    const pinned = pinPart ? held.find((h) => h.planted && pinPart.test(h.contact)) : undefined;
+    if (pinned) {
+      const want = targetAt(pinned.contact, u === 0 ? k : k1) ?? targetAt(pinned.contact, k);
+      if (want) {
+        const dxFix = want.x - contactPoint(joints, pinned.contact).x;
+        free = moveJoints(free, dxFix, 0);
+        joints = applyGoals(
+          free,
+          goals.filter((g) => !['seat', 'hips', 'back'].includes(g.contact)),
+        );
+      }
+    }
+    return { joints, shapes: drawFigure(joints, outfit ?? spec.outfit), lift: p.lift, held };
+  };
+  return { at, surfaces, keyJoints };
+}
+
+/** The figure of key pose k, solved with the clip's supports. */
+export function placeKey(spec: ClipSpec, k: number, outfit?: Outfit): Frame {
+  return solveClip(spec, outfit).at(keyTime(spec, k));
 }
 
 /** Prop shapes drawn behind the figure, placed from the figure's first key pose. */
@@ -85,13 +315,15 @@ export function propShapes(
   spec: ClipSpec,
   first: Placed,
   all: readonly Placed[],
+  wallX?: number,
+  railX?: number,
 ): { back: Shape[]; floor: Shape[] } {
   const back: Shape[] = [];
   const floor: Shape[] = [];
   const props = spec.props ?? [];
   const ex = extent(first.shapes);
   if (props.includes('chair')) {
-    const px = first.joints.pelvis.x;
+    const px = first.joints.pelvis.x + (spec.chairAt ?? 0);
     const top = SEAT_HEIGHT - 0.045;
     if (spec.view === 'side') {
       back.push({
@@ -137,13 +369,38 @@ export function propShapes(
       });
     }
   }
+  if (props.includes('chairBeside') && railX !== undefined) {
+    // A chair standing beside the figure, facing the same way, its back under the near hand.
+    const top = SEAT_HEIGHT - 0.045;
+    const post = railX - 0.015;
+    back.push({ kind: 'rect', x: post, y: 0, w: 0.03, h: top + 0.4, rx: 0.012, fill: palette.chairDark });
+    back.push({ kind: 'rect', x: post + 0.235, y: 0, w: 0.028, h: top, rx: 0.01, fill: palette.chairDark });
+    back.push({
+      kind: 'rect',
+      x: post - 0.005,
+      y: top - 0.04,
+      w: 0.29,
+      h: 0.04,
+      rx: 0.014,
+      fill: palette.chair,
+    });
+    back.push({
+      kind: 'rect',
+      x: post - 0.015,
+      y: top + 0.2,
+      w: 0.045,
+      h: 0.2,
+      rx: 0.018,
+      fill: palette.chair,
+    });
+  }
   if (props.includes('wallBehind')) {
     const trunkBack = Math.min(first.joints.pelvis.x, first.joints.neck.x) - 0.058;
     back.push({ kind: 'rect', x: trunkBack - 0.6, y: 0, w: 0.6, h: 1.6, rx: 0, fill: palette.wall });
     back.push({ kind: 'rect', x: trunkBack - 0.02, y: 0, w: 0.02, h: 1.6, rx: 0, fill: palette.wallEdge });
   }
   if (props.includes('wallAhead')) {
-    const hands = Math.max(first.joints.n.hand.x, first.joints.f.hand.x) + 0.03;
+    const hands = wallX ?? Math.max(first.joints.n.hand.x, first.joints.f.hand.x) + 0.03;
     back.push({ kind: 'rect', x: hands, y: 0, w: 0.6, h: 1.6, rx: 0, fill: palette.wall });
     back.push({ kind: 'rect', x: hands, y: 0, w: 0.02, h: 1.6, rx: 0, fill: palette.wallEdge });
   }
@@ -185,7 +442,14 @@ export function fit(shapes: readonly Shape[], c: Canvas): Mapping {
   const floorY = c.height * c.floor;
   const availH = floorY - c.height * c.top;
   const availW = c.width * (1 - 2 * c.side);
-  const s = Math.min(c.height * c.maxScale, availH / Math.max(ex.maxY, 0.1), availW / (ex.maxX - ex.minX));
+  // Whatever reaches below the floor line (a mat's edge) must stay inside the picture too.
+  const below = c.height * (1 - c.floor) - 6;
+  const s = Math.min(
+    c.height * c.maxScale,
+    availH / Math.max(ex.maxY, 0.1),
+    availW / (ex.maxX - ex.minX),
+    ex.minY < 0 ? below / -ex.minY : Infinity,
+  );
   return { s, oy: floorY, ox: c.width / 2 - (s * (ex.minX + ex.maxX)) / 2 };
 }
 
@@ -221,41 +485,113 @@ export function shadow(shapes: readonly Shape[], m: Mapping, lift: number): stri
 }
 
 export const clipCanvas: Canvas = {
-  width: 640,
-  height: 360,
+  width: 1280,
+  height: 720,
   floor: 0.87,
   top: 0.06,
   side: 0.08,
   maxScale: 1.3,
 };
 
+/** What a clip's framing must hold: the figure in every frame, its mat and its chair (walls may run off). */
+function fitted(spec: ClipSpec, frames: readonly Frame[], s: Surfaces): Shape[] {
+  const props = propShapes(spec, frames[0], frames, s.wallX, s.railX);
+  const chair = spec.props?.some((p) => p === 'chair' || p === 'chairBeside') ? props.back : [];
+  return [...frames.flatMap((p) => p.shapes), ...props.floor, ...chair];
+}
+
+/** Every frame of a clip's loop, solved. */
+export function clipLoop(spec: ClipSpec, fps: number): Frame[] {
+  const count = Math.round(spec.seconds * fps);
+  const solver = solveClip(spec);
+  return Array.from({ length: count }, (_, i) => solver.at(i / count));
+}
+
+/** The screen mapping of a clip: the whole loop fitted to the canvas. */
+export function clipMapping(spec: ClipSpec, frames: readonly Frame[], c: Canvas = clipCanvas): Mapping {
+  const solver = solveClip(spec);
+  return fit(fitted(spec, frames, solver.surfaces), c);
+}
+
 /** SVG texts of every frame of a clip's loop. */
 export function clipFrames(spec: ClipSpec, fps: number, c: Canvas = clipCanvas): string[] {
-  const count = Math.round(spec.seconds * fps);
-  const placed: Placed[] = [];
-  const lifts: number[] = [];
-  for (let i = 0; i < count; i++) {
-    const p = poseAt(spec, i / count);
-    placed.push(place(spec, p));
-    lifts.push(p.lift);
-  }
-  const first = place(spec, spec.keys[0]);
-  const props = propShapes(spec, first, placed);
-  const everything = placed.flatMap((p) => p.shapes);
-  const m = fit(everything, c);
+  const placed = clipLoop(spec, fps);
+  const solver = solveClip(spec);
+  const props = propShapes(spec, solver.at(0), placed, solver.surfaces.wallX, solver.surfaces.railX);
+  const m = fit(fitted(spec, placed, solver.surfaces), c);
   const bg = background(c, m) + shapesSvg(props.back, m);
   return placed.map(
-    (p, i) =>
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${bg}${shapesSvg(props.floor, m)}${shadow(p.shapes, m, lifts[i])}${shapesSvg(p.shapes, m)}</svg>`,
+    (p) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${bg}${shapesSvg(props.floor, m)}${shadow(p.shapes, m, p.lift)}${shapesSvg(p.shapes, m)}</svg>`,
   );
 }
 
-/** Picture of one key pose, fitted to the canvas on its own. */
+/** The key pose farthest from the pictured one, for the motion cue. */
+function otherKey(spec: ClipSpec, key: number, frames: readonly Frame[]): number {
+  let best = -1;
+  let far = 0;
+  const of = (j: Joints): Vec[] => [j.head, j.n.hand, j.f.hand, j.n.ankle, j.f.ankle, j.n.knee, j.f.knee];
+  const here = of(frames[key].joints);
+  frames.forEach((f, k) => {
+    if (k === key) return;
+    const d = of(f.joints).reduce((a, v, i) => a + distVec(v, here[i]), 0);
+    if (d > far) {
+      far = d;
+      best = k;
+    }
+  });
+  return far > 0.12 ? best : -1;
+}
+
+/** The path of the part that travels farthest over the loop, drawn as an arrow (circles and sweeps). */
+function pathCue(spec: ClipSpec, m: Mapping): string {
+  const solver = solveClip(spec);
+  const pts = Array.from({ length: 48 }, (_, i) => solver.at(i / 48).joints);
+  const parts: ((j: Joints) => Vec)[] = [
+    (j) => j.n.ankle,
+    (j) => j.f.ankle,
+    (j) => j.n.hand,
+    (j) => j.f.hand,
+    (j) => j.head,
+  ];
+  let best = parts[0];
+  let longest = 0;
+  for (const part of parts) {
+    let l = 0;
+    for (let i = 1; i < pts.length; i++) l += distVec(part(pts[i]), part(pts[i - 1]));
+    if (l > longest) {
+      longest = l;
+      best = part;
+    }
+  }
+  const path = pts.slice(0, 42).map((j) => {
+    const v = best(j);
+    return { x: m.ox + v.x * m.s, y: m.oy - v.y * m.s };
+  });
+  const d = path.map((p, i) => `${i ? 'L' : 'M'}${p.x.toFixed(1)} ${p.y.toFixed(1)}`).join(' ');
+  const a = path[path.length - 2];
+  const b = path[path.length - 1];
+  const ang = Math.atan2(b.y - a.y, b.x - a.x);
+  const head = (k: number) =>
+    `${(b.x + Math.cos(ang + k) * -16).toFixed(1)},${(b.y + Math.sin(ang + k) * -16).toFixed(1)}`;
+  return `<path d="${d}" fill="none" stroke="${palette.primary}" stroke-width="4" stroke-dasharray="10 8" stroke-linecap="round" opacity="0.7"/><polygon points="${b.x.toFixed(1)},${b.y.toFixed(1)} ${head(0.5)} ${head(-0.5)}" fill="${palette.primary}" opacity="0.8"/>`;
+}
+
+/** Picture of one key pose, fitted to the canvas on its own, with a faint cue of the move. */
 export function posePicture(spec: ClipSpec, key: number, c: Canvas, tint?: string): string {
-  const p = spec.keys[key];
-  const placed = place(spec, p);
-  const all = spec.keys.map((k) => place(spec, k));
-  const props = propShapes(spec, place(spec, spec.keys[0]), all);
-  const m = fit([...placed.shapes, ...(spec.props?.includes('chair') ? props.back : [])], c);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${background(c, m, tint)}${shapesSvg(props.back, m)}${shapesSvg(props.floor, m)}${shadow(placed.shapes, m, p.lift)}${shapesSvg(placed.shapes, m)}</svg>`;
+  const solver = solveClip(spec);
+  const frames = spec.keys.map((_, k) => solver.at(keyTime(spec, k)));
+  const placed = frames[key];
+  const props = propShapes(spec, solver.at(0), frames, solver.surfaces.wallX, solver.surfaces.railX);
+  const cue = spec.cue ?? (spec.easing === 'linear' ? 'path' : 'ghost');
+  const other = cue === 'ghost' ? otherKey(spec, key, frames) : -1;
+  const ghostShapes = other >= 0 ? frames[other].shapes : [];
+  const m = fit([...placed.shapes, ...ghostShapes, ...(spec.props?.includes('chair') ? props.back : [])], c);
+  const ghost =
+    other >= 0
+      ? `<g opacity="0.22">${shapesSvg(ghostShapes, m)}</g>`
+      : cue === 'path'
+        ? pathCue(spec, m)
+        : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${background(c, m, tint)}${shapesSvg(props.back, m)}${shapesSvg(props.floor, m)}${shadow(placed.shapes, m, placed.lift)}${ghost}${shapesSvg(placed.shapes, m)}</svg>`;
 }

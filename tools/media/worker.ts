@@ -1,10 +1,10 @@
 /** Runs a share of the generator's jobs (started by generate.ts, one process per core). */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { badgeSvg, iconSvg, splashSvg } from './art';
 import { clips, doneClip } from './clips';
-import { CLIP_FPS, CLIP_SIZE, paths, type Job } from './jobs';
+import { CLIP_BUDGET, CLIP_FPS, CLIP_SIZE, paths, type Job } from './jobs';
 import {
   compositionPicture,
   exercisePicture,
@@ -44,27 +44,43 @@ function writeJpeg(svg: string, out: string, budget = 140 * 1024): void {
   }
 }
 
-function writeClip(name: string): void {
-  const spec = name === 'done.mp4' ? doneClip : clips[name];
-  const frames = clipFrames(spec, CLIP_FPS);
-  const raw = Buffer.concat(frames.map(svgToRgba));
-  // Short GOP and fast start so the player can begin and loop at once; no audio track.
+/** Encodes one clip, streaming its frames to ffmpeg; quality is lowered only if the budget demands. */
+async function encode(frames: readonly string[], out: string, crf: number): Promise<number> {
+  // One key frame per loop, so still holds do not pulse; fast start so the player can begin at once.
   const args = [
     `-f rawvideo -pix_fmt rgba -s ${CLIP_SIZE.width}x${CLIP_SIZE.height} -r ${CLIP_FPS} -i -`,
-    '-an -c:v libx264 -preset slow -tune animation -crf 30 -pix_fmt yuv420p -profile:v main',
-    `-g ${CLIP_FPS} -keyint_min ${CLIP_FPS} -sc_threshold 0 -threads 1`,
+    `-an -c:v libx264 -preset slow -tune animation -crf ${crf} -pix_fmt yuv420p -profile:v high`,
+    `-g ${frames.length} -keyint_min ${frames.length} -sc_threshold 0 -threads 2`,
     '-movflags +faststart -map_metadata -1 -fflags +bitexact -flags +bitexact',
   ].join(' ');
-  ffmpeg([...args.split(' '), join(root, paths.videos, name)], raw);
-  // Review strip: six frames across one loop.
+  const child = spawn('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args.split(' '), out], {
+    stdio: ['pipe', 'ignore', 'inherit'],
+  });
+  const done = new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+  for (const f of frames) {
+    if (!child.stdin.write(svgToRgba(f))) await new Promise((r) => child.stdin.once('drain', r));
+  }
+  child.stdin.end();
+  if ((await done) !== 0) throw new Error(`ffmpeg failed on ${out}`);
+  return statSync(out).size;
+}
+
+async function writeClip(name: string): Promise<void> {
+  const spec = name === 'done.mp4' ? doneClip : clips[name];
+  const frames = clipFrames(spec, CLIP_FPS);
+  const out = join(root, paths.videos, name);
+  for (const crf of [20, 22, 24, 26, 28, 30, 32]) {
+    if ((await encode(frames, out, crf)) <= CLIP_BUDGET) break;
+  }
+  // Review strip: six frames across one loop, in two rows of three.
   const picks = [0, 1, 2, 3, 4, 5].map((i) => frames[Math.floor((i * frames.length) / 6)]);
   writeFileSync(
     join(root, paths.out, 'strips', `${name.replace(/\.mp4$/, '')}.png`),
-    svgToPng(sheet(picks, 640, 360, 6), 1440),
+    svgToPng(sheet(picks, CLIP_SIZE.width, CLIP_SIZE.height, 3), 1440),
   );
 }
 
-function run(job: Job): void {
+async function run(job: Job): Promise<void> {
   switch (job.kind) {
     case 'clip':
       return writeClip(job.name);
@@ -96,7 +112,7 @@ function run(job: Job): void {
             ? iconSvg(1024, true, 0.82)
             : job.name === 'splash'
               ? splashSvg(1284, 2778)
-              : iconSvg(48, false, 1.25);
+              : iconSvg(48, false, 1.1);
       const out = join(root, paths.app, `${job.name}.png`);
       if (job.name !== 'icon') return writeFileSync(out, svgToPng(svg));
       // Store icons must be opaque: drop the alpha channel.
@@ -120,7 +136,14 @@ function run(job: Job): void {
 const jobs = JSON.parse(readFileSync(process.argv[2], 'utf8')) as Job[];
 for (const dir of [paths.out + '/strips', paths.out + '/cells'])
   mkdirSync(join(root, dir), { recursive: true });
-for (const job of jobs) {
-  run(job);
-  process.stdout.write('.');
+async function main(): Promise<void> {
+  for (const job of jobs) {
+    await run(job);
+    process.stdout.write('.');
+  }
 }
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

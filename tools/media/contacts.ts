@@ -1,0 +1,413 @@
+/**
+ * Supports: each key pose of a clip names the parts that rest on something (a sole on the floor, a knee,
+ * a hand on the wall, the hips on the seat). The solver bends the limbs so that those parts lie on their
+ * surface and stay where they first landed while they are held; a part that is held in two keys at two
+ * different places steps there, lifting and landing. Lengths are in units of the standing height, y up,
+ * the floor at 0.
+ */
+import { add, bone, type Joints, type Side, type Vec } from './rig';
+
+export type LimbSide = 'n' | 'f';
+/** A point of the body that a hand can hold. */
+export type BodyPoint =
+  | 'nKnee'
+  | 'fKnee'
+  | 'nShin'
+  | 'fShin'
+  | 'nAnkle'
+  | 'fAnkle'
+  | 'nThigh'
+  | 'fThigh'
+  | 'nElbow'
+  | 'fElbow'
+  | 'head';
+export type Contact =
+  /** Sole flat on the floor. */
+  | `${LimbSide}Foot`
+  /** Ball of the foot on the floor, heel lifted. */
+  | `${LimbSide}Toe`
+  /** Knee on the floor. */
+  | `${LimbSide}Knee`
+  /** Knee and shin along the floor (kneeling). */
+  | `${LimbSide}Shin`
+  /** Hand flat on the floor. */
+  | `${LimbSide}Hand`
+  /** Elbow and forearm along the floor. */
+  | `${LimbSide}Forearm`
+  /** Palm against the wall ahead. */
+  | `${LimbSide}Wall`
+  /** Hand on the chair seat. */
+  | `${LimbSide}Seat`
+  /** Hand on the top of the back of a chair standing beside the figure. */
+  | `${LimbSide}Rail`
+  /** Hand holding a point of the body. */
+  | `${LimbSide}Hold:${BodyPoint}`
+  /** Sitting on the chair seat. */
+  | 'seat'
+  /** Sitting on the floor. */
+  | 'hips'
+  /** Upper back on the floor. */
+  | 'back';
+
+/** Drawn half-thickness of each part, so that its outline (not its bone) touches the surface. */
+export const R = { sole: 0.031, knee: 0.041, shin: 0.031, hand: 0.03, forearm: 0.023, hips: 0.055 } as const;
+export const SEAT_HEIGHT = 0.285;
+/** Top of the chair seat. */
+export const SEAT_TOP = SEAT_HEIGHT - 0.045;
+const ANKLE_OVER_HEEL = 0.022;
+
+/** Where the wall ahead stands, and the top of the back of a chair beside the figure. */
+export type Surfaces = { wallX: number; railX: number };
+/** Height of the top of a chair's back. */
+export const RAIL_Y = SEAT_TOP + 0.4;
+
+const sub = (a: Vec, b: Vec): Vec => ({ x: a.x - b.x, y: a.y - b.y });
+const len = (a: Vec) => Math.hypot(a.x, a.y);
+const dist = (a: Vec, b: Vec) => len(sub(a, b));
+const lerp = (a: Vec, b: Vec, t: number): Vec => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+
+/** The upper back's lowest point when lying on it. */
+export function backPoint(j: Joints): Vec {
+  const r = ((j.trunkDeg - 90) * Math.PI) / 180;
+  const fwd = { x: Math.sin(r), y: -Math.cos(r) };
+  const u = ((j.trunkDeg * Math.PI) / 180) as number;
+  const up = { x: Math.sin(u), y: -Math.cos(u) };
+  return add(add(j.pelvis, up, 0.2), fwd, -0.071);
+}
+
+export function bodyPoint(j: Joints, p: BodyPoint): Vec {
+  if (p === 'head') return j.head;
+  const s = j[p[0] as LimbSide];
+  switch (p.slice(1)) {
+    case 'Knee':
+      return s.knee;
+    case 'Shin':
+      return lerp(s.knee, s.ankle, 0.45);
+    case 'Ankle':
+      return s.ankle;
+    case 'Thigh':
+      return lerp(s.hip, s.knee, 0.6);
+    default:
+      return s.elbow;
+  }
+}
+
+/** Where the held part is, the point that must not slide. */
+export function contactPoint(j: Joints, c: Contact): Vec {
+  if (c === 'seat' || c === 'hips') return j.pelvis;
+  if (c === 'back') return backPoint(j);
+  const s = j[c[0] as LimbSide];
+  const part = c.slice(1);
+  if (part === 'Foot') return { x: s.ankle.x, y: Math.min(s.heel.y, s.toe.y) };
+  if (part === 'Toe') return s.toe;
+  if (part === 'Knee' || part === 'Shin') return s.knee;
+  if (part === 'Forearm') return s.elbow;
+  return s.hand;
+}
+
+/** How far the held part is from its surface, in height units. */
+export function contactGap(j: Joints, c: Contact, w: Surfaces): number {
+  if (c === 'seat') return Math.abs(j.pelvis.y - SEAT_HEIGHT);
+  if (c === 'hips') return Math.abs(j.pelvis.y - R.hips);
+  if (c === 'back') return Math.abs(backPoint(j).y);
+  const s = j[c[0] as LimbSide];
+  const part = c.slice(1);
+  if (part.startsWith('Hold:')) return dist(s.hand, bodyPoint(j, part.slice(5) as BodyPoint));
+  switch (part) {
+    case 'Foot':
+      return Math.max(Math.abs(s.heel.y - R.sole), Math.abs(s.toe.y - R.sole));
+    case 'Toe':
+      return Math.abs(s.toe.y - R.sole);
+    case 'Knee':
+      return Math.abs(s.knee.y - R.knee);
+    case 'Shin':
+      return Math.max(Math.abs(s.knee.y - R.knee), Math.abs(s.ankle.y - R.shin));
+    case 'Hand':
+      return Math.abs(s.hand.y - R.hand);
+    case 'Forearm':
+      return Math.max(Math.abs(s.elbow.y - R.forearm), Math.abs(s.wrist.y - R.forearm));
+    case 'Wall':
+      return Math.abs(s.hand.x + R.hand - w.wallX);
+    case 'Rail':
+      return dist(s.hand, { x: w.railX, y: RAIL_Y + R.hand });
+    default:
+      return Math.abs(s.hand.y - SEAT_TOP - R.hand);
+  }
+}
+
+/** The place a held part goes to, from where the pose puts it: the same spot pressed onto its surface. */
+export function targetOf(j: Joints, c: Contact, w: Surfaces): Vec {
+  const p = contactPoint(j, c);
+  if (c === 'seat' || c === 'hips' || c === 'back') return p;
+  const part = c.slice(1);
+  switch (part) {
+    case 'Foot':
+    case 'Toe':
+      return { x: p.x, y: R.sole };
+    case 'Knee':
+    case 'Shin':
+      return { x: p.x, y: R.knee };
+    case 'Hand':
+      return { x: p.x, y: R.hand };
+    case 'Forearm':
+      return { x: p.x, y: R.forearm };
+    case 'Wall':
+      return { x: w.wallX - R.hand, y: p.y };
+    case 'Rail':
+      return { x: w.railX, y: RAIL_Y + R.hand };
+    case 'Seat':
+      return { x: p.x, y: SEAT_TOP + R.hand };
+    default:
+      return p;
+  }
+}
+
+/**
+ * Two-bone reach from `root` toward `target`, bending the way `bend` says (+1 or -1, the sign of the turn
+ * from the first bone to the second). Returns the middle joint and the end (the target, or the nearest
+ * point in reach).
+ */
+export function reach(root: Vec, a: number, b: number, target: Vec, bend: number): { mid: Vec; end: Vec } {
+  const d0 = dist(root, target);
+  const d = Math.max(Math.abs(a - b) + 1e-6, Math.min(a + b - 1e-6, d0));
+  const to = d0 > 1e-9 ? { x: (target.x - root.x) / d0, y: (target.y - root.y) / d0 } : { x: 0, y: -1 };
+  const end = add(root, to, d);
+  const cos = Math.max(-1, Math.min(1, (a * a + d * d - b * b) / (2 * a * d)));
+  const ang = Math.acos(cos);
+  for (const sgn of [1, -1]) {
+    const c = Math.cos(ang * sgn);
+    const s = Math.sin(ang * sgn);
+    const mid = add(root, { x: to.x * c - to.y * s, y: to.x * s + to.y * c }, a);
+    if (sgn === -1 || turnSign(root, mid, end) === bend) return { mid, end };
+  }
+  return { mid: root, end };
+}
+
+/** +1 or -1: which way the path a -> b -> c turns (0 when straight). */
+function turnSign(a: Vec, b: Vec, c: Vec): number {
+  const cr = (b.x - a.x) * (c.y - b.y) - (b.y - a.y) * (c.x - b.x);
+  return Math.abs(cr) < 1e-7 ? 0 : Math.sign(cr);
+}
+
+/** The way a limb bends: as the pose bends it, or its natural way when the pose holds it straight. */
+function bendOf(root: Vec, mid: Vec, end: Vec, natural: number): number {
+  const a = dist(root, mid);
+  const cr = (mid.x - root.x) * (end.y - mid.y) - (mid.y - root.y) * (end.x - mid.x);
+  return Math.abs(cr) > 0.01 * a * a ? Math.sign(cr) : natural;
+}
+
+/** The point on the circle of radius r about c at height y nearest to `near` (or straight down if out of reach). */
+function onCircleAtHeight(c: Vec, r: number, y: number, near: Vec): Vec {
+  // Nearly there already: drop the joint straight onto the floor (the bone changes by under 2%), so a
+  // shoulder or hip a hair too low does not swing the elbow or knee sideways.
+  if (Math.abs(near.y - y) < (0.02 * r) / 0.165) return { x: near.x, y };
+  const dy = y - c.y;
+  if (Math.abs(dy) >= r) return { x: c.x, y: c.y + Math.sign(dy) * r };
+  const dx = Math.sqrt(r * r - dy * dy);
+  const a = { x: c.x - dx, y };
+  const b = { x: c.x + dx, y };
+  return dist(a, near) < dist(b, near) ? a : b;
+}
+
+/** Moves the lower leg to put the ankle at `ankle`, keeping the foot's shape relative to the ankle. */
+function legTo(s: Side, ankle: Vec, foot: { heel: Vec; toe: Vec } | 'keep', natural: number): Side {
+  const thigh = dist(s.hip, s.knee);
+  const shin = dist(s.knee, s.ankle);
+  const { mid, end } = reach(s.hip, thigh, shin, ankle, bendOf(s.hip, s.knee, s.ankle, natural));
+  const dh = sub(s.heel, s.ankle);
+  const dt = sub(s.toe, s.ankle);
+  const heel = foot === 'keep' ? add(end, dh) : add(end, sub(foot.heel, ankle));
+  const toe = foot === 'keep' ? add(end, dt) : add(end, sub(foot.toe, ankle));
+  return { ...s, knee: mid, ankle: end, heel, toe };
+}
+
+function armTo(s: Side, hand: Vec, natural: number): Side {
+  const upper = dist(s.shoulder, s.elbow);
+  const fore = dist(s.elbow, s.wrist);
+  const handOff = dist(s.wrist, s.hand);
+  const { mid, end } = reach(
+    s.shoulder,
+    upper,
+    fore + handOff,
+    hand,
+    bendOf(s.shoulder, s.elbow, s.hand, natural),
+  );
+  const d = dist(mid, end) || 1;
+  const u = { x: (end.x - mid.x) / d, y: (end.y - mid.y) / d };
+  return { ...s, elbow: mid, wrist: add(mid, u, fore), hand: end };
+}
+
+/** A held part on its way: where the solver puts it this frame. */
+/** `weight` (0..1) blends a hold, a knee or a forearm in and out of its support. */
+export type Goal = { contact: Contact; at: Vec; weight?: number };
+
+/** The flat sole whose ankle sits above `x`; the toes point the way the pose's foot points. */
+function flatFoot(
+  s: Side,
+  x: number,
+  front: boolean,
+  sign: number,
+  yaw: number,
+): { ankle: Vec; heel: Vec; toe: Vec } {
+  if (front) {
+    const ankle = { x, y: R.sole + 0.012 };
+    return { ankle, heel: { x, y: R.sole }, toe: { x: x + sign * 0.035, y: R.sole } };
+  }
+  const span = s.toe.x - s.heel.x;
+  const length = bone.footLen * Math.max(0.35, Math.abs(Math.cos((yaw * Math.PI) / 180)));
+  const f = span >= 0 ? 1 : -1;
+  const heel = { x: x - f * ANKLE_OVER_HEEL, y: R.sole };
+  return { ankle: { x, y: R.sole + ANKLE_OVER_HEEL }, heel, toe: { x: heel.x + f * length, y: R.sole } };
+}
+
+/** Bends the limbs so each goal is met; limbs not held are kept above the floor. */
+export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
+  const out: Joints = { ...j, n: { ...j.n }, f: { ...j.f } };
+  const front = j.view === 'front';
+  // Elbows bend the forearm forward, knees the shin backward (mirrored for the screen-left limbs in front).
+  const mirror = (sd: LimbSide) => (front && sd === 'f' ? -1 : 1);
+  const elbowWay = (sd: LimbSide) => mirror(sd);
+  const kneeWay = (sd: LimbSide) => -mirror(sd);
+  const byPart = (kind: string) => goals.filter((g) => g.contact.slice(1) === kind);
+  const legsHeld = new Set<LimbSide>();
+  for (const g of goals) {
+    const k = g.contact as string;
+    if (k === 'seat' || k === 'hips' || k === 'back') continue;
+    const side = k[0] as LimbSide;
+    const part = k.slice(1);
+    const s = out[side];
+    if (part === 'Foot') {
+      const foot = flatFoot(s, g.at.x, front, side === 'n' ? 1 : -1, j.yaw);
+      const lifted = g.at.y - R.sole;
+      const ankle = { x: foot.ankle.x, y: foot.ankle.y + lifted };
+      out[side] = legTo(
+        s,
+        ankle,
+        {
+          heel: { x: foot.heel.x, y: foot.heel.y + lifted },
+          toe: { x: foot.toe.x, y: foot.toe.y + lifted },
+        },
+        kneeWay(side),
+      );
+      legsHeld.add(side);
+    } else if (part === 'Toe') {
+      const off = sub(s.toe, s.ankle);
+      out[side] = legTo(s, sub(g.at, off), 'keep', kneeWay(side));
+      legsHeld.add(side);
+    } else if (part === 'Knee' || part === 'Shin') {
+      const thigh = dist(s.hip, s.knee);
+      const shin = dist(s.knee, s.ankle);
+      const knee = onCircleAtHeight(s.hip, thigh, g.at.y, s.knee);
+      let ankle = add(knee, sub(s.ankle, s.knee));
+      if (part === 'Shin') {
+        const dy = R.shin - knee.y;
+        const dx = Math.sqrt(Math.max(0, shin * shin - dy * dy));
+        ankle = { x: knee.x + (s.ankle.x >= s.knee.x ? dx : -dx), y: R.shin };
+      }
+      // The foot keeps its angle to the shin.
+      const a0 = Math.atan2(s.ankle.y - s.knee.y, s.ankle.x - s.knee.x);
+      const a1 = Math.atan2(ankle.y - knee.y, ankle.x - knee.x);
+      const turn = (v: Vec) => {
+        const d = sub(v, s.ankle);
+        const c = Math.cos(a1 - a0);
+        const n = Math.sin(a1 - a0);
+        return add(ankle, { x: d.x * c - d.y * n, y: d.x * n + d.y * c });
+      };
+      const w = g.weight ?? 1;
+      out[side] = {
+        ...s,
+        knee: lerp(s.knee, knee, w),
+        ankle: lerp(s.ankle, ankle, w),
+        heel: lerp(s.heel, turn(s.heel), w),
+        toe: lerp(s.toe, turn(s.toe), w),
+      };
+      legsHeld.add(side);
+    }
+  }
+  // Any other foot stays above the floor.
+  for (const side of ['n', 'f'] as const) {
+    if (legsHeld.has(side)) continue;
+    const s = out[side];
+    const low = Math.min(s.heel.y, s.toe.y) - R.sole;
+    const kneeLow = s.knee.y - R.knee;
+    if (low < 0 && low <= kneeLow)
+      out[side] = legTo(s, { x: s.ankle.x, y: s.ankle.y - low }, 'keep', kneeWay(side));
+  }
+  for (const g of [...byPart('Hand'), ...byPart('Wall'), ...byPart('Seat'), ...byPart('Rail')]) {
+    const side = g.contact[0] as LimbSide;
+    out[side] = armTo(out[side], g.at, elbowWay(side));
+  }
+  for (const g of byPart('Forearm')) {
+    const side = g.contact[0] as LimbSide;
+    const s = out[side];
+    const upper = dist(s.shoulder, s.elbow);
+    const fore = dist(s.elbow, s.wrist);
+    const elbow = onCircleAtHeight(s.shoulder, upper, g.at.y, s.elbow);
+    const f = s.wrist.x >= s.elbow.x ? 1 : -1;
+    const wrist = { x: elbow.x + f * fore, y: R.forearm };
+    const w = g.weight ?? 1;
+    const hand = { x: wrist.x + f * 0.026, y: R.hand };
+    out[side] = {
+      ...s,
+      elbow: lerp(s.elbow, elbow, w),
+      wrist: lerp(s.wrist, wrist, w),
+      hand: lerp(s.hand, hand, w),
+    };
+  }
+  for (const g of goals) {
+    const k = g.contact as string;
+    if (!k.includes('Hold:')) continue;
+    const side = k[0] as LimbSide;
+    const s = out[side];
+    out[side] = armTo(
+      s,
+      lerp(s.hand, bodyPoint(out, k.slice(6) as BodyPoint), g.weight ?? 1),
+      elbowWay(side),
+    );
+  }
+  // Free hands stay above the floor too.
+  for (const side of ['n', 'f'] as const) {
+    const s = out[side];
+    if (s.hand.y < R.hand && !goals.some((g) => g.contact[0] === side && /Hand|Forearm/.test(g.contact)))
+      out[side] = armTo(s, { x: s.hand.x, y: R.hand }, elbowWay(side));
+  }
+  return out;
+}
+
+/** Every contact named by any key of a clip. */
+export function contactNames(keys: readonly (readonly Contact[])[]): Contact[] {
+  return [...new Set(keys.flat())];
+}
+
+export { lerp as lerpVec, dist as distVec };
+
+/** For the floor supports of a pose: how far the figure may sit above its first placement. */
+export function floorRoom(j: Joints, c: Contact): number | undefined {
+  const k = c as string;
+  if (k === 'seat' || k === 'hips' || k === 'back' || k.includes('Hold:')) return undefined;
+  const s = j[k[0] as LimbSide];
+  const front = j.view === 'front';
+  switch (k.slice(1)) {
+    case 'Foot':
+      return R.sole + (front ? 0.012 : ANKLE_OVER_HEEL) - s.ankle.y;
+    case 'Toe':
+      return R.sole - s.toe.y;
+    case 'Knee':
+    case 'Shin':
+      return R.knee - s.knee.y;
+    case 'Hand':
+      return R.hand - s.hand.y;
+    case 'Forearm':
+      return R.forearm - s.elbow.y;
+    default:
+      return undefined;
+  }
+}
+
+/** Where the ball of a flat foot lies from the point above which its ankle stands. */
+export function flatToeOffset(j: Joints, side: LimbSide): number {
+  if (j.view === 'front') return side === 'n' ? 0.035 : -0.035;
+  const s = j[side];
+  const f = s.toe.x - s.heel.x >= 0 ? 1 : -1;
+  return f * (bone.footLen * Math.max(0.35, Math.abs(Math.cos((j.yaw * Math.PI) / 180))) - ANKLE_OVER_HEEL);
+}
