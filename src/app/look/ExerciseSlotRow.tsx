@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import {
   Platform,
   Pressable,
@@ -13,8 +12,8 @@ import { CoverImage } from '@/app/look/CoverImage';
 import { Chevron } from '@/app/look/Chevron';
 import { PictureGradient, pictureShadeCss } from '@/app/look/PictureGradient';
 import { styleConstants } from '@/app/look/styleConstants';
+import { pictureUri } from '@/app/look/pictureUri';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
-import { logger } from '@/log/logger';
 
 type Props = {
   name: string;
@@ -53,22 +52,6 @@ export function ExerciseSlotRow({ name, amount, bothSides, picture, thumbWidth, 
       <Chevron style={styles.chevron} />
     </Pressable>
   );
-}
-
-/** The file behind a bundled picture or a plain address; undefined for anything else. */
-function pictureUri(picture: ImageSourcePropType): string | undefined {
-  if (typeof picture === 'number') {
-    try {
-      return Asset.fromModule(picture).uri || undefined;
-    } catch (error) {
-      // Not in the asset registry: the Image below shows nothing, as for any missing file.
-      logger.warn('media', 'a slot picture is not in the asset registry', error);
-      return undefined;
-    }
-  }
-  // A list of sources (several densities) is not drawn as one background.
-  if (typeof picture === 'object' && picture !== null && 'uri' in picture) return picture.uri;
-  return undefined;
 }
 
 /**

@@ -12,6 +12,11 @@ export const styleConstants = {
     support: '#320e0e',
     gray: '#BBBBBB',
     lightGray: '#EEEEEE',
+    // Darker tones of the same hues for small text on the light backgrounds, where the palette colours fall
+    // short of a 4.5:1 contrast (primary 3.1:1 on primary_10, secondary 4.4:1, gray 1.9:1 on white).
+    primaryText: '#a54a4a',
+    secondaryText: '#8c5454',
+    grayText: '#707070',
     transparent: 'transparent',
     badges: {
       bronze: '#c79072',

@@ -36,7 +36,7 @@ function Tabs() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: styleConstants.colors.support,
-        tabBarInactiveTintColor: styleConstants.colors.gray,
+        tabBarInactiveTintColor: styleConstants.colors.grayText,
         tabBarLabelStyle: styles.label,
         tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }],
         tabBarButtonTestID: `tab-${route.name}`,

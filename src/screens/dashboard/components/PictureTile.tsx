@@ -31,6 +31,8 @@ export function PictureTile({ picture, name, detail, width, height, onPress, tes
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
           {name}
+          {/* Keeps the two lines apart in the text the web reads out of the tile (its name holds both). */}
+          {detail ? ' ' : null}
         </Text>
         {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>

@@ -47,13 +47,13 @@ const styles = StyleSheet.create({
   link: {
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: fontSizes.sm,
-    color: styleConstants.colors.primary,
+    color: styleConstants.colors.primaryText,
   },
   subtitle: {
     marginTop: spacing.xs,
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: fontSizes.sm,
     lineHeight: 19,
-    color: styleConstants.colors.secondary,
+    color: styleConstants.colors.secondaryText,
   },
 });
