@@ -22,7 +22,7 @@ export async function writeBatch(
   const pairs: [string, string][] = [];
   for (const key of writes.keys()) {
     const before = stored[key];
-    if (before?.unreadable && before.raw !== null) pairs.push([backupKey(key, moment), before.raw]);
+    if (before?.backup && before.raw !== null) pairs.push([backupKey(key, moment), before.raw]);
   }
   for (const [key, text] of writes) pairs.push([key, text]);
   if (pairs.length === 0) return;
