@@ -84,6 +84,22 @@ export type RecordValues = {
 
 export type RecordKey = keyof RecordValues;
 
+/** The keys that hold a JSON array. */
+export type ListKey =
+  | 'workouts'
+  | 'completed'
+  | 'programsCompleted'
+  | 'challenges'
+  | 'challengeWorkouts'
+  | 'challengesCompleted'
+  | 'achievements';
+
+/**
+ * What each key holds as stored: a list key keeps every element of its array, also those a screen cannot
+ * show (the readers for screens leave those out).
+ */
+export type StoredValues = Omit<RecordValues, ListKey> & { [K in ListKey]: unknown[] };
+
 /**
  * The outcome of reading one key: the parsed value (undefined when the key is absent), or why there is
  * none. An unreadable text (not JSON, or JSON of the wrong shape) comes back as it was stored.

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from './model';
 import { readStoredRecords } from './readStoredRecords';
+import { listItemGuards } from './recordParsers';
 import { writeBatch } from './writeBatch';
 
 /**
@@ -29,7 +30,8 @@ export async function writeProgramRestart(
   const stored = await readStoredRecords(store, ['completed', 'programRestarts']);
   const restarts = {
     ...stored.programRestarts.value,
-    [String(programId)]: stored.completed.value?.length ?? 0,
+    // The marker counts the entries screens read, as completedSinceRestart is handed them.
+    [String(programId)]: (stored.completed.value ?? []).filter(listItemGuards.completed).length,
   };
   const writes = new Map([['programRestarts', JSON.stringify(restarts)] as const]);
   await writeBatch(store, writes, stored, (options.now ?? (() => new Date()))());

@@ -1,27 +1,30 @@
-import type { KeyValueStore, ReadResult, RecordKey, RecordValues } from './model';
-import { recordParsers } from './recordParsers';
+import type { KeyValueStore, ReadResult, RecordKey, StoredValues } from './model';
+import { isRepaired, recordParsers } from './recordParsers';
 
 /** What one stored text turned out to be. */
 export type StoredRecord<K extends RecordKey> = {
   /** The stored text, null when the key is absent. */
   raw: string | null;
   /** The parsed value; undefined when absent or unreadable. */
-  value: RecordValues[K] | undefined;
-  /** The key holds a text that does not parse as its record; a writer backs it up before replacing it. */
+  value: StoredValues[K] | undefined;
+  /** The key holds a text that does not parse as its record. */
   unreadable: boolean;
+  /** The text is unreadable, or was read with a figure set aside: a writer backs it up before replacing it. */
+  backup: boolean;
 };
 
 export function toStoredRecord<K extends RecordKey>(key: K, raw: string | null): StoredRecord<K> {
-  if (raw === null) return { raw, value: undefined, unreadable: false };
-  const value = recordParsers[key](raw);
-  return { raw, value, unreadable: value === undefined };
+  if (raw === null) return { raw, value: undefined, unreadable: false, backup: false };
+  const value = recordParsers[key](raw) as StoredValues[K] | undefined;
+  const unreadable = value === undefined;
+  return { raw, value, unreadable, backup: unreadable || isRepaired(key, raw) };
 }
 
 /** Reads one key. Never rejects: a store failure and an unreadable text come back as values. */
 export async function readRecord<K extends RecordKey>(
   store: KeyValueStore,
   key: K,
-): Promise<ReadResult<RecordValues[K]>> {
+): Promise<ReadResult<StoredValues[K]>> {
   let raw: string | null;
   try {
     raw = await store.getItem(key);

@@ -44,6 +44,17 @@ describe('readRecord', () => {
     expect(await readRecord(createMemoryStore({ [key]: text }), key)).toEqual({ ok: true, value });
   });
 
+  it.each<[RecordKey, string]>([
+    ['workouts', '[{"id":12444,"name":"x"}]'],
+    ['completed', '[1,null]'],
+    ['challengeWorkouts', '[{"day":1,"days":30,"id":9,"name":"x","rest_time":20,"date":"Tue Dec 17 2024"}]'],
+  ])('keeps every element of a stored "%s" list (%s), also those no screen can show', async (key, text) => {
+    expect(await readRecord(createMemoryStore({ [key]: text }), key)).toEqual({
+      ok: true,
+      value: JSON.parse(text),
+    });
+  });
+
   it('gives no value for an absent key', async () => {
     expect(await readRecord(createMemoryStore(), 'workouts')).toEqual({ ok: true, value: undefined });
   });
@@ -51,9 +62,6 @@ describe('readRecord', () => {
   it.each<[RecordKey, string]>([
     ['workouts', '[{"id":12444'],
     ['workouts', '{"id":12444}'],
-    ['workouts', '[{"id":12444,"name":"x"}]'],
-    ['completed', '[1,null]'],
-    ['challengeWorkouts', '[{"day":1,"days":30,"id":9,"name":"x","rest_time":20,"date":"Tue Dec 17 2024"}]'],
     ['stats', 'null'],
     ['stats', '{"minutes":1,"workouts":"2"}'],
     ['xp', 'abc'],

@@ -1,6 +1,7 @@
 import type { WorkoutStats } from '@/rules/model';
 
 import type { ChallengeProgressEntry, StatsTotals } from './model';
+import { MAX_TOTAL } from './recordParsers';
 
 /**
  * The changes a finished run makes, as pure functions on parsed values. Each returns a new value and
@@ -12,17 +13,26 @@ export function appendToList<T>(list: readonly T[] | undefined, item: T): T[] {
   return [...(list ?? []), item];
 }
 
-/** Challenge progress update: the challenge's entry takes the new day in place, or a new entry is added. */
+/**
+ * Challenge progress update: the challenge's entry takes the new day in place, or a new entry is added.
+ * Every other element stays as stored, readable or not.
+ */
 export function updateChallengeProgress(
-  progress: readonly ChallengeProgressEntry[] | undefined,
+  progress: readonly unknown[] | undefined,
   challengeId: number,
   day: number,
-): ChallengeProgressEntry[] {
+): unknown[] {
   const list = [...(progress ?? [])];
-  const index = list.findIndex((entry) => entry.id === challengeId);
-  if (index === -1) list.push({ id: challengeId, day });
-  else list[index] = { ...list[index], day };
+  const index = list.findIndex((entry) => isEntryOf(entry, challengeId));
+  const entry: ChallengeProgressEntry = { id: challengeId, day };
+  if (index === -1) list.push(entry);
+  else list[index] = { ...(list[index] as object), day };
   return list;
+}
+
+/** An object whose `id` is the challenge's; other elements of the list are kept as they are. */
+function isEntryOf(entry: unknown, challengeId: number): boolean {
+  return typeof entry === 'object' && entry !== null && (entry as { id?: unknown }).id === challengeId;
 }
 
 /**
@@ -31,20 +41,21 @@ export function updateChallengeProgress(
  * minutes, workouts, calories, reps, exercises.
  */
 export function updateTotals(totals: StatsTotals | undefined, run: WorkoutStats): StatsTotals {
-  if (totals === undefined) {
-    return {
-      minutes: run.minutes,
-      workouts: 1,
-      calories: run.calories,
-      reps: run.reps,
-      exercises: run.exercises,
-    };
-  }
-  const next = { ...totals };
-  next.minutes = totals.minutes + run.minutes;
-  next.workouts = totals.workouts + 1;
-  next.calories = totals.calories + run.calories;
-  next.reps = totals.reps + run.reps;
-  next.exercises = totals.exercises + run.exercises;
+  const base = totals ?? { minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 };
+  const next = { ...base };
+  next.minutes = sum(base.minutes, run.minutes);
+  next.workouts = sum(base.workouts, 1);
+  next.calories = sum(base.calories, run.calories);
+  next.reps = sum(base.reps, run.reps);
+  next.exercises = sum(base.exercises, run.exercises);
   return next;
+}
+
+/**
+ * A total after a run: a run figure that is not a number of 0 or more adds nothing, and the total stops at
+ * the largest the reader believes, so the totals written always read back as written.
+ */
+function sum(total: number, add: number): number {
+  const added = Number.isFinite(add) && add > 0 ? add : 0;
+  return Math.min(total + added, MAX_TOTAL);
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from '@jest/globals';
 import { createMemoryStore } from './createMemoryStore';
 import type { RunToRecord } from './model';
 import { recordCompletion } from './recordCompletion';
+import { isRepaired, recordParsers } from './recordParsers';
 import { RecordsError } from './recordsError';
 import { challenge, failing, programDay, programDayText, runStats, tuesday, wod } from './testFixtures';
 
@@ -270,17 +271,12 @@ describe('recordCompletion: nothing is lost', () => {
   it.each<[string, string, RunToRecord]>([
     ['workouts', '[{"id":1,"name":"Leg', program],
     ['workouts', '{"id":1}', program],
-    ['workouts', '[1,2]', program],
     ['completed', 'nope', program],
-    ['completed', '[12444,"12445"]', program],
     ['programsCompleted', '{"336":true}', program],
     ['stats', '{"minutes":"11","workouts":1}', program],
     ['stats', '[11,1,85]', program],
     ['xp', 'lots', program],
     ['achievements', '[1,2', program],
-    ['challengesCompleted', '[{"id":9}]', challengeLast],
-    ['challenges', '[{"id":"9","day":1}]', challengeLast],
-    ['challengeWorkouts', '[{"day":1}]', challengeLast],
   ])(
     'an unreadable "%s" (%s) is kept under a backup key and the run is recorded as if it were absent',
     async (key, bad, runParams) => {
@@ -292,10 +288,56 @@ describe('recordCompletion: nothing is lost', () => {
     },
   );
 
+  const challengeDone = `{"day":30,"days":30,"id":9,"name":"Plank","rest_time":20,"subtitle":"30 päeva",${dated}`;
+  it.each<[string, string, RunToRecord, string]>([
+    ['workouts', '[1,2]', program, `[1,2,${programDayText},${dated}]`],
+    ['completed', '[12444,"12445"]', program, '[12444,"12445",12444]'],
+    ['programsCompleted', '[null,336]', program, '[null,336,338]'],
+    ['challengesCompleted', '[{"id":9}]', challengeLast, '[{"id":9},9]'],
+    ['challenges', '[{"id":"9","day":1}]', challengeLast, '[{"id":"9","day":1},{"id":9,"day":30}]'],
+    ['challengeWorkouts', '[{"day":1}]', challengeLast, `[{"day":1},${challengeDone}]`],
+  ])(
+    'a "%s" element no screen can show (%s) stays stored, the run appends after it and counts it nowhere',
+    async (key, stored, runParams, expected) => {
+      const { texts } = await run({ [key]: stored }, runParams);
+      expect(texts[key]).toBe(expected);
+      expect(Object.keys(texts).filter((name) => name.includes('unreadable'))).toEqual([]);
+      const good = JSON.stringify(
+        (JSON.parse(stored) as unknown[]).filter((item) => typeof item === 'number' && key !== 'workouts'),
+      );
+      const counted = (await run({ [key]: good }, runParams)).texts;
+      expect([texts.xp, texts.achievements]).toEqual([counted.xp, counted.achievements]);
+    },
+  );
+
   it('leaves an unreadable key alone when the run does not replace it', async () => {
     const { texts } = await run({ workouts: 'garbage', completed: '{}' }, challengeLast);
     expect(texts.workouts).toBe('garbage');
     expect(texts.completed).toBe('{}');
     expect(Object.keys(texts).filter((key) => key.includes('unreadable'))).toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    ['1e308 runs', '{"minutes":1,"workouts":1e308,"calories":1,"reps":1,"exercises":1}', '"workouts":1,'],
+    ['negative minutes', '{"minutes":-10,"workouts":2,"calories":1,"reps":1,"exercises":1}', '"minutes":11,'],
+    [
+      'runs at the bound',
+      '{"minutes":1,"workouts":10000000,"calories":1,"reps":1,"exercises":1}',
+      '"workouts":10000000,',
+    ],
+  ])('totals of %s: the run writes only texts its own reader takes as written', async (_, stats, written) => {
+    const { texts } = await run({ stats }, program);
+    expect(texts.stats).toContain(written);
+    for (const [key, text] of Object.entries(texts)) {
+      if (key.startsWith('workouts.unreadable.')) continue;
+      const parse = recordParsers[key as keyof typeof recordParsers];
+      expect([key, parse(text) !== undefined, isRepaired(key as keyof typeof recordParsers, text)]).toEqual([
+        key,
+        true,
+        false,
+      ]);
+    }
+    const repaired = !written.includes('10000000');
+    expect(texts[`workouts.unreadable.stats.${tuesday().getTime()}`]).toBe(repaired ? stats : undefined);
   });
 });

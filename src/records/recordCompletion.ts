@@ -11,6 +11,7 @@ import type {
   WorkoutHistoryEntry,
 } from './model';
 import { readStoredRecords } from './readStoredRecords';
+import { listItemGuards } from './recordParsers';
 import { appendToList, updateChallengeProgress, updateTotals } from './recordChanges';
 import { RecordsError } from './recordsError';
 import { achievementTexts } from './setAchievements';
@@ -82,19 +83,20 @@ export async function recordCompletion(
   const date = formatDateText(moment);
   const writes = new Map<RecordKey, string>();
 
-  let challengesCompleted = stored.challengesCompleted.value ?? [];
+  let challengesCompleted: unknown[] = stored.challengesCompleted.value ?? [];
   if (last && challenge) {
     challengesCompleted = appendToList(challengesCompleted, challenge.id);
     writes.set('challengesCompleted', JSON.stringify(challengesCompleted));
   }
 
-  let programsCompleted = stored.programsCompleted.value ?? [];
+  let programsCompleted: unknown[] = stored.programsCompleted.value ?? [];
   if (last && workout) {
     programsCompleted = appendToList(programsCompleted, workout.program_id);
     writes.set('programsCompleted', JSON.stringify(programsCompleted));
   }
 
-  let history: WorkoutHistoryEntry[] | undefined = stored.workouts.value;
+  // Lists keep every stored element, also those no screen can show: a write never drops one.
+  let history: unknown[] | undefined = stored.workouts.value;
   let programDone: ProgramHistoryEntry | undefined;
   if (workout) {
     writes.set('completed', JSON.stringify(appendToList(stored.completed.value, workout.id)));
@@ -133,7 +135,12 @@ export async function recordCompletion(
 
   // Without totals (no statistics given and none stored) there is nothing to base experience points on.
   if (totals) {
-    for (const [key, text] of achievementTexts(totals, programsCompleted, challengesCompleted)) {
+    const texts = achievementTexts(
+      totals,
+      programsCompleted.filter(listItemGuards.programsCompleted),
+      challengesCompleted.filter(listItemGuards.challengesCompleted),
+    );
+    for (const [key, text] of texts) {
       writes.set(key, text);
     }
   }

@@ -1,10 +1,12 @@
 import type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
+  ListKey,
   ProgramRestarts,
   RecordKey,
   RecordValues,
   StatsTotals,
+  StoredValues,
   WorkoutHistoryEntry,
 } from './model';
 
@@ -12,8 +14,19 @@ import type {
  * One parser per key: the parsed value, or undefined when the text is not JSON or not of the key's shape.
  * Shapes are checked on the members the app reads; every other member is kept as stored, so a value that
  * is read, changed and written back loses nothing.
+ *
+ * A list key parses to every element of any JSON array, whatever each element is: an element that a
+ * screen cannot show is left out by the screen's reader (`listItemGuards`), never by the parse, so
+ * appending to a list keeps it.
  */
 type Parser<T> = (text: string) => T | undefined;
+
+/** Totals and counts beyond this are not believable: such a figure is unreadable. */
+export const MAX_TOTAL = 1e7;
+/** A day, a rest in seconds or a slot count beyond this makes its entry unreadable. */
+export const MAX_DAY = 1e5;
+/** Experience points are a whole number from 0 to this. */
+export const MAX_XP = 1e9;
 
 type Json = Record<string, unknown>;
 
@@ -41,54 +54,84 @@ function hasTexts(value: Json, names: readonly string[]): boolean {
   return names.every((name) => typeof value[name] === 'string');
 }
 
-function listOf<T>(isItem: (item: unknown) => boolean): Parser<T[]> {
-  return (text) => {
-    const value = parseJson(text);
-    return Array.isArray(value) && value.every(isItem) ? (value as T[]) : undefined;
-  };
+function inRange(value: unknown, low: number, high: number): boolean {
+  return isNumber(value) && value >= low && value <= high;
 }
 
-function isHistoryEntry(item: unknown): boolean {
-  if (!isObject(item) || !hasNumbers(item, ['id', 'workout_id', 'day', 'rest_time'])) return false;
+/** Any JSON array, every element kept. */
+const anyList: Parser<unknown[]> = (text) => {
+  const value = parseJson(text);
+  return Array.isArray(value) ? (value as unknown[]) : undefined;
+};
+
+function isHistoryEntry(item: unknown): item is WorkoutHistoryEntry {
+  if (!isObject(item) || !hasNumbers(item, ['id', 'workout_id'])) return false;
+  if (!inRange(item.day, 0, MAX_DAY) || !inRange(item.rest_time, 0, MAX_DAY)) return false;
   if (!hasTexts(item, ['name', 'date'])) return false;
-  if (item.isWod === true) return item.exercises === undefined || isNumber(item.exercises);
+  if (item.isWod === true) return item.exercises === undefined || inRange(item.exercises, 0, MAX_DAY);
   return isNumber(item.program_id);
 }
 
-function isProgressEntry(item: unknown): boolean {
-  return isObject(item) && hasNumbers(item, ['id', 'day']);
+function isProgressEntry(item: unknown): item is ChallengeProgressEntry {
+  return isObject(item) && isNumber(item.id) && inRange(item.day, 0, MAX_DAY);
 }
 
-function isChallengeHistoryEntry(item: unknown): boolean {
+function isChallengeHistoryEntry(item: unknown): item is ChallengeHistoryEntry {
   return (
     isObject(item) &&
-    hasNumbers(item, ['day', 'days', 'id', 'rest_time']) &&
+    isNumber(item.id) &&
+    inRange(item.day, 1, MAX_DAY) &&
+    inRange(item.days, 1, MAX_DAY) &&
+    inRange(item.rest_time, 0, MAX_DAY) &&
     hasTexts(item, ['name', 'subtitle', 'date'])
   );
 }
+
+/** Which elements of each list key a screen can show; the others are skipped and counted nowhere. */
+export const listItemGuards = {
+  workouts: isHistoryEntry,
+  completed: isNumber,
+  programsCompleted: isNumber,
+  challenges: isProgressEntry,
+  challengeWorkouts: isChallengeHistoryEntry,
+  challengesCompleted: isNumber,
+  achievements: isNumber,
+} as const satisfies { [K in ListKey]: (item: unknown) => item is RecordValues[K][number] };
 
 const TOTALS_MEMBERS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
 
 /**
  * Totals keep the order their members were read in. A member that is missing counts as 0 and joins at
- * the end; one that is not a number makes the record unreadable.
+ * the end; one that is not a number makes the record unreadable. A total below 0 counts as 0, and one
+ * beyond MAX_TOTAL is unreadable for that total alone and counts as 0 too; `repaired` tells a writer to
+ * keep the stored text under a backup key before replacing it.
  */
-const parseStats: Parser<StatsTotals> = (text) => {
+export function readTotals(text: string): { totals: StatsTotals; repaired: boolean } | undefined {
   const value = parseJson(text);
   if (!isObject(value)) return undefined;
   const totals: Json = { ...value };
+  let repaired = false;
   for (const name of TOTALS_MEMBERS) {
-    if (totals[name] === undefined) totals[name] = 0;
-    else if (!isNumber(totals[name])) return undefined;
+    const member = totals[name];
+    if (member === undefined) totals[name] = 0;
+    else if (!isNumber(member)) return undefined;
+    else if (member < 0 || member > MAX_TOTAL) {
+      totals[name] = 0;
+      repaired = true;
+    }
   }
-  return totals as StatsTotals;
-};
+  return { totals: totals as StatsTotals, repaired };
+}
 
-/** "xp" is decimal text read with a whole-number parse. */
-const parseXp: Parser<number> = (text) => {
+/**
+ * "xp" is decimal text read with a whole-number parse: below 0 counts as 0 (repaired), beyond MAX_XP is
+ * unreadable.
+ */
+export function readXpText(text: string): { xp: number; repaired: boolean } | undefined {
   const xp = parseInt(text, 10);
-  return Number.isNaN(xp) ? undefined : xp;
-};
+  if (Number.isNaN(xp) || xp > MAX_XP) return undefined;
+  return xp < 0 ? { xp: 0, repaired: true } : { xp, repaired: false };
+}
 
 /** Any text is a sound setting: on when the whole number at its start is 1. */
 const parseSoundSetting: Parser<boolean> = (text) => parseInt(text, 10) === 1;
@@ -101,18 +144,23 @@ const parseRestarts: Parser<ProgramRestarts> = (text) => {
     : undefined;
 };
 
-const numberList = listOf<number>(isNumber);
-
-export const recordParsers: { [K in RecordKey]: Parser<RecordValues[K]> } = {
-  workouts: listOf<WorkoutHistoryEntry>(isHistoryEntry),
-  completed: numberList,
-  programsCompleted: numberList,
-  challenges: listOf<ChallengeProgressEntry>(isProgressEntry),
-  challengeWorkouts: listOf<ChallengeHistoryEntry>(isChallengeHistoryEntry),
-  challengesCompleted: numberList,
-  stats: parseStats,
+export const recordParsers: { [K in RecordKey]: Parser<StoredValues[K]> } = {
+  workouts: anyList,
+  completed: anyList,
+  programsCompleted: anyList,
+  challenges: anyList,
+  challengeWorkouts: anyList,
+  challengesCompleted: anyList,
+  stats: (text) => readTotals(text)?.totals,
   soundSetting: parseSoundSetting,
-  xp: parseXp,
-  achievements: numberList,
+  xp: (text) => readXpText(text)?.xp,
+  achievements: anyList,
   programRestarts: parseRestarts,
 };
+
+/** Whether a readable text was read with a figure set aside, so that replacing it needs a backup. */
+export function isRepaired(key: RecordKey, text: string): boolean {
+  if (key === 'stats') return readTotals(text)?.repaired === true;
+  if (key === 'xp') return readXpText(text)?.repaired === true;
+  return false;
+}

@@ -2,6 +2,7 @@ import { computeAchievements } from '@/rules/achievements';
 
 import type { KeyValueStore, StatsTotals } from './model';
 import { readStoredRecords } from './readStoredRecords';
+import { MAX_XP } from './recordParsers';
 import { writeBatch } from './writeBatch';
 
 /** The new texts of "xp" (decimal) and "achievements" (compact JSON array), in that order. */
@@ -15,8 +16,10 @@ export function achievementTexts(
     programsCompleted.length,
     challengesCompleted.length,
   );
+  // Written as the reader takes it: a whole number from 0 to MAX_XP.
+  const points = Number.isFinite(xp) ? Math.min(Math.max(0, Math.floor(xp)), MAX_XP) : 0;
   return [
-    ['xp', String(xp)],
+    ['xp', String(points)],
     ['achievements', JSON.stringify(ids)],
   ];
 }

@@ -1,6 +1,6 @@
 import type { KeyValueStore, RecordKey } from './model';
 import type { StoredRecord } from './readRecord';
-import { RecordsError } from './recordsError';
+import { isStorageFull, RecordsError } from './recordsError';
 
 /** Where an unreadable text is kept before its key gets a fresh value. */
 export function backupKey(key: RecordKey, moment: Date): string {
@@ -8,9 +8,10 @@ export function backupKey(key: RecordKey, moment: Date): string {
 }
 
 /**
- * Writes new texts for several keys in one multiSet, so that they land together or not at all. Every key
- * that held an unreadable text has that text copied to a backup key in the same batch, ahead of its
- * replacement. Rejects with a RecordsError when the store fails.
+ * Writes new texts for several keys in one multiSet, so that they land together or not at all (the app's
+ * store journals each batch). Every key that held an unreadable text has that text copied to a backup key
+ * in the same batch, ahead of its replacement, so a backup that cannot be written stops the whole batch.
+ * Rejects with a RecordsError, reason "full" when the store said it has no room left.
  */
 export async function writeBatch(
   store: KeyValueStore,
@@ -21,13 +22,17 @@ export async function writeBatch(
   const pairs: [string, string][] = [];
   for (const key of writes.keys()) {
     const before = stored[key];
-    if (before?.unreadable && before.raw !== null) pairs.push([backupKey(key, moment), before.raw]);
+    if (before?.backup && before.raw !== null) pairs.push([backupKey(key, moment), before.raw]);
   }
   for (const [key, text] of writes) pairs.push([key, text]);
   if (pairs.length === 0) return;
   try {
     await store.multiSet(pairs);
   } catch (error) {
-    throw new RecordsError('store', `Could not write ${[...writes.keys()].join(', ')}`, { cause: error });
+    throw new RecordsError(
+      isStorageFull(error) ? 'full' : 'store',
+      `Could not write ${[...writes.keys()].join(', ')}`,
+      { cause: error },
+    );
   }
 }

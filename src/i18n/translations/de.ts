@@ -67,6 +67,8 @@ export const de: Translations = {
     'great-job': 'Super gemacht!',
     completed: 'Du hast das Workout „{{ workout }}“ abgeschlossen.',
     'save-failed': 'Dein Workout konnte nicht gespeichert werden. Es ist nichts verloren gegangen.',
+    'save-failed-full':
+      'Dein Workout konnte nicht gespeichert werden, weil der Speicher des Geräts voll ist. Es wurde nichts verändert. Gib etwas Speicherplatz frei und tippe dann auf „Erneut versuchen“.',
     saving: 'Dein Workout wird gespeichert…',
     'no-exercises': 'An diesem Tag stehen keine Übungen an.',
     pause: 'Pausieren',

@@ -68,6 +68,8 @@ export const en = {
     'great-job': 'Great job!',
     completed: 'You have completed the workout "{{ workout }}".',
     'save-failed': 'Your workout could not be saved. Nothing was lost.',
+    'save-failed-full':
+      "Your workout could not be saved because the device's storage is full. Nothing was changed. Free up some space, then tap “Try again”.",
     saving: 'Saving your workout…',
     'no-exercises': 'There are no exercises due on this day.',
     pause: 'Pause',

@@ -67,6 +67,8 @@ export const es: Translations = {
     'great-job': '¡Buen trabajo!',
     completed: 'Has completado el entrenamiento «{{ workout }}».',
     'save-failed': 'No se ha podido guardar tu entrenamiento. No se ha perdido nada.',
+    'save-failed-full':
+      'No se ha podido guardar tu entrenamiento porque el almacenamiento del dispositivo está lleno. No se ha cambiado nada. Libera algo de espacio y pulsa «Reintentar».',
     saving: 'Guardando tu entrenamiento…',
     'no-exercises': 'No hay ejercicios previstos para este día.',
     pause: 'Pausar',

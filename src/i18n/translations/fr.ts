@@ -69,6 +69,8 @@ export const fr: Translations = {
     'great-job': 'Bravo\u00a0!',
     completed: 'Vous avez terminé la séance «\u00a0{{ workout }}\u00a0».',
     'save-failed': "Votre séance n'a pas pu être enregistrée. Rien n'a été perdu.",
+    'save-failed-full':
+      "Votre séance n'a pas pu être enregistrée, car le stockage de l'appareil est plein. Rien n'a été modifié. Libérez de l'espace, puis touchez « Réessayer ».",
     saving: 'Enregistrement de votre séance…',
     'no-exercises': "Aucun exercice n'est prévu ce jour-là.",
     pause: 'Pause',

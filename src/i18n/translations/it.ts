@@ -67,6 +67,8 @@ export const it: Translations = {
     'great-job': 'Ottimo lavoro!',
     completed: "Hai completato l'allenamento «{{ workout }}».",
     'save-failed': 'Non è stato possibile salvare il tuo allenamento. Non è andato perso nulla.',
+    'save-failed-full':
+      "Non è stato possibile salvare il tuo allenamento perché la memoria del dispositivo è piena. Non è cambiato nulla. Libera un po' di spazio, poi tocca «Riprova».",
     saving: 'Salvataggio del tuo allenamento…',
     'no-exercises': 'Non ci sono esercizi previsti per questo giorno.',
     pause: 'Pausa',

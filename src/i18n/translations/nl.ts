@@ -67,6 +67,8 @@ export const nl: Translations = {
     'great-job': 'Goed gedaan!',
     completed: 'Je hebt de workout ‘{{ workout }}’ voltooid.',
     'save-failed': 'Je workout kon niet worden opgeslagen. Er is niets verloren gegaan.',
+    'save-failed-full':
+      'Je workout kon niet worden opgeslagen omdat de opslag van het apparaat vol is. Er is niets veranderd. Maak wat ruimte vrij en tik dan op ‘Opnieuw proberen’.',
     saving: 'Je workout wordt opgeslagen…',
     'no-exercises': 'Er staan op deze dag geen oefeningen gepland.',
     pause: 'Pauzeren',

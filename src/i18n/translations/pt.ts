@@ -67,6 +67,8 @@ export const pt: Translations = {
     'great-job': 'Bom trabalho!',
     completed: 'Concluiu o treino «{{ workout }}».',
     'save-failed': 'Não foi possível guardar o seu treino. Nada se perdeu.',
+    'save-failed-full':
+      'Não foi possível guardar o seu treino porque o armazenamento do dispositivo está cheio. Nada foi alterado. Liberte algum espaço e toque em «Tentar novamente».',
     saving: 'A guardar o seu treino…',
     'no-exercises': 'Não há exercícios previstos para este dia.',
     pause: 'Pausa',

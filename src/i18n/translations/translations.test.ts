@@ -116,6 +116,10 @@ const appTexts: [string, string][] = [
   ['common.something-went-wrong', 'Something went wrong'],
   ['common.back-to-dashboard', 'Back to the dashboard'],
   ['workout.save-failed', 'Your workout could not be saved. Nothing was lost.'],
+  [
+    'workout.save-failed-full',
+    "Your workout could not be saved because the device's storage is full. Nothing was changed. Free up some space, then tap “Try again”.",
+  ],
   ['workout.saving', 'Saving your workout…'],
   ['workout.no-exercises', 'There are no exercises due on this day.'],
   ['workout.pause', 'Pause'],

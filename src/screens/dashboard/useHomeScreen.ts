@@ -74,7 +74,8 @@ export async function loadHome(store: KeyValueStore, data: ContentDatabase, upda
   if (challenge && lastChallengeDay) {
     update({
       challenge,
-      challengeCompletion: `${percentHalfUp(lastChallengeDay.day, challenge.days)}%`,
+      // A stored day beyond the challenge's length still shows a full challenge, never more.
+      challengeCompletion: `${Math.min(100, percentHalfUp(lastChallengeDay.day, challenge.days))}%`,
     });
   }
 }

@@ -314,13 +314,29 @@ describe('StartWorkout: recording the run', () => {
     expect(params.workout).toMatchObject({ id: 12447, date: 'Mon May 12 2025' });
   });
 
-  it('says so when recording fails and records on a retry that succeeds', async () => {
+  const quotaError = Object.assign(new Error("Setting the value of 'workouts' exceeded the quota."), {
+    name: 'QuotaExceededError',
+  });
+  it.each([
+    [
+      'the store fails',
+      new Error('write interrupted'),
+      1,
+      'Your workout could not be saved. Nothing was lost.',
+    ],
+    [
+      'the storage is full, twice',
+      quotaError,
+      2,
+      "Your workout could not be saved because the device's storage is full. Nothing was changed. Free up some space, then tap “Try again”.",
+    ],
+  ])('says so when %s and records once on a retry that succeeds', async (_, error, times, message) => {
     const memory = createMemoryStore();
-    let failures = 1;
+    let failures = times;
     const store: KeyValueStore = {
       ...memory,
       multiSet: async (pairs) => {
-        if (failures-- > 0) throw new Error('disk full');
+        if (failures-- > 0) throw error;
         await memory.multiSet(pairs);
       },
     };
@@ -339,12 +355,18 @@ describe('StartWorkout: recording the run', () => {
     );
     await run(30_000);
     await waitFor(() => expect(screen.getByTestId('player-retry')).toBeTruthy());
-    expect(text('player-save-failed')).toBe('Your workout could not be saved. Nothing was lost.');
+    expect(text('player-save-failed')).toBe(message);
     expect(memory.texts.size).toBe(0);
     expect(screen.queryByTestId('route-WorkoutDone')).toBeNull();
+    for (let retry = 1; retry < times; retry += 1) {
+      fireEvent.press(screen.getByTestId('player-retry'));
+      await waitFor(() => expect(recordMock).toHaveBeenCalledTimes(retry + 1));
+      await waitFor(() => expect(screen.getByTestId('player-retry')).toBeTruthy());
+      expect(memory.texts.size).toBe(0);
+    }
     fireEvent.press(screen.getByTestId('player-retry'));
     await waitFor(() => expect(screen.getByTestId('route-WorkoutDone')).toBeTruthy());
-    expect(recordMock).toHaveBeenCalledTimes(2);
+    expect(recordMock).toHaveBeenCalledTimes(times + 1);
     expect(JSON.parse(screen.getByTestId('route-WorkoutDone').props.children)).toMatchObject({
       difficulty: 4,
       workout: { id: 160, isWod: true },

@@ -10,6 +10,7 @@ import {
   isPaused,
   nextTickAt,
   playerReducer,
+  PRESS_GUARD_MS,
   remainingMs,
   setLabel,
   sideButtons,
@@ -230,8 +231,8 @@ describe('Done of a repetition set', () => {
     for (let i = 0; i < extraDones; i += 1) {
       s = apply(s, [
         { type: 'done', now: 20_000 * (i + 1) },
-        { type: 'skipRest', now: 20_000 * (i + 1) + 1 },
-        { type: 'tick', now: 20_000 * (i + 1) + 5001 },
+        { type: 'skipRest', now: 20_000 * (i + 1) + PRESS_GUARD_MS },
+        { type: 'tick', now: 20_000 * (i + 1) + PRESS_GUARD_MS + 5000 },
       ]);
     }
     expect(currentPhase(s)).toBe('reps');
@@ -465,5 +466,34 @@ describe('cues', () => {
     const cues = cueSchedule(s).filter((cue) => cue.sound === 'countdown');
     expect(cues).toHaveLength(1);
     expect(cues[0].at).toBe(7600);
+  });
+});
+
+describe('a press on a control that a press has just put in place', () => {
+  const inReps = () => playerReducer(start([reps(10, 2), reps(5)]), { type: 'tick', now: 10_000 });
+
+  it.each<[string, PlayerEvent['type'], number, string]>([
+    ['a double tap on Done lands on "Skip timer"', 'skipRest', 120, 'rest'],
+    ['a second tap just inside the guard', 'skipRest', PRESS_GUARD_MS - 1, 'rest'],
+    ['a tap on "Skip timer" once the guard is over', 'skipRest', PRESS_GUARD_MS, 'getReady'],
+  ])('%s (%s after %i ms): the phase is then %s', (_, second, after, phase) => {
+    const rest = playerReducer(inReps(), { type: 'done', now: 11_000 });
+    const s = playerReducer(rest, { type: second, now: 11_000 + after } as PlayerEvent);
+    expect(currentPhase(s)).toBe(phase);
+    if (phase === 'rest') expect(remainingMs(s, 11_000 + after)).toBe(30_000 - after);
+  });
+
+  it('a double tap on "Skip timer" does not pause the get-ready that replaced it', () => {
+    const rest = playerReducer(inReps(), { type: 'done', now: 11_000 });
+    const getReady = playerReducer(rest, { type: 'skipRest', now: 12_000 });
+    const s = playerReducer(getReady, { type: 'pauseToggle', now: 12_150 });
+    expect([currentPhase(s), isPaused(s)]).toEqual(['getReady', false]);
+  });
+
+  it('a rest that ends by itself leaves the Done under it pressable at once', () => {
+    const rest = playerReducer(inReps(), { type: 'done', now: 11_000 });
+    const s = playerReducer(rest, { type: 'done', now: 41_000 + 50 });
+    expect(currentPhase(s)).toBe('rest');
+    expect(s.index).toBe(1);
   });
 });

@@ -58,6 +58,12 @@ export type PlayerState = Readonly<{
   countdown: Countdown | null;
   /** Done presses before this clock time are ignored. */
   doneLockUntil: number;
+  /**
+   * Clock time a press last changed the controls row (Done, "Skip timer" or the pause row). A press within
+   * PRESS_GUARD_MS of it is ignored: it was aimed at the control that was there before, as the second tap
+   * of a double tap on Done is, landing on the "Skip timer" that replaced it.
+   */
+  controlsShownAt: number;
   /** Clock time the run finished at; set exactly once. */
   finishedAt: number | null;
   /** Cues that armed in countdowns since left (paused, skipped, ended): they still play. */
@@ -81,6 +87,7 @@ export type PlayerEvent =
 export const FIRST_GET_READY_SECONDS = 10;
 export const GET_READY_SECONDS = 5;
 export const DONE_LOCK_MS = 1500;
+export const PRESS_GUARD_MS = 400;
 
 /** Cues older than this are dropped from `recentCues` when the state moves on. */
 const RECENT_CUE_KEEP_MS = 5000;
@@ -121,6 +128,7 @@ export function createPlayerState(input: {
     getReadySeconds: FIRST_GET_READY_SECONDS,
     countdown: null,
     doneLockUntil: Number.NEGATIVE_INFINITY,
+    controlsShownAt: Number.NEGATIVE_INFINITY,
     finishedAt: null,
     recentCues: [],
     lastCountdownId: 0,
@@ -134,20 +142,37 @@ export function playerReducer(state: PlayerState, event: PlayerEvent): PlayerSta
   // Every press is read against the state as it stands at its own time, so a countdown that ended a
   // moment ago (its tick not yet run) has ended for the press too.
   const caughtUp = catchUp(state, event.now);
+  if (event.type === 'tick') return caughtUp;
+  if (event.now < caughtUp.controlsShownAt + PRESS_GUARD_MS) return caughtUp;
+  return withControlsTime(caughtUp, pressed(caughtUp, event), event.now);
+}
+
+function pressed(state: PlayerState, event: Exclude<PlayerEvent, { type: 'tick' }>): PlayerState {
   switch (event.type) {
-    case 'tick':
-      return caughtUp;
     case 'pauseToggle':
-      return togglePause(caughtUp, event.now);
+      return togglePause(state, event.now);
     case 'skipRest':
-      return caughtUp.phase === 'rest' ? startGetReady(caughtUp, event.now, true) : caughtUp;
+      return state.phase === 'rest' ? startGetReady(state, event.now, true) : state;
     case 'previous':
-      return changeExercise(caughtUp, -1, event.now);
+      return changeExercise(state, -1, event.now);
     case 'next':
-      return changeExercise(caughtUp, 1, event.now);
+      return changeExercise(state, 1, event.now);
     case 'done':
-      return pressDone(caughtUp, event.now);
+      return pressDone(state, event.now);
   }
+}
+
+/** Which controls row a state shows: Done, "Skip timer", or the pause row (none once finished). */
+function controlsOf(state: PlayerState): 'done' | 'skip' | 'pause' | 'none' {
+  if (state.phase === 'rest') return 'skip';
+  if (state.phase === 'getReady') return 'pause';
+  if (state.phase === 'exercise') return state.steps[state.index].timed ? 'pause' : 'done';
+  return 'none';
+}
+
+/** `next`, noting `at` as the time its controls appeared when they differ from those of `before`. */
+function withControlsTime(before: PlayerState, next: PlayerState, at: number): PlayerState {
+  return controlsOf(next) === controlsOf(before) ? next : { ...next, controlsShownAt: at };
 }
 
 function catchUp(state: PlayerState, now: number): PlayerState {

@@ -7,9 +7,13 @@ import { useStore } from '@/app/services/StoreContext';
 import type { RunPlan } from '@/plan/model';
 import type { RecordedRun } from '@/records/model';
 import { recordCompletion } from '@/records/recordCompletion';
+import { RecordsError } from '@/records/recordsError';
 
-/** `failed`: nothing of the run was stored; the same run may be tried again. */
-export type RecordingStatus = 'idle' | 'saving' | 'failed';
+/**
+ * `failed`: nothing of the run was stored; the same run may be tried again. `full`: the same, because the
+ * device's storage is full; a retry works once space has been freed.
+ */
+export type RecordingStatus = 'idle' | 'saving' | 'failed' | 'full';
 
 /** The done screen a recorded run leads to, with the slots as run and what was recorded. */
 export function doneRoute(plan: RunPlan, recorded: RecordedRun) {
@@ -54,9 +58,9 @@ export function usePlayerRecording(
         if (done) navigation.reset({ index: 1, routes: [{ name: 'Main' }, done] });
         else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
       },
-      () => {
+      (error: unknown) => {
         isBusy.current = false;
-        setStatus('failed');
+        setStatus(error instanceof RecordsError && error.reason === 'full' ? 'full' : 'failed');
       },
     );
   }, [navigation, plan, store]);

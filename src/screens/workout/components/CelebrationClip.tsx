@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import { getVideo } from '@/content/media';
+import { playClip } from './clipPlayback';
 
 type Props = {
   /** Passed on to the media catalogue (the challenge done screen passes its challenge id). */
@@ -35,7 +36,7 @@ export function CelebrationClip({ videoKey, onClose, closeLabel }: Props) {
 
   // Started after mount: the web player does not start from inside its setup.
   useEffect(() => {
-    player.play();
+    playClip(player);
   }, [player]);
 
   return (

@@ -12,7 +12,7 @@ type Props = { status: RecordingStatus; onRetry: () => void };
 /** Under the controls once the run is over: saving, or why saving failed and a way to try again. */
 export function SaveStatus({ status, onRetry }: Props) {
   const { t } = useTranslation();
-  if (status === 'failed') {
+  if (status === 'failed' || status === 'full') {
     return (
       <View style={styles.box}>
         <Text
@@ -21,7 +21,7 @@ export function SaveStatus({ status, onRetry }: Props) {
           accessibilityLiveRegion="assertive"
           accessibilityRole="alert"
         >
-          {t('workout.save-failed')}
+          {t(status === 'full' ? 'workout.save-failed-full' : 'workout.save-failed')}
         </Text>
         <ButtonComp title={t('common.try-again')} onPress={onRetry} testID="player-retry" />
       </View>

@@ -2,6 +2,8 @@ import { useVideoPlayer, type VideoPlayer, type VideoSource } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { logger } from '@/log/logger';
 
+import { guardClip, playClip } from '../clipPlayback';
+
 /**
  * One looping, muted clip player for the whole run (mixed with other apps' audio, so their music keeps
  * playing); the source is swapped when the slot shown changes. Playback starts in an effect after mount,
@@ -18,11 +20,12 @@ export function usePlayerClip(source: VideoSource | null): VideoPlayer {
 
   useEffect(() => {
     try {
+      guardClip(player);
       if (current.current !== source) {
         current.current = source;
         player.replace(source);
       }
-      if (source !== null) player.play();
+      if (source !== null) playClip(player);
       else player.pause();
     } catch (error) {
       // A clip that cannot play leaves the area as it is; the run goes on.
