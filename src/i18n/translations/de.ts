@@ -48,9 +48,12 @@ export const de: Translations = {
   },
   workout: {
     'reps-sets': '{{ reps }} Wdh. x {{ sets }} Sätze',
+    'reps-sets_one': '{{ reps }} Wdh. x {{ sets }} Satz',
     'reps-only': '{{ reps }} Wdh.',
+    'reps-only_one': '{{ reps }} Wdh.',
     'time-sets': '{{ sets }} x {{ time }} Sekunden',
     time: '{{ time }} Sekunden',
+    time_one: '{{ time }} Sekunde',
     start: 'Workout starten',
     'both-sides': 'beide Seiten',
     'current-set': 'Satz {{ currentSet }} von {{ totalSets }}',

@@ -49,9 +49,12 @@ export const en = {
   },
   workout: {
     'reps-sets': '{{ reps }} reps x {{ sets }} sets',
+    'reps-sets_one': '{{ reps }} reps x {{ sets }} set',
     'reps-only': '{{ reps }} reps',
+    'reps-only_one': '{{ reps }} rep',
     'time-sets': '{{ sets }} x {{ time }} seconds',
     time: '{{ time }} seconds',
+    time_one: '{{ time }} second',
     start: 'Start workout',
     'both-sides': 'both sides',
     'current-set': 'Set {{ currentSet }} of {{ totalSets }}',

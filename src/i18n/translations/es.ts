@@ -48,9 +48,12 @@ export const es: Translations = {
   },
   workout: {
     'reps-sets': '{{ reps }} reps x {{ sets }} series',
+    'reps-sets_one': '{{ reps }} reps x {{ sets }} serie',
     'reps-only': '{{ reps }} reps',
+    'reps-only_one': '{{ reps }} rep',
     'time-sets': '{{ sets }} x {{ time }} segundos',
     time: '{{ time }} segundos',
+    time_one: '{{ time }} segundo',
     start: 'Empezar entrenamiento',
     'both-sides': 'ambos lados',
     'current-set': 'Serie {{ currentSet }} de {{ totalSets }}',

@@ -50,9 +50,12 @@ export const fr: Translations = {
   },
   workout: {
     'reps-sets': '{{ reps }} rép. x {{ sets }} séries',
+    'reps-sets_one': '{{ reps }} rép. x {{ sets }} série',
     'reps-only': '{{ reps }} rép.',
+    'reps-only_one': '{{ reps }} rép.',
     'time-sets': '{{ sets }} x {{ time }} secondes',
     time: '{{ time }} secondes',
+    time_one: '{{ time }} seconde',
     start: 'Commencer la séance',
     'both-sides': 'des deux côtés',
     'current-set': 'Série {{ currentSet }} sur {{ totalSets }}',

@@ -48,9 +48,12 @@ export const it: Translations = {
   },
   workout: {
     'reps-sets': '{{ reps }} rip. x {{ sets }} serie',
+    'reps-sets_one': '{{ reps }} rip. x {{ sets }} serie',
     'reps-only': '{{ reps }} rip.',
+    'reps-only_one': '{{ reps }} rip.',
     'time-sets': '{{ sets }} x {{ time }} secondi',
     time: '{{ time }} secondi',
+    time_one: '{{ time }} secondo',
     start: "Inizia l'allenamento",
     'both-sides': 'entrambi i lati',
     'current-set': 'Serie {{ currentSet }} di {{ totalSets }}',

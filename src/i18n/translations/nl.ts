@@ -48,9 +48,12 @@ export const nl: Translations = {
   },
   workout: {
     'reps-sets': '{{ reps }} herh. x {{ sets }} sets',
+    'reps-sets_one': '{{ reps }} herh. x {{ sets }} set',
     'reps-only': '{{ reps }} herh.',
+    'reps-only_one': '{{ reps }} herh.',
     'time-sets': '{{ sets }} x {{ time }} seconden',
     time: '{{ time }} seconden',
+    time_one: '{{ time }} seconde',
     start: 'Workout starten',
     'both-sides': 'beide kanten',
     'current-set': 'Set {{ currentSet }} van {{ totalSets }}',

@@ -48,9 +48,12 @@ export const pt: Translations = {
   },
   workout: {
     'reps-sets': '{{ reps }} rep. x {{ sets }} séries',
+    'reps-sets_one': '{{ reps }} rep. x {{ sets }} série',
     'reps-only': '{{ reps }} rep.',
+    'reps-only_one': '{{ reps }} rep.',
     'time-sets': '{{ sets }} x {{ time }} segundos',
     time: '{{ time }} segundos',
+    time_one: '{{ time }} segundo',
     start: 'Iniciar treino',
     'both-sides': 'ambos os lados',
     'current-set': 'Série {{ currentSet }} de {{ totalSets }}',
