@@ -22,7 +22,8 @@ export function amountText(
   const reps = slot.dayreps ?? slot.reps;
   const sets = slot.daysets ?? slot.sets;
   const time = slot.daytime ?? slot.time ?? 0;
-  if (slot.reps > 0 && (slot.sets > 1 || form === 'challenge')) return t('workout.reps-sets', { reps, sets, count: sets });
+  if (slot.reps > 0 && (slot.sets > 1 || form === 'challenge'))
+    return t('workout.reps-sets', { reps, sets, count: sets });
   if (slot.reps > 0) return t('workout.reps-only', { reps, count: reps });
   if (slot.sets > 1) return t('workout.time-sets', { sets, time });
   return t('workout.time', { time, count: time });
