@@ -45,25 +45,29 @@ export function TransparentHeader({ navigation, back, options }: NativeStackHead
         <HeaderBackArrow tintColor={tintColor} onPress={navigation.goBack} />
       );
 
+  // The navigator wraps the header in a box as tall as the header's own and takes every press that lands on
+  // it, even beside the arrow; a header of no height leaves that box empty, and its bar hangs out below it.
   return (
-    <View
-      pointerEvents="box-none"
-      testID="transparent-header"
-      style={[
-        styles.bar,
-        {
-          height: insets.top + TRANSPARENT_HEADER_HEIGHT,
-          paddingTop: insets.top,
-          paddingLeft: insets.left + 4,
-          paddingRight: insets.right + 12,
-        },
-      ]}
-    >
-      <View pointerEvents="box-none" style={styles.side}>
-        {left}
-      </View>
-      <View pointerEvents="box-none" style={[styles.side, styles.right]}>
-        {options.headerRight?.({ tintColor, canGoBack })}
+    <View pointerEvents="box-none" style={styles.frame} testID="transparent-header-frame">
+      <View
+        pointerEvents="box-none"
+        testID="transparent-header"
+        style={[
+          styles.bar,
+          {
+            height: insets.top + TRANSPARENT_HEADER_HEIGHT,
+            paddingTop: insets.top,
+            paddingLeft: insets.left + 4,
+            paddingRight: insets.right + 12,
+          },
+        ]}
+      >
+        <View pointerEvents="box-none" style={styles.side}>
+          {left}
+        </View>
+        <View pointerEvents="box-none" style={[styles.side, styles.right]}>
+          {options.headerRight?.({ tintColor, canGoBack })}
+        </View>
       </View>
     </View>
   );
@@ -95,7 +99,16 @@ export function StackBackArrow({ tintColor }: { tintColor?: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  frame: { height: 0, overflow: 'visible' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   side: { flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },

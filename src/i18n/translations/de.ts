@@ -3,6 +3,7 @@ import type { Translations } from './Translations';
 /** German table. */
 export const de: Translations = {
   common: {
+    'app-name': 'Workouts',
     cancel: 'Abbrechen',
     'try-again': 'Erneut versuchen',
     close: 'Schließen',

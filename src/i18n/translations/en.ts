@@ -4,6 +4,7 @@
  */
 export const en = {
   common: {
+    'app-name': 'Workouts',
     cancel: 'Cancel',
     'try-again': 'Try again',
     close: 'Close',

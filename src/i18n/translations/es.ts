@@ -3,6 +3,7 @@ import type { Translations } from './Translations';
 /** Spanish table. */
 export const es: Translations = {
   common: {
+    'app-name': 'Workouts',
     cancel: 'Cancelar',
     'try-again': 'Reintentar',
     close: 'Cerrar',

@@ -5,6 +5,7 @@ import type { Translations } from './Translations';
 /** French table. */
 export const fr: Translations = {
   common: {
+    'app-name': 'Workouts',
     cancel: 'Annuler',
     'try-again': 'Réessayer',
     close: 'Fermer',

@@ -3,6 +3,7 @@ import type { Translations } from './Translations';
 /** Italian table. */
 export const it: Translations = {
   common: {
+    'app-name': 'Workouts',
     cancel: 'Annulla',
     'try-again': 'Riprova',
     close: 'Chiudi',

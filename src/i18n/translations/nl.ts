@@ -3,6 +3,7 @@ import type { Translations } from './Translations';
 /** Dutch table. */
 export const nl: Translations = {
   common: {
+    'app-name': 'Workouts',
     cancel: 'Annuleren',
     'try-again': 'Opnieuw proberen',
     close: 'Sluiten',

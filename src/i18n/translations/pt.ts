@@ -3,6 +3,7 @@ import type { Translations } from './Translations';
 /** Portuguese table (European Portuguese: the table is chosen on devices in Portugal). */
 export const pt: Translations = {
   common: {
+    'app-name': 'Workouts',
     cancel: 'Cancelar',
     'try-again': 'Tentar novamente',
     close: 'Fechar',
