@@ -88,11 +88,15 @@ export const de: Translations = {
   exercise: {
     video: 'Videoanleitung',
     'not-found': 'Diese Übung ist nicht in der Bibliothek.',
+    'clip-shows-move': 'Das Video zeigt die Bewegung.',
   },
   activity: {
     title: 'Aktivität',
     workouts: 'Workouts',
     week: 'Woche',
+    'week-short': 'Wo.',
+    'empty-invitation': 'Nach deinem ersten Workout siehst du hier deine Minuten pro Woche.',
+    'empty-button': 'Programm finden',
   },
   account: {
     title: 'Profil',

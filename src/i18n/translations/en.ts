@@ -89,11 +89,15 @@ export const en = {
   exercise: {
     video: 'Video instructions',
     'not-found': 'This exercise is not in the library.',
+    'clip-shows-move': 'The clip shows the move.',
   },
   activity: {
     title: 'Activity',
     workouts: 'Workouts',
     week: 'Week',
+    'week-short': 'Wk',
+    'empty-invitation': 'Your weekly minutes show here after your first workout.',
+    'empty-button': 'Find a program',
   },
   account: {
     title: 'Profile',

@@ -88,11 +88,15 @@ export const es: Translations = {
   exercise: {
     video: 'Vídeo con instrucciones',
     'not-found': 'Este ejercicio no está en la biblioteca.',
+    'clip-shows-move': 'El vídeo muestra el movimiento.',
   },
   activity: {
     title: 'Actividad',
     workouts: 'Entrenamientos',
     week: 'Semana',
+    'week-short': 'Sem.',
+    'empty-invitation': 'Tus minutos semanales aparecerán aquí tras tu primer entrenamiento.',
+    'empty-button': 'Buscar un programa',
   },
   account: {
     title: 'Perfil',

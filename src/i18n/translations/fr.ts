@@ -90,11 +90,15 @@ export const fr: Translations = {
   exercise: {
     video: 'Instructions en vidéo',
     'not-found': 'Cet exercice ne figure pas dans la bibliothèque.',
+    'clip-shows-move': 'La vidéo montre le mouvement.',
   },
   activity: {
     title: 'Activité',
     workouts: 'Séances',
     week: 'Semaine',
+    'week-short': 'Sem.',
+    'empty-invitation': "Vos minutes par semaine s'afficheront ici après votre première séance.",
+    'empty-button': 'Trouver un programme',
   },
   account: {
     title: 'Profil',

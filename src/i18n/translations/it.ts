@@ -88,11 +88,15 @@ export const it: Translations = {
   exercise: {
     video: 'Istruzioni video',
     'not-found': 'Questo esercizio non è nella libreria.',
+    'clip-shows-move': 'Il video mostra il movimento.',
   },
   activity: {
     title: 'Attività',
     workouts: 'Allenamenti',
     week: 'Settimana',
+    'week-short': 'Sett.',
+    'empty-invitation': 'Dopo il tuo primo allenamento qui vedrai i tuoi minuti settimanali.',
+    'empty-button': 'Trova un programma',
   },
   account: {
     title: 'Profilo',

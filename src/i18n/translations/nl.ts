@@ -88,11 +88,15 @@ export const nl: Translations = {
   exercise: {
     video: 'Video-instructies',
     'not-found': 'Deze oefening staat niet in de bibliotheek.',
+    'clip-shows-move': 'De video toont de beweging.',
   },
   activity: {
     title: 'Activiteit',
     workouts: 'Workouts',
     week: 'Week',
+    'week-short': 'Wk',
+    'empty-invitation': 'Na je eerste workout zie je hier je minuten per week.',
+    'empty-button': 'Vind een programma',
   },
   account: {
     title: 'Profiel',

@@ -88,11 +88,15 @@ export const pt: Translations = {
   exercise: {
     video: 'Instruções em vídeo',
     'not-found': 'Este exercício não está na biblioteca.',
+    'clip-shows-move': 'O vídeo mostra o movimento.',
   },
   activity: {
     title: 'Atividade',
     workouts: 'Treinos',
     week: 'Semana',
+    'week-short': 'Sem.',
+    'empty-invitation': 'Os seus minutos semanais aparecem aqui depois do primeiro treino.',
+    'empty-button': 'Encontrar um programa',
   },
   account: {
     title: 'Perfil',
