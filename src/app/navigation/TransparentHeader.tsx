@@ -42,7 +42,7 @@ export function TransparentHeader({ navigation, back, options }: NativeStackHead
     ? options.headerLeft({ tintColor, canGoBack, label: undefined, href: undefined })
     : canGoBack &&
       options.headerBackVisible !== false && (
-        <HeaderBackArrow tintColor={tintColor} onPress={navigation.goBack} />
+        <HeaderBackArrow tintColor={tintColor} onPress={navigation.goBack} backdrop />
       );
 
   // The navigator wraps the header in a box as tall as the header's own and takes every press that lands on
@@ -73,8 +73,20 @@ export function TransparentHeader({ navigation, back, options }: NativeStackHead
   );
 }
 
+type ArrowProps = {
+  tintColor: string;
+  onPress: () => void;
+  /**
+   * A round shade behind the arrow, for headers over content that scrolls beneath them: a white arrow
+   * stays readable over white rows and a plain page.
+   */
+  backdrop?: boolean;
+  /** Extra room at its left, in points, to stand over a centred column in a wide window. */
+  inset?: number;
+};
+
 /** The back arrow of the web's headers, read out as the translated "Back". */
-export function HeaderBackArrow({ tintColor, onPress }: { tintColor: string; onPress: () => void }) {
+export function HeaderBackArrow({ tintColor, onPress, backdrop = false, inset = 0 }: ArrowProps) {
   const { t } = useTranslation();
   return (
     <Pressable
@@ -82,7 +94,12 @@ export function HeaderBackArrow({ tintColor, onPress }: { tintColor: string; onP
       accessibilityRole="button"
       accessibilityLabel={t('common.back')}
       testID="header-back"
-      style={({ pressed }) => [styles.back, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.back,
+        backdrop ? styles.backdrop : null,
+        { marginLeft: inset },
+        pressed ? styles.pressed : null,
+      ]}
     >
       <View style={[styles.arrow, arrowImage(tintColor)]} />
     </Pressable>
@@ -112,6 +129,7 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  backdrop: { backgroundColor: withAlpha(styleConstants.colors.support, '40') },
   pressed: { opacity: 0.6 },
   arrow: {
     width: 24,
