@@ -19,6 +19,7 @@ describe('the browser tab title', () => {
     ['DE', '', { name: 'WorkoutDone', params: {} }, 'Super gemacht! – Workouts'],
     ['IT', '', { name: 'Program', params: {} }, 'Programmi – Workouts'],
     ['EN', '', undefined, 'Workouts'],
+    ['DE', 'Workouts', { name: 'WorkoutActivity' }, 'Aktivität – Workouts'],
   ])('%s %j %j', (lng, shown, route, title) => {
     const { t } = createI18n({ lng });
     expect(documentTitle(shown, route, db, t)).toBe(title);

@@ -21,7 +21,9 @@ export function documentTitle(
   t: TFunction,
 ): string {
   const app = t('common.app-name');
-  const screen = shownTitle?.trim() ? shownTitle : screenTitle(route, db, t);
+  // The Activity tab's strip is the deepest route there; the page is the tab.
+  const inStrip = route?.name === 'WorkoutActivity';
+  const screen = inStrip ? t('activity.title') : shownTitle?.trim() ? shownTitle : screenTitle(route, db, t);
   return screen === undefined || screen === app ? app : `${screen} – ${app}`;
 }
 
