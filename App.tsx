@@ -1,7 +1,12 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +16,8 @@ import { appContent } from '@/app/appContent';
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { appFonts } from '@/app/look/fonts';
 import { GlobalContextProvider } from '@/app/GlobalContext';
+import { documentLanguage, documentTitle } from '@/app/navigation/documentTitle';
+import { pathFromState, stateFromPath } from '@/app/navigation/linking';
 import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { createScreenTracker } from '@/app/services/screenTracker';
@@ -25,7 +32,25 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const tracker = useMemo(() => createScreenTracker(noAnalytics), []);
+  const content = useMemo(() => appContent(), []);
+  const { t, i18n } = useTranslation();
   useTrackingAuthorisation();
+
+  // Each screen has an address made of the ids of its records; the browser's back and forward move through
+  // the stack, and a reload opens the same screen again.
+  const linking = useMemo<LinkingOptions<RootStackParamList>>(
+    () => ({
+      enabled: Platform.OS === 'web',
+      prefixes: [],
+      getStateFromPath: (path) => stateFromPath(path, content),
+      getPathFromState: (state) => pathFromState(state),
+    }),
+    [content],
+  );
+
+  useEffect(() => {
+    if (Platform.OS === 'web') document.documentElement.lang = documentLanguage(i18n.resolvedLanguage);
+  }, [i18n.resolvedLanguage]);
 
   // On phones the fonts come before the first drawing (they load from the bundle in a moment); a font that fails
   // to load falls back to the system font. The web draws at once and swaps the faces in when they arrive.
@@ -35,10 +60,14 @@ export default function App() {
     <SafeAreaProvider>
       {/* Android draws edge to edge: the primary band at the top of each screen lies behind its light text. */}
       <StatusBar style={Platform.OS === 'android' ? 'light' : 'dark'} />
-      <GlobalContextProvider data={appContent()} loadLanguage={loadLanguage} applyLanguage={changeLanguageTo}>
+      <GlobalContextProvider data={content} loadLanguage={loadLanguage} applyLanguage={changeLanguageTo}>
         <AppErrorBoundary>
           <NavigationContainer
             ref={navigationRef}
+            linking={linking}
+            documentTitle={{
+              formatter: (options, route) => documentTitle(options?.title, route, content, t),
+            }}
             onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
             onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute()?.name)}
           >

@@ -70,8 +70,9 @@ describe('dashboard, activity and profile after a run', () => {
     const chart = page.getByTestId('activity-chart');
     await chart.waitFor();
     // 8 and 9 January fall in week 2 of the year: one bar.
-    await chart.getByText('Week 1', { exact: true }).waitFor();
-    assert.equal(await chart.getByText('Week 2', { exact: true }).count(), 0);
+    // Each label is the short word over the number, read out whole.
+    await chart.getByLabel('Wk 1', { exact: true }).waitFor();
+    assert.equal(await chart.getByLabel('Wk 2', { exact: true }).count(), 0);
     const newest = page.getByTestId('activity-card-0');
     assert.match(await newest.textContent(), new RegExp(`^9Jan${wod.name}Workouts`));
     const older = page.getByTestId('activity-card-1');

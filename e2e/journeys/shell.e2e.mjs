@@ -44,18 +44,22 @@ describe('app shell', () => {
     const back = page.getByRole('button', { name: 'Back', exact: true }).first();
     await back.waitFor();
     const header = await back.evaluate((el) => {
-      // The header and its parents up to the screen have no background of their own.
+      // The header and its parents up to the screen have no background of their own; the arrow has only a
+      // light round shade that keeps it readable over white rows.
       const backgrounds = [];
-      for (let node = el, i = 0; node && i < 5; node = node.parentElement, i++) {
+      for (let node = el.parentElement, i = 0; node && i < 5; node = node.parentElement, i++) {
         backgrounds.push(getComputedStyle(node).backgroundColor);
       }
       return {
         backgrounds,
+        shade: getComputedStyle(el).backgroundColor,
         // The arrow is drawn as an SVG background in the header's tint colour.
         arrow: decodeURIComponent(getComputedStyle(el.firstElementChild).backgroundImage),
       };
     });
     for (const bg of header.backgrounds) assert.equal(bg, 'rgba(0, 0, 0, 0)');
+    const alpha = Number(/rgba\(.*,\s*([\d.]+)\)$/.exec(header.shade)?.[1] ?? 1);
+    assert.ok(alpha > 0 && alpha < 0.5, `the arrow's shade ${header.shade} is light`);
     assert.match(header.arrow, /stroke="#ffffff"/i, 'the back arrow is white');
     await back.click();
     await page.getByTestId('tab-Home').waitFor();

@@ -71,6 +71,12 @@ export function ExerciseDetailView({ detail, buttons, minFooterSpace = 0 }: Prop
               height={pictureHeight}
             />
             <ExerciseStepList steps={detail.steps} />
+            {detail.exercise && detail.steps.length === 0 ? (
+              // Dance moves come without written steps: their clip is the instruction.
+              <Text style={styles.clipNote} testID="exercise-clip-note">
+                {t('exercise.clip-shows-move')}
+              </Text>
+            ) : null}
             {detail.exercise ? null : (
               <Text style={styles.notFound} testID="exercise-not-found">
                 {t('exercise.not-found')}
@@ -81,14 +87,13 @@ export function ExerciseDetailView({ detail, buttons, minFooterSpace = 0 }: Prop
       </ScrollView>
       {hasButtons ? (
         <View
-          style={[styles.footer, landscape ? styles.footerRow : null, { paddingBottom: insets.bottom + gap }]}
+          style={[styles.footer, { paddingBottom: insets.bottom + gap }]}
           onLayout={onFooterLayout}
           pointerEvents="box-none"
         >
           {buttons.map((button, index) => (
-            <View key={button.key ?? index} style={landscape ? styles.rowButton : null}>
-              {button}
-            </View>
+            // Stacked in every window, as in portrait: each button keeps the whole width for its text.
+            <View key={button.key ?? index}>{button}</View>
           ))}
         </View>
       ) : null}
@@ -113,6 +118,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     gap: spacing.sm,
   },
-  footerRow: { flexDirection: 'row' },
-  rowButton: { flex: 1 },
+  clipNote: {
+    color: styleConstants.colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: fontSizes.md,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+  },
 });

@@ -13,12 +13,24 @@ type Props = {
   height: number;
 };
 
-/** The exercise's picture across the width under a primary shade, with its name in large white type at the foot. */
+/** Width over height of the exercise pictures. */
+const PICTURE_ASPECT = 1.3;
+
+/**
+ * The exercise's picture across the width under a primary shade, with its name in large white type at the foot.
+ * A band wider than the picture's own proportions (a turned phone, a wide window) shows the whole picture in
+ * its middle rather than a slice of it.
+ */
 export function ExercisePicture({ picture, name, width, height }: Props) {
   const primary = styleConstants.colors.primary;
+  const pictureWidth = Math.min(width, height * PICTURE_ASPECT);
   return (
     <View style={[styles.frame, { width, height }]} testID="exercise-picture">
-      {picture !== undefined ? <CoverImage source={picture} /> : null}
+      {picture !== undefined ? (
+        <View style={[styles.picture, { width: pictureWidth, left: (width - pictureWidth) / 2 }]}>
+          <CoverImage source={picture} />
+        </View>
+      ) : null}
       <LinearGradient
         pointerEvents="none"
         style={StyleSheet.absoluteFill}
@@ -40,6 +52,7 @@ const styles = StyleSheet.create({
     backgroundColor: styleConstants.colors.primary_20,
     overflow: 'hidden',
   },
+  picture: { position: 'absolute', top: 0, bottom: 0 },
   name: {
     color: styleConstants.colors.white,
     fontFamily: styleConstants.fontFamilyBlack,

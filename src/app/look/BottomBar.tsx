@@ -32,6 +32,7 @@ export function BottomBar({
   const padding = variant === 'start' ? spacing.lg : 6;
   return (
     <View
+      testID="bottom-bar"
       style={[styles.bar, styles[variant], { paddingTop: padding, paddingBottom: insets.bottom + padding }]}
     >
       {children}

@@ -11,7 +11,7 @@ export type AmountSlot = {
 };
 
 /**
- * The amount text of a slot: the form follows the slot's base repetitions and sets, the numbers are the day's.
+ * The amount text of a slot, in the plural form its count takes in the language ("1 set", "3 sets"): the form follows the slot's base repetitions and sets, the numbers are the day's.
  * `challenge` has no repetitions-only form: a repetition slot always names its sets.
  */
 export function amountText(
@@ -22,10 +22,11 @@ export function amountText(
   const reps = slot.dayreps ?? slot.reps;
   const sets = slot.daysets ?? slot.sets;
   const time = slot.daytime ?? slot.time ?? 0;
-  if (slot.reps > 0 && (slot.sets > 1 || form === 'challenge')) return t('workout.reps-sets', { reps, sets });
-  if (slot.reps > 0) return t('workout.reps-only', { reps });
+  if (slot.reps > 0 && (slot.sets > 1 || form === 'challenge'))
+    return t('workout.reps-sets', { reps, sets, count: sets });
+  if (slot.reps > 0) return t('workout.reps-only', { reps, count: reps });
   if (slot.sets > 1) return t('workout.time-sets', { sets, time });
-  return t('workout.time', { time });
+  return t('workout.time', { time, count: time });
 }
 
 /** The note a one-sided slot carries after its amount: *both sides*. */

@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: fontSizes.xs },
+  // The line is as tall as the font's descenders need: a label box lower than its text cut "g" and "y" off.
+  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: fontSizes.xs, lineHeight: 16 },
 });
 
 /**

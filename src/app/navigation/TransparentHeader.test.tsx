@@ -72,4 +72,12 @@ describe('TransparentHeader', () => {
     const style = StyleSheet.flatten(screen.getByTestId('transparent-header').props.style);
     expect(style).toMatchObject({ height: 47 + TRANSPARENT_HEADER_HEIGHT, paddingTop: 47 });
   });
+
+  it('hangs from a frame of no height, so that the box the navigator wraps it in covers nothing', () => {
+    header({});
+    const frame = StyleSheet.flatten(screen.getByTestId('transparent-header-frame').props.style);
+    const bar = StyleSheet.flatten(screen.getByTestId('transparent-header').props.style);
+    expect(frame).toMatchObject({ height: 0, overflow: 'visible' });
+    expect(bar).toMatchObject({ position: 'absolute', top: 0 });
+  });
 });

@@ -42,35 +42,51 @@ export function TransparentHeader({ navigation, back, options }: NativeStackHead
     ? options.headerLeft({ tintColor, canGoBack, label: undefined, href: undefined })
     : canGoBack &&
       options.headerBackVisible !== false && (
-        <HeaderBackArrow tintColor={tintColor} onPress={navigation.goBack} />
+        <HeaderBackArrow tintColor={tintColor} onPress={navigation.goBack} backdrop />
       );
 
+  // The navigator wraps the header in a box as tall as the header's own and takes every press that lands on
+  // it, even beside the arrow; a header of no height leaves that box empty, and its bar hangs out below it.
   return (
-    <View
-      pointerEvents="box-none"
-      testID="transparent-header"
-      style={[
-        styles.bar,
-        {
-          height: insets.top + TRANSPARENT_HEADER_HEIGHT,
-          paddingTop: insets.top,
-          paddingLeft: insets.left + 4,
-          paddingRight: insets.right + 12,
-        },
-      ]}
-    >
-      <View pointerEvents="box-none" style={styles.side}>
-        {left}
-      </View>
-      <View pointerEvents="box-none" style={[styles.side, styles.right]}>
-        {options.headerRight?.({ tintColor, canGoBack })}
+    <View pointerEvents="box-none" style={styles.frame} testID="transparent-header-frame">
+      <View
+        pointerEvents="box-none"
+        testID="transparent-header"
+        style={[
+          styles.bar,
+          {
+            height: insets.top + TRANSPARENT_HEADER_HEIGHT,
+            paddingTop: insets.top,
+            paddingLeft: insets.left + 4,
+            paddingRight: insets.right + 12,
+          },
+        ]}
+      >
+        <View pointerEvents="box-none" style={styles.side}>
+          {left}
+        </View>
+        <View pointerEvents="box-none" style={[styles.side, styles.right]}>
+          {options.headerRight?.({ tintColor, canGoBack })}
+        </View>
       </View>
     </View>
   );
 }
 
+type ArrowProps = {
+  tintColor: string;
+  onPress: () => void;
+  /**
+   * A round shade behind the arrow, for headers over content that scrolls beneath them: a white arrow
+   * stays readable over white rows and a plain page.
+   */
+  backdrop?: boolean;
+  /** Extra room at its left, in points, to stand over a centred column in a wide window. */
+  inset?: number;
+};
+
 /** The back arrow of the web's headers, read out as the translated "Back". */
-export function HeaderBackArrow({ tintColor, onPress }: { tintColor: string; onPress: () => void }) {
+export function HeaderBackArrow({ tintColor, onPress, backdrop = false, inset = 0 }: ArrowProps) {
   const { t } = useTranslation();
   return (
     <Pressable
@@ -78,7 +94,12 @@ export function HeaderBackArrow({ tintColor, onPress }: { tintColor: string; onP
       accessibilityRole="button"
       accessibilityLabel={t('common.back')}
       testID="header-back"
-      style={({ pressed }) => [styles.back, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.back,
+        backdrop ? styles.backdrop : null,
+        { marginLeft: inset },
+        pressed ? styles.pressed : null,
+      ]}
     >
       <View style={[styles.arrow, arrowImage(tintColor)]} />
     </Pressable>
@@ -95,10 +116,20 @@ export function StackBackArrow({ tintColor }: { tintColor?: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  frame: { height: 0, overflow: 'visible' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   side: { flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  backdrop: { backgroundColor: withAlpha(styleConstants.colors.support, '40') },
   pressed: { opacity: 0.6 },
   arrow: {
     width: 24,

@@ -3,6 +3,7 @@ import type { Translations } from './Translations';
 /** German table. */
 export const de: Translations = {
   common: {
+    'app-name': 'Workouts',
     cancel: 'Abbrechen',
     'try-again': 'Erneut versuchen',
     close: 'Schließen',
@@ -48,9 +49,12 @@ export const de: Translations = {
   },
   workout: {
     'reps-sets': '{{ reps }} Wdh. x {{ sets }} Sätze',
+    'reps-sets_one': '{{ reps }} Wdh. x {{ sets }} Satz',
     'reps-only': '{{ reps }} Wdh.',
+    'reps-only_one': '{{ reps }} Wdh.',
     'time-sets': '{{ sets }} x {{ time }} Sekunden',
     time: '{{ time }} Sekunden',
+    time_one: '{{ time }} Sekunde',
     start: 'Workout starten',
     'both-sides': 'beide Seiten',
     'current-set': 'Satz {{ currentSet }} von {{ totalSets }}',
@@ -86,11 +90,15 @@ export const de: Translations = {
   exercise: {
     video: 'Videoanleitung',
     'not-found': 'Diese Übung ist nicht in der Bibliothek.',
+    'clip-shows-move': 'Das Video zeigt die Bewegung.',
   },
   activity: {
     title: 'Aktivität',
     workouts: 'Workouts',
     week: 'Woche',
+    'week-short': 'Wo.',
+    'empty-invitation': 'Nach deinem ersten Workout siehst du hier deine Minuten pro Woche.',
+    'empty-button': 'Programm finden',
   },
   account: {
     title: 'Profil',

@@ -4,6 +4,7 @@
  */
 export const en = {
   common: {
+    'app-name': 'Workouts',
     cancel: 'Cancel',
     'try-again': 'Try again',
     close: 'Close',
@@ -49,9 +50,12 @@ export const en = {
   },
   workout: {
     'reps-sets': '{{ reps }} reps x {{ sets }} sets',
+    'reps-sets_one': '{{ reps }} reps x {{ sets }} set',
     'reps-only': '{{ reps }} reps',
+    'reps-only_one': '{{ reps }} rep',
     'time-sets': '{{ sets }} x {{ time }} seconds',
     time: '{{ time }} seconds',
+    time_one: '{{ time }} second',
     start: 'Start workout',
     'both-sides': 'both sides',
     'current-set': 'Set {{ currentSet }} of {{ totalSets }}',
@@ -87,11 +91,15 @@ export const en = {
   exercise: {
     video: 'Video instructions',
     'not-found': 'This exercise is not in the library.',
+    'clip-shows-move': 'The clip shows the move.',
   },
   activity: {
     title: 'Activity',
     workouts: 'Workouts',
     week: 'Week',
+    'week-short': 'Wk',
+    'empty-invitation': 'Your weekly minutes show here after your first workout.',
+    'empty-button': 'Find a program',
   },
   account: {
     title: 'Profile',

@@ -3,6 +3,7 @@ import type { Translations } from './Translations';
 /** Spanish table. */
 export const es: Translations = {
   common: {
+    'app-name': 'Workouts',
     cancel: 'Cancelar',
     'try-again': 'Reintentar',
     close: 'Cerrar',
@@ -48,9 +49,12 @@ export const es: Translations = {
   },
   workout: {
     'reps-sets': '{{ reps }} reps x {{ sets }} series',
+    'reps-sets_one': '{{ reps }} reps x {{ sets }} serie',
     'reps-only': '{{ reps }} reps',
+    'reps-only_one': '{{ reps }} rep',
     'time-sets': '{{ sets }} x {{ time }} segundos',
     time: '{{ time }} segundos',
+    time_one: '{{ time }} segundo',
     start: 'Empezar entrenamiento',
     'both-sides': 'ambos lados',
     'current-set': 'Serie {{ currentSet }} de {{ totalSets }}',
@@ -86,11 +90,15 @@ export const es: Translations = {
   exercise: {
     video: 'Vídeo con instrucciones',
     'not-found': 'Este ejercicio no está en la biblioteca.',
+    'clip-shows-move': 'El vídeo muestra el movimiento.',
   },
   activity: {
     title: 'Actividad',
     workouts: 'Entrenamientos',
     week: 'Semana',
+    'week-short': 'Sem.',
+    'empty-invitation': 'Tus minutos semanales aparecerán aquí tras tu primer entrenamiento.',
+    'empty-button': 'Buscar un programa',
   },
   account: {
     title: 'Perfil',

@@ -5,6 +5,7 @@ import type { Translations } from './Translations';
 /** French table. */
 export const fr: Translations = {
   common: {
+    'app-name': 'Workouts',
     cancel: 'Annuler',
     'try-again': 'Réessayer',
     close: 'Fermer',
@@ -50,9 +51,12 @@ export const fr: Translations = {
   },
   workout: {
     'reps-sets': '{{ reps }} rép. x {{ sets }} séries',
+    'reps-sets_one': '{{ reps }} rép. x {{ sets }} série',
     'reps-only': '{{ reps }} rép.',
+    'reps-only_one': '{{ reps }} rép.',
     'time-sets': '{{ sets }} x {{ time }} secondes',
     time: '{{ time }} secondes',
+    time_one: '{{ time }} seconde',
     start: 'Commencer la séance',
     'both-sides': 'des deux côtés',
     'current-set': 'Série {{ currentSet }} sur {{ totalSets }}',
@@ -88,11 +92,15 @@ export const fr: Translations = {
   exercise: {
     video: 'Instructions en vidéo',
     'not-found': 'Cet exercice ne figure pas dans la bibliothèque.',
+    'clip-shows-move': 'La vidéo montre le mouvement.',
   },
   activity: {
     title: 'Activité',
     workouts: 'Séances',
     week: 'Semaine',
+    'week-short': 'Sem.',
+    'empty-invitation': "Vos minutes par semaine s'afficheront ici après votre première séance.",
+    'empty-button': 'Trouver un programme',
   },
   account: {
     title: 'Profil',

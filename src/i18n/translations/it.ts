@@ -3,6 +3,7 @@ import type { Translations } from './Translations';
 /** Italian table. */
 export const it: Translations = {
   common: {
+    'app-name': 'Workouts',
     cancel: 'Annulla',
     'try-again': 'Riprova',
     close: 'Chiudi',
@@ -48,9 +49,12 @@ export const it: Translations = {
   },
   workout: {
     'reps-sets': '{{ reps }} rip. x {{ sets }} serie',
+    'reps-sets_one': '{{ reps }} rip. x {{ sets }} serie',
     'reps-only': '{{ reps }} rip.',
+    'reps-only_one': '{{ reps }} rip.',
     'time-sets': '{{ sets }} x {{ time }} secondi',
     time: '{{ time }} secondi',
+    time_one: '{{ time }} secondo',
     start: "Inizia l'allenamento",
     'both-sides': 'entrambi i lati',
     'current-set': 'Serie {{ currentSet }} di {{ totalSets }}',
@@ -86,11 +90,15 @@ export const it: Translations = {
   exercise: {
     video: 'Istruzioni video',
     'not-found': 'Questo esercizio non è nella libreria.',
+    'clip-shows-move': 'Il video mostra il movimento.',
   },
   activity: {
     title: 'Attività',
     workouts: 'Allenamenti',
     week: 'Settimana',
+    'week-short': 'Sett.',
+    'empty-invitation': 'Dopo il tuo primo allenamento qui vedrai i tuoi minuti settimanali.',
+    'empty-button': 'Trova un programma',
   },
   account: {
     title: 'Profilo',

@@ -3,6 +3,7 @@ import type { Translations } from './Translations';
 /** Dutch table. */
 export const nl: Translations = {
   common: {
+    'app-name': 'Workouts',
     cancel: 'Annuleren',
     'try-again': 'Opnieuw proberen',
     close: 'Sluiten',
@@ -48,9 +49,12 @@ export const nl: Translations = {
   },
   workout: {
     'reps-sets': '{{ reps }} herh. x {{ sets }} sets',
+    'reps-sets_one': '{{ reps }} herh. x {{ sets }} set',
     'reps-only': '{{ reps }} herh.',
+    'reps-only_one': '{{ reps }} herh.',
     'time-sets': '{{ sets }} x {{ time }} seconden',
     time: '{{ time }} seconden',
+    time_one: '{{ time }} seconde',
     start: 'Workout starten',
     'both-sides': 'beide kanten',
     'current-set': 'Set {{ currentSet }} van {{ totalSets }}',
@@ -86,11 +90,15 @@ export const nl: Translations = {
   exercise: {
     video: 'Video-instructies',
     'not-found': 'Deze oefening staat niet in de bibliotheek.',
+    'clip-shows-move': 'De video toont de beweging.',
   },
   activity: {
     title: 'Activiteit',
     workouts: 'Workouts',
     week: 'Week',
+    'week-short': 'Wk',
+    'empty-invitation': 'Na je eerste workout zie je hier je minuten per week.',
+    'empty-button': 'Vind een programma',
   },
   account: {
     title: 'Profiel',

@@ -3,6 +3,7 @@ import type { Translations } from './Translations';
 /** Portuguese table (European Portuguese: the table is chosen on devices in Portugal). */
 export const pt: Translations = {
   common: {
+    'app-name': 'Workouts',
     cancel: 'Cancelar',
     'try-again': 'Tentar novamente',
     close: 'Fechar',
@@ -48,9 +49,12 @@ export const pt: Translations = {
   },
   workout: {
     'reps-sets': '{{ reps }} rep. x {{ sets }} séries',
+    'reps-sets_one': '{{ reps }} rep. x {{ sets }} série',
     'reps-only': '{{ reps }} rep.',
+    'reps-only_one': '{{ reps }} rep.',
     'time-sets': '{{ sets }} x {{ time }} segundos',
     time: '{{ time }} segundos',
+    time_one: '{{ time }} segundo',
     start: 'Iniciar treino',
     'both-sides': 'ambos os lados',
     'current-set': 'Série {{ currentSet }} de {{ totalSets }}',
@@ -86,11 +90,15 @@ export const pt: Translations = {
   exercise: {
     video: 'Instruções em vídeo',
     'not-found': 'Este exercício não está na biblioteca.',
+    'clip-shows-move': 'O vídeo mostra o movimento.',
   },
   activity: {
     title: 'Atividade',
     workouts: 'Treinos',
     week: 'Semana',
+    'week-short': 'Sem.',
+    'empty-invitation': 'Os seus minutos semanais aparecem aqui depois do primeiro treino.',
+    'empty-button': 'Encontrar um programa',
   },
   account: {
     title: 'Perfil',

@@ -108,6 +108,14 @@ const screenTexts: [string, string][] = [
 
 // Texts of the app's own messages, buttons and accessibility labels.
 const appTexts: [string, string][] = [
+  ['common.app-name', 'Workouts'],
+  ['activity.week-short', 'Wk'],
+  ['activity.empty-invitation', 'Your weekly minutes show here after your first workout.'],
+  ['activity.empty-button', 'Find a program'],
+  ['exercise.clip-shows-move', 'The clip shows the move.'],
+  ['workout.reps-sets_one', '{{ reps }} reps x {{ sets }} set'],
+  ['workout.reps-only_one', '{{ reps }} rep'],
+  ['workout.time_one', '{{ time }} second'],
   ['common.cancel', 'Cancel'],
   ['common.try-again', 'Try again'],
   ['common.close', 'Close'],

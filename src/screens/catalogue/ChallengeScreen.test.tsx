@@ -109,7 +109,7 @@ describe('ChallengeScreen', () => {
 
   it('reads a one-set repetition slot with its sets', async () => {
     await open(oneDay);
-    expect(rows()).toEqual(['Forearm Plank: 60 seconds', 'Sit-Ups: 20 reps x 1 sets']);
+    expect(rows()).toEqual(['Forearm Plank: 60 seconds', 'Sit-Ups: 20 reps x 1 set']);
   });
 
   it('hands the player the statistics of the day row and the order shown, drawn anew per visit', async () => {

@@ -16,6 +16,9 @@ import { ProgramHeader } from './components/ProgramHeader';
 import { WeekBand } from './components/WeekBand';
 import { useProgramScreen } from './useProgramScreen';
 
+/** The day thumbnails stop at this width in a wide window: wider, the row's height cuts off the picture's heads. */
+const MAX_THUMB = 100;
+
 /** One program as four week blocks; open weeks list their days, which open on the workout screen. */
 export function ProgramScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'Program'>>();
@@ -25,7 +28,7 @@ export function ProgramScreen() {
   const insets = useSafeAreaInsets();
   const screen = useProgramScreen(program);
   const { summary, landscape } = screen;
-  const thumbWidth = width / (landscape ? 6 : 5);
+  const thumbWidth = Math.min(width / (landscape ? 6 : 5), MAX_THUMB);
 
   return (
     <View style={styles.screen}>

@@ -13,6 +13,7 @@ import { getProgramImage } from '@/content/media';
 import type { Program } from '@/content/model';
 
 import { ProgramCard } from './components/ProgramCard';
+import { programGrid } from './components/programGrid';
 
 /** Side margin of the cards and the space between them, in points. */
 const GAP = 16;
@@ -26,7 +27,8 @@ export function Programs() {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const { cardWidth } = programGrid(width, height, GAP);
   const insets = useSafeAreaInsets();
   const programs = getList(data, 'programs');
 
@@ -49,7 +51,7 @@ export function Programs() {
             name={program.name}
             subtitle={t('home.weeks', { weeks: PROGRAM_WEEKS })}
             picture={getProgramImage(`p${program.id}.jpg`)}
-            width={width - 2 * GAP}
+            width={cardWidth}
             onPress={() => navigation.navigate('Program', { program })}
             testID={`program-card-${program.id}`}
           />
@@ -78,5 +80,12 @@ const styles = StyleSheet.create({
     opacity: 0.8,
     marginTop: 6,
   },
-  list: { paddingTop: GAP, paddingBottom: BOTTOM_SPACE, paddingHorizontal: GAP, gap: GAP },
+  list: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingTop: GAP,
+    paddingBottom: BOTTOM_SPACE,
+    paddingHorizontal: GAP,
+    gap: GAP,
+  },
 });

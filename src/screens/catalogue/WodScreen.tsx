@@ -20,6 +20,10 @@ import { useWodScreen } from './useWodScreen';
 const HEADER_RATIO = 1.6;
 /** In a wide, low window the picture stops at this share of the height, so the levels stay in view. */
 const HEADER_MAX_SHARE = 0.6;
+/** The statistics row and the level band under the picture, which must show above the start bar, in points. */
+const UNDER_HEADER = 150;
+/** The picture is never lower than this. */
+const HEADER_MIN = 120;
 /** A quarter of the window, but no wider than this: a landscape row would be mostly picture. */
 const MAX_THUMB = 160;
 
@@ -32,7 +36,14 @@ export function WodScreen() {
   const insets = useSafeAreaInsets();
   const screen = useWodScreen(wod);
   const stats = screen.workoutStats;
-  const headerHeight = Math.min(window.width / HEADER_RATIO, window.height * HEADER_MAX_SHARE);
+  const headerHeight = Math.max(
+    HEADER_MIN,
+    Math.min(
+      window.width / HEADER_RATIO,
+      window.height * HEADER_MAX_SHARE,
+      window.height - BOTTOM_BAR_HEIGHT - insets.bottom - UNDER_HEADER,
+    ),
+  );
 
   return (
     <View style={styles.screen}>

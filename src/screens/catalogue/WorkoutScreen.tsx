@@ -16,6 +16,8 @@ import { useWorkoutScreen } from './useWorkoutScreen';
 
 /** Room for the transparent header's back arrow above the title, in points. */
 const HEADER_SPACE = 56;
+/** A quarter of the window, but no wider than this, as on the wod screen: wider, the picture loses heads. */
+const MAX_THUMB = 160;
 
 /** One program day: its statistics and the slots due that day, and the button that starts it. */
 export function WorkoutScreen() {
@@ -41,7 +43,7 @@ export function WorkoutScreen() {
         ) : (
           <ExerciseSlotList
             slots={screen.exercises}
-            thumbWidth={width / 4}
+            thumbWidth={Math.min(width / 4, MAX_THUMB)}
             onOpen={screen.openExercise}
             testIDPrefix="workout-slot"
           />

@@ -58,13 +58,22 @@ afterEach(async () => {
 });
 
 describe('ActivityScreen', () => {
-  it('shows the strip over a blank tab when nothing is stored', async () => {
-    renderActivity({});
-    expect((await stripTab()).getAllByText('Workouts').length).toBeGreaterThan(0);
-    expect(screen.getByText('Activity')).toBeTruthy();
-    expect(screen.queryByTestId('activity-chart')).toBeNull();
-    expect(screen.queryByTestId('activity-card-0')).toBeNull();
-  });
+  it.each([
+    ['english', 'Your weekly minutes show here after your first workout.', 'Find a program'],
+    ['german', 'Nach deinem ersten Workout siehst du hier deine Minuten pro Woche.', 'Programm finden'],
+  ])(
+    'shows the empty chart frame with an invitation when nothing is stored (%s)',
+    async (language, text, button) => {
+      await changeLanguageTo(language);
+      renderActivity({}, language);
+      await stripTab();
+      const empty = within(await screen.findByTestId('activity-empty'));
+      expect(empty.getByText(text)).toBeTruthy();
+      expect(empty.getByRole('button', { name: button })).toBeTruthy();
+      expect(screen.queryByTestId('activity-chart')).toBeNull();
+      expect(screen.queryByTestId('activity-card-0')).toBeNull();
+    },
+  );
 
   it.each(['[{"id":', '{"not":"a list"}'])(
     'treats an unreadable history (%s) as absent and rewrites nothing',
@@ -87,9 +96,11 @@ describe('ActivityScreen', () => {
     ];
     renderActivity(stored(entries));
     const chart = await screen.findByTestId('activity-chart');
-    expect(within(chart).getByText('Week 2')).toBeTruthy();
-    expect(within(chart).getByText('Week 1')).toBeTruthy();
-    expect(within(chart).queryByText('Week 3')).toBeNull();
+    // Each label is the short word over the week's number, read out whole.
+    expect(within(chart).getByLabelText('Wk 2')).toBeTruthy();
+    expect(within(chart).getByLabelText('Wk 1')).toBeTruthy();
+    expect(within(chart).queryByLabelText('Wk 3')).toBeNull();
+    expect(within(within(chart).getByLabelText('Wk 2')).getByText('2')).toBeTruthy();
 
     const newest = screen.getByTestId('activity-card-0');
     expect(within(newest).getByText('19')).toBeTruthy();

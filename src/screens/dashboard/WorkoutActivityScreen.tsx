@@ -8,6 +8,7 @@ import { getFormattedDate } from '@/i18n/getFormattedDate';
 import type { WorkoutHistoryEntry } from '@/records/model';
 import { dayToWeek } from '@/rules/progression';
 
+import { EmptyActivity } from './components/EmptyActivity';
 import { HistoryCard } from './components/HistoryCard';
 import { WeeklyChart } from './components/WeeklyChart';
 import { useWorkoutActivityScreen } from './useWorkoutActivityScreen';
@@ -17,7 +18,7 @@ type Props = {
   workouts: WorkoutHistoryEntry[];
 };
 
-/** The weekly chart over the history cards; blank when nothing has been trained yet. */
+/** The weekly chart over the history cards; before a first workout, the chart's frame with an invitation. */
 export function WorkoutActivityScreen({ workouts }: Props) {
   const { t } = useTranslation();
   const { language } = useGlobalContext();
@@ -41,7 +42,7 @@ export function WorkoutActivityScreen({ workouts }: Props) {
     [language, t, getProgramTitle, statsOf],
   );
 
-  if (workouts.length === 0) return null;
+  if (workouts.length === 0) return <EmptyActivity />;
   return (
     <FlatList
       testID="activity-list"

@@ -25,7 +25,8 @@ export type WorkoutActivity = {
 export function useWorkoutActivityScreen(workouts: readonly WorkoutHistoryEntry[]): WorkoutActivity {
   const { data } = useGlobalContext();
   const { t } = useTranslation();
-  const weekWord = t('activity.week');
+  // The short word: each bar's label is only a bar wide, the word above its number.
+  const weekWord = t('activity.week-short');
 
   const statsOf = useMemo(() => entryStats(data), [data]);
   const charts = useMemo(

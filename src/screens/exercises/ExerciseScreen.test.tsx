@@ -47,6 +47,7 @@ describe('ExerciseScreen', () => {
     expect(mockPictures).toContain('e526.jpg');
     expect(stepNumbers()).toEqual([1, 2, 3]);
     expect(stepText(3)).toHaveTextContent('Stretch both arms out.');
+    expect(screen.queryByTestId('exercise-clip-note')).toBeNull();
     expect(screen.queryByTestId('web-view')).toBeNull();
 
     const button = screen.getByTestId('exercise-video-button');
@@ -81,10 +82,11 @@ describe('ExerciseScreen', () => {
     expect(screen.queryByTestId('exercise-video-button')).toBeNull();
   });
 
-  it('shows only picture and name for a record without steps or video', async () => {
+  it('shows picture, name and one line pointing to the clip for a record without steps or video', async () => {
     open(ExerciseScreen, 'Exercise', 571);
     expect(await screen.findByTestId('exercise-name')).toHaveTextContent('Dance: Pony Hop');
     expect(stepNumbers()).toEqual([]);
+    expect(screen.getByTestId('exercise-clip-note')).toHaveTextContent('The clip shows the move.');
     expect(screen.queryByTestId('exercise-video-button')).toBeNull();
     expect(screen.queryByTestId('exercise-not-found')).toBeNull();
   });
@@ -106,6 +108,7 @@ describe('ExerciseScreen', () => {
     expect(screen.queryByTestId('exercise-name')).toBeNull();
     expect(stepNumbers()).toEqual([]);
     expect(screen.queryByTestId('exercise-video-button')).toBeNull();
+    expect(screen.queryByTestId('exercise-clip-note')).toBeNull();
   });
 });
 

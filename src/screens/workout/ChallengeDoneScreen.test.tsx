@@ -2,7 +2,7 @@ import '@/i18n/setupI18n';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { renderScreen } from '@/app/testing/renderScreen';
@@ -102,6 +102,10 @@ describe('ChallengeDoneScreen', () => {
     const side = screen.getByTestId('challenge-done-side-by-side');
     expect(within(side).getByTestId('celebration-clip')).toBeOnTheScreen();
     expect(within(side).getByTestId('done-title')).toBeOnTheScreen();
+    // Half the window wide, the clip keeps its 16:9.
+    expect(StyleSheet.flatten(within(side).getByTestId('celebration-clip').props.style)).toMatchObject({
+      height: (422 * 9) / 16,
+    });
     setWindow(390, 844);
     expect(screen.queryByTestId('challenge-done-side-by-side')).toBeNull();
   });

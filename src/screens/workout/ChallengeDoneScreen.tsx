@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonComp } from '@/app/look/ButtonComp';
@@ -24,12 +24,18 @@ export function ChallengeDoneScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ChallengeDone'>>();
   const insets = useSafeAreaInsets();
   const landscape = useIsLandscape();
+  const window = useWindowDimensions();
   const params = route.params;
   const challenge = params?.challenge;
   const screen = useChallengeDoneScreen(challenge, params?.exercises);
 
   const clip = (
-    <CelebrationClip videoKey={challenge?.id} onClose={screen.leave} closeLabel={t('common.close')} />
+    <CelebrationClip
+      videoKey={challenge?.id}
+      onClose={screen.leave}
+      closeLabel={t('common.close')}
+      width={landscape ? window.width / 2 : undefined}
+    />
   );
   const title = (
     <DoneTitleBand

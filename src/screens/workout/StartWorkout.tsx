@@ -1,8 +1,9 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { HeaderBackArrow } from '@/app/navigation/TransparentHeader';
 
 import { ClipArea } from './components/player/ClipArea';
 import { EmptyPlayer } from './components/player/EmptyPlayer';
@@ -38,6 +39,18 @@ export function StartWorkout() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: hasInfo ? () => <InfoButton onPress={openInfo} inset={margin} /> : undefined,
+      // In a window wider than the player, the arrow stands over the clip's corner, not on the page beside it.
+      headerLeft:
+        Platform.OS === 'web' && margin > 0
+          ? () => (
+              <HeaderBackArrow
+                tintColor={styleConstants.colors.white}
+                onPress={navigation.goBack}
+                inset={margin}
+                backdrop
+              />
+            )
+          : undefined,
     });
   }, [navigation, hasInfo, openInfo, margin]);
 

@@ -1,3 +1,4 @@
+import { PROGRAM_CARD_RATIO } from './programGrid';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { PictureGradient } from '@/app/look/PictureGradient';
@@ -15,7 +16,7 @@ type Props = {
   testID?: string;
 };
 
-const RATIO = 1.75;
+const RATIO = PROGRAM_CARD_RATIO;
 
 /** A program as a large picture card with its name and length at the bottom left. */
 export function ProgramCard({ name, subtitle, picture, width, onPress, testID }: Props) {

@@ -29,7 +29,8 @@ export function PictureTile({ picture, name, detail, width, height, onPress, tes
       <CoverImage source={picture} />
       <PictureGradient />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
+        {/* Three lines: a long name on a small phone's square tile needs them, and the tile has the room. */}
+        <Text style={styles.name} numberOfLines={3}>
           {name}
           {/* Keeps the two lines apart in the text the web reads out of the tile (its name holds both). */}
           {detail ? ' ' : null}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FittedNumber } from '@/app/look/FittedNumber';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
 
@@ -18,10 +19,8 @@ export function ProfileTotals({ totals, color }: { totals: ProfileTotal[]; color
           accessible
           accessibilityLabel={`${total.value} ${total.label}`}
         >
-          <Text style={styles.value} testID={total.testID} numberOfLines={1} adjustsFontSizeToFit>
-            {total.value}
-          </Text>
-          <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+          <FittedNumber value={total.value} style={styles.value} testID={total.testID} />
+          <Text style={styles.label} numberOfLines={2}>
             {total.label}
           </Text>
         </View>
@@ -42,6 +41,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxs,
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: fontSizes.xs,
+    textAlign: 'center',
     color: styleConstants.colors.support,
   },
 });

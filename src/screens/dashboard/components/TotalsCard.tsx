@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FittedNumber } from '@/app/look/FittedNumber';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
@@ -21,9 +22,7 @@ export function TotalsCard({ tiles }: { tiles: TotalTile[] }) {
           accessible
           accessibilityLabel={`${tile.value} ${tile.label.replace(/\n/g, ' ')}`}
         >
-          <Text style={styles.value} testID={tile.testID} numberOfLines={1} adjustsFontSizeToFit>
-            {tile.value}
-          </Text>
+          <FittedNumber value={tile.value} style={styles.value} testID={tile.testID} />
           <Text style={styles.label}>{tile.label}</Text>
         </View>
       ))}

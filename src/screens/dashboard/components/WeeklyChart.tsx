@@ -14,10 +14,25 @@ type Props = {
 
 type Bar = { value: number; label: string };
 
+/** The label under a bar: the word on one line and the week's number under it, each kept to the bar's slot. */
+function BarLabel({ label, width }: { label: string; width: number }) {
+  const cut = label.lastIndexOf(' ');
+  const word = cut < 0 ? '' : label.slice(0, cut);
+  const number = cut < 0 ? label : label.slice(cut + 1);
+  return (
+    <View style={[styles.label, { width }]} accessible accessibilityLabel={label}>
+      {word ? <Text style={styles.axisText}>{word}</Text> : null}
+      <Text style={styles.axisText}>{number}</Text>
+    </View>
+  );
+}
+
 /** Bars that fit one window width; more are reached by scrolling sideways. */
 const BARS_PER_PAGE = 6;
 const CHART_HEIGHT = 200;
 const SECTIONS = 4;
+/** Room under the axis for a second label line, in points. */
+const LABEL_EXTRA_HEIGHT = 16;
 const Y_LABEL_WIDTH = 32;
 /** The box's margins and inner padding. */
 const BOX_INSET = 32 + 16;
@@ -37,7 +52,12 @@ const ChartPage = memo(function ChartPage({ bars, slot, maxValue, width }: PageP
   return (
     <View style={[styles.page, { width }]}>
       <BarChart
-        data={bars}
+        data={bars.map((bar) => ({
+          value: bar.value,
+          label: bar.label,
+          labelComponent: () => <BarLabel label={bar.label} width={slot} />,
+        }))}
+        labelsExtraHeight={LABEL_EXTRA_HEIGHT}
         height={CHART_HEIGHT}
         // The library starts its bars a little way in from the value labels and clips at `width`.
         width={slot * bars.length + CHART_GUTTER}
@@ -124,6 +144,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   page: { overflow: 'hidden' },
+  label: { alignItems: 'center' },
   title: {
     marginLeft: spacing.lg,
     marginBottom: spacing.lg,

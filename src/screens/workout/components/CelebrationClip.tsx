@@ -15,6 +15,11 @@ type Props = {
   onClose: () => void;
   /** Translated label of the close button. */
   closeLabel: string;
+  /**
+   * Width of the frame in points when it is not the window's (beside the title in landscape); the frame is
+   * then 16:9 of it, uncapped, since it no longer stands above the title.
+   */
+  width?: number;
 };
 
 /** Share of the window height the clip may take, so that a turned phone still shows the title under it. */
@@ -24,10 +29,13 @@ const MAX_HEIGHT_SHARE = 0.55;
  * The celebration clip across the full width, 16:9, looping and muted, with a close cross at its top right.
  * On a wide window the frame is capped in height and the clip fills it, cropped.
  */
-export function CelebrationClip({ videoKey, onClose, closeLabel }: Props) {
+export function CelebrationClip({ videoKey, onClose, closeLabel, width }: Props) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const height = Math.min((window.width * 9) / 16, window.height * MAX_HEIGHT_SHARE);
+  const height =
+    width === undefined
+      ? Math.min((window.width * 9) / 16, window.height * MAX_HEIGHT_SHARE)
+      : (width * 9) / 16;
   const player = useVideoPlayer(getVideo(videoKey), (p) => {
     p.loop = true;
     p.muted = true;

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { layoutFaults } from '../layoutChecks.mjs';
+import { launchBrowser } from '../lib.mjs';
+
+const url = process.env.APP_URL;
+
+const sizes = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+  { width: 844, height: 390 },
+  { width: 1280, height: 800 },
+];
+const languages = ['english', 'german', 'italian', 'portugese'];
+const addresses = [
+  '/',
+  '/programs',
+  '/programs/336',
+  '/programs/336/days/12444',
+  '/workouts',
+  '/workouts/163',
+  '/exercises',
+  '/exercises/130',
+  '/activity',
+  '/profile',
+];
+
+// Large totals and a history of several weeks, so that the totals, the chart and its labels are all drawn.
+const history = ['Mon Jan 08 2024', 'Mon Jan 15 2024', 'Mon Jan 22 2024', 'Mon Jan 29 2024'].map((date) => ({
+  id: 163,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: 'Quick Desk Stretch for Busy Days',
+  program_id: 0,
+  randomize: 1,
+  rest_time: 30,
+  isWod: true,
+  exercises: 5,
+  workoutImage: '',
+  workout_id: 163,
+  date,
+}));
+const seed = {
+  stats: JSON.stringify({
+    minutes: 1234567,
+    workouts: 12345,
+    calories: 9876543,
+    reps: 123456,
+    exercises: 54321,
+  }),
+  workouts: JSON.stringify(history),
+};
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Visits every address in one window size and language; gives the faults found, one line each. */
+async function visitAll(size, language, stored) {
+  const context = await browser.newContext({ viewport: size });
+  await context.addInitScript(
+    ({ records, lang }) => {
+      for (const [k, v] of Object.entries(records)) localStorage.setItem(k, v);
+      localStorage.setItem('language', lang);
+    },
+    { records: stored, lang: language },
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(`page error: ${e}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+  });
+  const faults = [];
+  for (const address of addresses) {
+    await page.goto(new URL(address, url).href);
+    await page.waitForLoadState('networkidle');
+    // Fonts and pictures settle, and the first frames of the lists are drawn.
+    await page.waitForTimeout(400);
+    for (const fault of [...errors.splice(0), ...(await layoutFaults(page))]) {
+      faults.push(`${size.width}x${size.height} ${language} ${address}: ${fault}`);
+    }
+  }
+  await context.close();
+  return faults;
+}
+
+describe('every screen in every window and language', () => {
+  it('has no clipped text, no covered control, nothing outside the window and no error', async () => {
+    const runs = sizes.map(async (size) => {
+      const found = [];
+      for (const language of languages) found.push(...(await visitAll(size, language, seed)));
+      return found;
+    });
+    const faults = (await Promise.all(runs)).flat();
+    assert.deepEqual(faults, []);
+  });
+
+  it('draws the empty Activity tab and its way to Programs in every window', async () => {
+    const runs = sizes.map(async (size) => {
+      const context = await browser.newContext({ viewport: size });
+      const page = await context.newPage();
+      await page.goto(new URL('/activity', url).href);
+      const button = page.getByTestId('activity-empty-programs');
+      await button.waitFor();
+      const faults = await layoutFaults(page);
+      const box = await button.boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByTestId('programs-list').waitFor();
+      const path = new URL(page.url()).pathname;
+      await context.close();
+      return { faults, path };
+    });
+    for (const { faults, path } of await Promise.all(runs)) {
+      assert.deepEqual(faults, []);
+      assert.equal(path, '/programs');
+    }
+  });
+});
