@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,9 +48,23 @@ export default function App() {
     [content],
   );
 
+  // The page title names the screen on top in the current language: set on every change of the stack and
+  // again when the stored language arrives (the navigation state does not change then).
+  const updateTitle = useCallback(() => {
+    if (Platform.OS !== 'web' || !navigationRef.isReady()) return;
+    document.title = documentTitle(
+      (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title,
+      navigationRef.getCurrentRoute(),
+      content,
+      t,
+    );
+  }, [navigationRef, content, t]);
+
   useEffect(() => {
-    if (Platform.OS === 'web') document.documentElement.lang = documentLanguage(i18n.resolvedLanguage);
-  }, [i18n.resolvedLanguage]);
+    if (Platform.OS !== 'web') return;
+    document.documentElement.lang = documentLanguage(i18n.resolvedLanguage);
+    updateTitle();
+  }, [i18n.resolvedLanguage, updateTitle]);
 
   // On phones the fonts come before the first drawing (they load from the bundle in a moment); a font that fails
   // to load falls back to the system font. The web draws at once and swaps the faces in when they arrive.
@@ -65,11 +79,15 @@ export default function App() {
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
-            documentTitle={{
-              formatter: (options, route) => documentTitle(options?.title, route, content, t),
+            documentTitle={{ enabled: false }}
+            onReady={() => {
+              updateTitle();
+              tracker.ready(navigationRef.getCurrentRoute()?.name);
             }}
-            onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
-            onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute()?.name)}
+            onStateChange={() => {
+              updateTitle();
+              void tracker.changed(navigationRef.getCurrentRoute()?.name);
+            }}
           >
             <RootStackNavigator />
           </NavigationContainer>
