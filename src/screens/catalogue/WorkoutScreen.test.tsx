@@ -2,6 +2,8 @@ import '@/i18n/setupI18n';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen';
+import { createMemoryStore } from '@/records/createMemoryStore';
+import type { KeyValueStore } from '@/records/model';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ContentDatabase, ProgramWorkout, WorkoutExercise } from '@/content/model';
 
@@ -70,11 +72,15 @@ function seeded(seed: number) {
 }
 
 /** Renders the screen and lets the providers' start-up (language, icon font) settle. */
-async function show(workout: ProgramWorkout, options: { data?: ContentDatabase; last?: boolean } = {}) {
+async function show(
+  workout: ProgramWorkout,
+  options: { data?: ContentDatabase; last?: boolean; store?: KeyValueStore } = {},
+) {
   const view = renderScreen(WorkoutScreen, {
     data: options.data ?? content(),
     route: 'Workout',
     params: { workout, last: options.last },
+    store: options.store,
   });
   await act(async () => undefined);
   return view;
@@ -108,6 +114,19 @@ describe('WorkoutScreen', () => {
     expect(screen.getByText('40 seconds')).toBeOnTheScreen();
     const timedOnce = startParams().exercises.find((s: WorkoutExercise) => s.id === 4);
     expect(timedOnce).toMatchObject({ daysets: 2, daytime: 40 });
+  });
+
+  it.each([
+    ['every other day of the program done', true],
+    ['two days still open', false],
+  ])('works out last from the records when the route has none (a reload): %s', async (_label, expected) => {
+    const data = content();
+    const others = data.program_workouts
+      .filter((w) => w.program_id === dayOne.program_id && w.id !== dayOne.id)
+      .map((w) => w.id);
+    const completed = expected ? others : others.slice(1);
+    await show(dayOne, { data, store: createMemoryStore({ completed: JSON.stringify(completed) }) });
+    expect(startParams().last).toBe(expected);
   });
 
   it('opens the exercise of a pressed row', async () => {
