@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { layoutFaults } from '../layoutChecks.mjs';
-import { launchBrowser } from '../lib.mjs';
+import { launchBrowser, runPlayer } from '../lib.mjs';
 
 const url = process.env.APP_URL;
+// The export with the test challenges (One-Day Core Test, id 2, runs in a few slots).
+const challengeUrl = process.env.CHALLENGE_APP_URL;
 
 const sizes = [
   { width: 390, height: 844 },
@@ -22,6 +24,8 @@ const addresses = [
   '/workouts/163',
   '/exercises',
   '/exercises/130',
+  '/exercises/130/more',
+  '/training/130',
   '/activity',
   '/profile',
 ];
@@ -61,8 +65,8 @@ after(async () => {
   await browser?.close();
 });
 
-/** Visits every address in one window size and language; gives the faults found, one line each. */
-async function visitAll(size, language, stored) {
+/** A page in the window size and language, with the records stored and its errors collected. */
+async function newPage(size, language, stored, { clock = false } = {}) {
   const context = await browser.newContext({ viewport: size });
   await context.addInitScript(
     ({ records, lang }) => {
@@ -72,11 +76,27 @@ async function visitAll(size, language, stored) {
     { records: stored, lang: language },
   );
   const page = await context.newPage();
+  if (clock) await page.clock.install();
   const errors = [];
   page.on('pageerror', (e) => errors.push(`page error: ${e}`));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
   });
+  return { context, page, errors };
+}
+
+/** Presses a control the way a finger would: a mouse click at its centre. */
+async function press(page, testID) {
+  const control = page.getByTestId(testID);
+  await control.waitFor();
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Visits every address in one window size and language; gives the faults found, one line each. */
+async function visitAll(size, language, stored) {
+  const { context, page, errors } = await newPage(size, language, stored);
   const faults = [];
   for (const address of addresses) {
     await page.goto(new URL(address, url).href);
@@ -91,7 +111,53 @@ async function visitAll(size, language, stored) {
   return faults;
 }
 
+/**
+ * The screens a run goes through, in one window size and language: a challenge and its list, the player
+ * in its get-ready phase and in a set, and both done screens.
+ */
+async function runScreens(size, language) {
+  const { context, page, errors } = await newPage(size, language, {}, { clock: true });
+  const faults = [];
+  const check = async (where) => {
+    await page.clock.runFor(400);
+    for (const fault of [...errors.splice(0), ...(await layoutFaults(page))]) {
+      faults.push(`${size.width}x${size.height} ${language} ${where}: ${fault}`);
+    }
+  };
+
+  await page.goto(new URL('/workouts/163', url).href);
+  await press(page, 'wod-start');
+  await page.getByTestId('player-screen').waitFor();
+  await check('player, get ready');
+  await page.clock.runFor(12_000);
+  await check('player, first set');
+  await runPlayer(page, 'workout-done-screen');
+  await check('workout done');
+
+  for (const address of ['/challenges', '/challenges/2']) {
+    await page.goto(new URL(address, challengeUrl).href);
+    await page.waitForLoadState('networkidle');
+    await check(address);
+  }
+  await press(page, 'challenge-start');
+  await runPlayer(page, 'challenge-done-screen');
+  await check('challenge done');
+  // The cross at the top right takes the press (no header box lies over it).
+  await press(page, 'done-close');
+  await page.getByTestId('challenge-done-screen').waitFor({ state: 'detached' });
+
+  await context.close();
+  return faults;
+}
+
 describe('every screen in every window and language', () => {
+  it('runs a workout and a challenge day with every screen of the run drawn whole', async () => {
+    // Every window and language at once: a run spends most of its time waiting on the page.
+    const runs = sizes.flatMap((size) => languages.map((language) => runScreens(size, language)));
+    const faults = (await Promise.all(runs)).flat();
+    assert.deepEqual(faults, []);
+  });
+
   it('has no clipped text, no covered control, nothing outside the window and no error', async () => {
     const runs = sizes.map(async (size) => {
       const found = [];

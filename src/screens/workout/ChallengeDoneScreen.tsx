@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 import { useIsLandscape } from '@/app/look/useIsLandscape';
 
-import { CelebrationClip } from './components/CelebrationClip';
+import { CelebrationClip, useCloseInHeader } from './components/CelebrationClip';
 import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
 import { DoneTitleBand } from './components/DoneTitleBand';
 import { TickedSlotRow } from './components/TickedSlotRow';
@@ -28,15 +28,9 @@ export function ChallengeDoneScreen() {
   const params = route.params;
   const challenge = params?.challenge;
   const screen = useChallengeDoneScreen(challenge, params?.exercises);
+  useCloseInHeader(screen.leave, t('common.close'));
 
-  const clip = (
-    <CelebrationClip
-      videoKey={challenge?.id}
-      onClose={screen.leave}
-      closeLabel={t('common.close')}
-      width={landscape ? window.width / 2 : undefined}
-    />
-  );
+  const clip = <CelebrationClip videoKey={challenge?.id} width={landscape ? window.width / 2 : undefined} />;
   const title = (
     <DoneTitleBand
       title={t('workout.great-job')}

@@ -8,7 +8,7 @@ import { RunStatsRow } from '@/app/look/RunStatsRow';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 
-import { CelebrationClip } from './components/CelebrationClip';
+import { CelebrationClip, useCloseInHeader } from './components/CelebrationClip';
 import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
 import { DoneTitleBand } from './components/DoneTitleBand';
 import { TickedSlotRow } from './components/TickedSlotRow';
@@ -21,11 +21,12 @@ export function WorkoutDoneScreen() {
   const insets = useSafeAreaInsets();
   const params = route.params;
   const screen = useWorkoutDoneScreen(params?.workout, params?.exercises);
+  useCloseInHeader(screen.leave, t('common.close'));
 
   return (
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} testID="workout-done-screen">
-        <CelebrationClip onClose={screen.leave} closeLabel={t('common.close')} />
+        <CelebrationClip />
         <DoneTitleBand
           title={t('workout.great-job')}
           message={t('workout.completed', { workout: params?.workout?.name ?? '' })}

@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { appIdOf } from '@/content/appIdOf';
 import type { ExerciseSlot } from '@/content/model';
 import type { WorkoutHistoryEntry } from '@/records/model';
 import { getRunStats } from '@/rules/stats';
+
+import { useLeaveDone } from './useLeaveDone';
 
 /** The slots of the route, without entries that are not records at all. */
 export function runSlotsOf(list: unknown): ExerciseSlot[] {
@@ -22,7 +21,7 @@ export function runSlotsOf(list: unknown): ExerciseSlot[] {
  */
 export function useWorkoutDoneScreen(entry: WorkoutHistoryEntry | undefined, exercises: unknown) {
   const { data } = useGlobalContext();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const leave = useLeaveDone();
   const [slots] = useState(() => runSlotsOf(exercises));
   const [stats] = useState(() =>
     entry && slots.length > 0
@@ -33,10 +32,6 @@ export function useWorkoutDoneScreen(entry: WorkoutHistoryEntry | undefined, exe
   return {
     slots,
     stats,
-    /** One step back lands on the main tabs; opened without them (a reloaded web page), it goes there. */
-    leave: () => {
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
-    },
+    leave,
   };
 }

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,9 +13,6 @@ import { playClip } from './clipPlayback';
 type Props = {
   /** Passed on to the media catalogue (the challenge done screen passes its challenge id). */
   videoKey?: unknown;
-  onClose: () => void;
-  /** Translated label of the close button. */
-  closeLabel: string;
   /**
    * Width of the frame in points when it is not the window's (beside the title in landscape); the frame is
    * then 16:9 of it, uncapped, since it no longer stands above the title.
@@ -26,10 +24,10 @@ type Props = {
 const MAX_HEIGHT_SHARE = 0.55;
 
 /**
- * The celebration clip across the full width, 16:9, looping and muted, with a close cross at its top right.
- * On a wide window the frame is capped in height and the clip fills it, cropped.
+ * The celebration clip across the full width, 16:9, looping and muted. On a wide window the frame is capped in
+ * height and the clip fills it, cropped. Its close cross is the header's (see `useCloseInHeader`).
  */
-export function CelebrationClip({ videoKey, onClose, closeLabel, width }: Props) {
+export function CelebrationClip({ videoKey, width }: Props) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const height =
@@ -59,23 +57,43 @@ export function CelebrationClip({ videoKey, onClose, closeLabel, width }: Props)
         ]}
         style={[styles.shade, { height: insets.top + 72 }]}
       />
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
-        testID="done-close"
-        hitSlop={12}
-        style={[styles.close, { top: insets.top + 8 }]}
-      >
-        <FontAwesome5 name="times-circle" size={30} color={styleConstants.colors.support} solid />
-      </Pressable>
     </View>
   );
+}
+
+type CloseProps = { onPress: () => void; label: string };
+
+/** The white round cross at the top right of a done screen. */
+export function DoneCloseButton({ onPress, label }: CloseProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="done-close"
+      hitSlop={12}
+      style={({ pressed }) => (pressed ? styles.pressed : null)}
+    >
+      <FontAwesome5 name="times-circle" size={30} color={styleConstants.colors.support} solid />
+    </Pressable>
+  );
+}
+
+/**
+ * Puts the done screen's close cross into its header's right slot. The header lies over the top of the clip
+ * on every platform (the phones' own transparent bars as much as the web's) and takes the touches meant for
+ * anything drawn beneath it.
+ */
+export function useCloseInHeader(onClose: () => void, label: string) {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <DoneCloseButton onPress={onClose} label={label} /> });
+  }, [navigation, onClose, label]);
 }
 
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: styleConstants.colors.primary_10 },
   shade: { position: 'absolute', top: 0, left: 0, right: 0 },
   video: { width: '100%', height: '100%' },
-  close: { position: 'absolute', right: 12 },
+  pressed: { opacity: 0.8 },
 });
