@@ -16,6 +16,7 @@ import { shouldUseReps } from '@/rules/stats';
 
 import { CurrentCard } from './components/CurrentCard';
 import { HomeHeader } from './components/HomeHeader';
+import { HomeResumeCard } from './components/HomeResumeCard';
 import { PictureTile } from './components/PictureTile';
 import { SectionHeading } from './components/SectionHeading';
 import { TotalsCard, type TotalTile } from './components/TotalsCard';
@@ -64,6 +65,7 @@ export function Home() {
         badgeLabel={t('home.open-profile')}
         onBadgePress={() => navigation.navigate('Profile')}
       />
+      <HomeResumeCard />
       <TotalsCard tiles={tiles} />
       {home.program ? (
         <CurrentCard

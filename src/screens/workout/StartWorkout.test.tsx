@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
 import '@/i18n/setupI18n';
+import { SAVED_RUN_KEY } from '@/app/resume/savedRun';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ProgramWorkout, Wod, WorkoutExercise } from '@/content/model';
@@ -25,6 +26,10 @@ jest.mock('@/records/recordCompletion', () => {
   const actual = jest.requireActual('@/records/recordCompletion');
   return { recordCompletion: jest.fn(actual.recordCompletion) };
 });
+
+/** The record keys of a store's texts, the run in progress left out. */
+const recordKeys = (texts: ReadonlyMap<string, string>) =>
+  [...texts.keys()].filter((key) => key !== SAVED_RUN_KEY);
 
 const recordMock = recordCompletion as jest.MockedFunction<typeof recordCompletion>;
 const audioMock = createAudioPlayer as jest.Mock;
@@ -356,13 +361,15 @@ describe('StartWorkout: recording the run', () => {
     await run(30_000);
     await waitFor(() => expect(screen.getByTestId('player-retry')).toBeTruthy());
     expect(text('player-save-failed')).toBe(message);
-    expect(memory.texts.size).toBe(0);
+    // Nothing of the run is recorded; only the run in progress stays saved, so it can still be finished.
+    expect(recordKeys(memory.texts)).toEqual([]);
+    expect(memory.texts.get(SAVED_RUN_KEY)).toContain('"kind":"wod"');
     expect(screen.queryByTestId('route-WorkoutDone')).toBeNull();
     for (let retry = 1; retry < times; retry += 1) {
       fireEvent.press(screen.getByTestId('player-retry'));
       await waitFor(() => expect(recordMock).toHaveBeenCalledTimes(retry + 1));
       await waitFor(() => expect(screen.getByTestId('player-retry')).toBeTruthy());
-      expect(memory.texts.size).toBe(0);
+      expect(recordKeys(memory.texts)).toEqual([]);
     }
     fireEvent.press(screen.getByTestId('player-retry'));
     await waitFor(() => expect(screen.getByTestId('route-WorkoutDone')).toBeTruthy());
@@ -372,6 +379,7 @@ describe('StartWorkout: recording the run', () => {
       workout: { id: 160, isWod: true },
     });
     expect(JSON.parse(memory.texts.get('stats') ?? '{}')).toMatchObject({ workouts: 1, minutes: 12 });
+    expect(memory.texts.get(SAVED_RUN_KEY)).toBe('');
   });
 });
 
