@@ -65,8 +65,8 @@ export function Home() {
         badgeLabel={t('home.open-profile')}
         onBadgePress={() => navigation.navigate('Profile')}
       />
-      <HomeResumeCard />
       <TotalsCard tiles={tiles} />
+      <HomeResumeCard />
       {home.program ? (
         <CurrentCard
           testID="home-current-program"
