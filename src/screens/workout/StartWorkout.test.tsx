@@ -396,3 +396,63 @@ describe('StartWorkout: without slots', () => {
     expect(screen.queryByTestId('player-empty')).toBeNull();
   });
 });
+
+describe('StartWorkout: the run in progress', () => {
+  const saved = (memory: { texts: Map<string, string> }) => {
+    const text = memory.texts.get(SAVED_RUN_KEY);
+    return text
+      ? (JSON.parse(text) as { savedAt: number; run: unknown; player: { phase: string; index: number } })
+      : null;
+  };
+
+  it('is saved at every change of phase and forgotten when the player is left', async () => {
+    const memory = createMemoryStore();
+    const slots = [slot({ time: 20 }), slot({ reps: 8 })];
+    const view = open(programParams(slots), memory);
+    await settle();
+    expect(saved(memory)).toMatchObject({
+      run: { kind: 'program', id: day.id, last: false, slots: slots.map((s) => s.id) },
+      player: { phase: 'getReady', index: 0 },
+    });
+    await run(10_000);
+    await settle();
+    expect(saved(memory)?.player).toMatchObject({ phase: 'exercise', index: 0 });
+    await run(20_000);
+    await settle();
+    expect(saved(memory)?.player).toMatchObject({ phase: 'rest', index: 1 });
+    view.unmount();
+    await settle();
+    expect(memory.texts.get(SAVED_RUN_KEY)).toBe('');
+    expect(memory.texts.get('workouts')).toBeUndefined();
+  });
+
+  it('opens paused where an interrupted run stood and goes on from there', async () => {
+    const slots = [slot({ time: 20 }), slot({ time: 30, sets: 2 })];
+    const params = {
+      ...programParams(slots),
+      resume: {
+        phase: 'exercise',
+        index: 1,
+        currentSet: 2,
+        side: 'first',
+        getReadySeconds: 5,
+        countdown: { durationMs: 30_000, remainingMs: 7_000 },
+      },
+    } as const;
+    renderScreen(StartWorkout, {
+      data: contentFixture(),
+      route: 'StartWorkout',
+      params,
+      store: createMemoryStore(),
+    });
+    await settle();
+    expect(seconds()).toBe(7);
+    expect(text('player-set-label')).toBe('Set 2 of 2');
+    await run(60_000);
+    expect(seconds()).toBe(7);
+    fireEvent.press(screen.getByTestId('player-pause'));
+    await run(7_000);
+    await waitFor(() => expect(screen.getByTestId('route-WorkoutDone')).toBeTruthy());
+    expect(recordMock).toHaveBeenCalledTimes(1);
+  });
+});

@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
     lineHeight: 19,
     color: styleConstants.colors.secondary,
   },
-  confirm: { gap: spacing.sm },
-  buttons: { gap: spacing.sm },
+  confirm: { gap: spacing.sm, width: '100%', maxWidth: 420 },
+  buttons: { gap: spacing.sm, width: '100%', maxWidth: 420 },
 });

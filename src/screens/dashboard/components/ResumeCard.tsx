@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.sm,
     color: styleConstants.colors.secondary,
   },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.md },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.md, maxWidth: 520 },
   button: { flexGrow: 1, flexBasis: 120 },
 });
