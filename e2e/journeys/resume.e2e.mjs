@@ -64,6 +64,9 @@ describe('an interrupted run is finished later and recorded once', () => {
     const promised = await startDay(page);
     // Two slots run; the player rests before the third.
     await runUntilSlot(page, 2);
+    // Some seconds into the rest: only the page's hiding saves the time left now.
+    await page.clock.runFor(4000);
+    const shownAtReload = await page.getByTestId('player-seconds').textContent();
     const before = await savedRun(page);
     assert.equal(before.run.kind, 'program');
     assert.equal(before.run.id, dayRecord.id);
@@ -87,6 +90,8 @@ describe('an interrupted run is finished later and recorded once', () => {
     const timer = await page.getByTestId(/^player-timer-/).getAttribute('data-testid');
     assert.equal(timer, `player-timer-${before.player.phase}`);
     const shown = await page.getByTestId('player-seconds').textContent();
+    assert.equal(shown, shownAtReload, 'the time left when the page was closed');
+    assert.equal((await savedRun(page)).player.phase, before.player.phase);
     await page.clock.runFor(5000);
     assert.equal(await page.getByTestId('player-seconds').textContent(), shown);
     await clickCentre(page.getByTestId('player-pause'));

@@ -1,6 +1,6 @@
 import { formatDateText } from './dateText';
 import type { BatchChange, BatchStore, KeyValueStore } from './model';
-import { isRepaired, listItemGuards, recordParsers } from './recordParsers';
+import { isRepaired, listItemGuards, parseJson, recordParsers } from './recordParsers';
 import { toStoredRecord } from './readRecord';
 import { RecordsError, isStorageFull } from './recordsError';
 import { backupKey } from './writeBatch';
@@ -146,12 +146,8 @@ function summarise(records: BackupRecords): BackupSummary {
  */
 export function checkBackup(text: string, size: number = text.length): BackupCheck {
   if (size > MAX_BACKUP_SIZE || text.length > MAX_BACKUP_SIZE) return { ok: false, problem: 'too-large' };
-  let value: unknown;
-  try {
-    value = JSON.parse(text) as unknown;
-  } catch {
-    return { ok: false, problem: 'unreadable' };
-  }
+  const value = parseJson(text);
+  if (value === undefined) return { ok: false, problem: 'unreadable' };
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return { ok: false, problem: 'foreign' };
   }
@@ -242,12 +238,7 @@ export async function importBackup(
 /** The undo copy read back: the texts this app itself kept, taken as they are (unreadable ones included). */
 function parseUndo(text: string | null): UndoCopy | undefined {
   if (!text) return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
+  const value = parseJson(text);
   const { takenAt, records } = (value ?? {}) as { takenAt?: unknown; records?: unknown };
   if (typeof takenAt !== 'string' || typeof records !== 'object' || records === null) return undefined;
   const kept: BackupRecords = {};

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '@/records/model';
+import { parseJson } from '@/records/recordParsers';
 import { parseRunReference, type RunReference } from '@/plan/runReference';
 
 /** Where the run in progress is kept while the player is open; the empty text means none. */
@@ -68,12 +69,7 @@ export function savedRunText(saved: SavedRun): string {
 /** A saved run read back, or undefined when the text is empty or not a saved run. */
 export function parseSavedRun(text: string | null): SavedRun | undefined {
   if (!text) return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
+  const value = parseJson(text);
   if (typeof value !== 'object' || value === null) return undefined;
   const { savedAt, run, player } = value as Record<string, unknown>;
   if (typeof savedAt !== 'number' || !Number.isFinite(savedAt)) return undefined;
