@@ -27,11 +27,15 @@ async function openDay(page) {
   await page.getByTestId('workout-start').waitFor();
 }
 
-/** The stored texts without the filler and the (empty) journal. */
+/**
+ * The stored texts without the filler, the (empty) journal and the run in progress (kept while the player
+ * is open, so that a run the store could not record can still be finished later).
+ */
 async function records(page) {
   const stored = await storedRecords(page);
   delete stored[FILLER];
   if (stored['workouts.journal'] === '') delete stored['workouts.journal'];
+  delete stored['workouts.savedRun'];
   return stored;
 }
 

@@ -1,6 +1,6 @@
 import { appIdOf } from '@/content/appIdOf';
 import { getOwnedRecords } from '@/content/getOwnedRecords';
-import type { ContentDatabase, Wod } from '@/content/model';
+import type { ContentDatabase, Wod, WodExercise } from '@/content/model';
 import { applyWodDifficulty } from '@/rules/progression';
 import { getWodStatsWithDifficulty } from '@/rules/stats';
 
@@ -20,7 +20,16 @@ export const WOD_LEVELS = [1, 2, 3, 4, 5] as const;
 export function planWod(data: ContentDatabase, wod: Wod, difficulty: number, random: RandomSource): WodPlan {
   const pool = getOwnedRecords(data, 'wod', wod.id);
   const count = Number.isFinite(wod.exercises) && wod.exercises > 0 ? wod.exercises : pool.length;
-  const selection = draw(pool, count, random);
+  return planWodSelection(data, wod, difficulty, draw(pool, count, random));
+}
+
+/** A short workout run with the given slots of its pool, in this order (a draw made before). */
+export function planWodSelection(
+  data: ContentDatabase,
+  wod: Wod,
+  difficulty: number,
+  selection: readonly WodExercise[],
+): WodPlan {
   return {
     kind: 'wod',
     wod,

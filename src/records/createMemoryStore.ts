@@ -1,7 +1,7 @@
-import type { KeyValueStore } from './model';
+import type { BatchStore } from './model';
 
-/** A KeyValueStore kept in a Map, for tests and benchmarks. multiSet applies all its pairs or none. */
-export function createMemoryStore(initial: Readonly<Record<string, string>> = {}): KeyValueStore & {
+/** A store kept in a Map, for tests and benchmarks. Every batch applies all its changes or none. */
+export function createMemoryStore(initial: Readonly<Record<string, string>> = {}): BatchStore & {
   /** The stored texts by key. */
   texts: Map<string, string>;
 } {
@@ -15,6 +15,15 @@ export function createMemoryStore(initial: Readonly<Record<string, string>> = {}
     multiGet: async (keys) => keys.map((key) => [key, texts.get(key) ?? null] as const),
     multiSet: async (pairs) => {
       for (const [key, value] of pairs) texts.set(key, value);
+    },
+    multiRemove: async (keys) => {
+      for (const key of keys) texts.delete(key);
+    },
+    applyBatch: async (changes) => {
+      for (const [key, value] of changes) {
+        if (value === null) texts.delete(key);
+        else texts.set(key, value);
+      }
     },
   };
 }

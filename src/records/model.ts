@@ -10,6 +10,15 @@ export type KeyValueStore = {
   setItem: (key: string, value: string) => Promise<void>;
   multiGet: (keys: readonly string[]) => Promise<readonly (readonly [string, string | null])[]>;
   multiSet: (keyValuePairs: readonly (readonly [string, string])[]) => Promise<void>;
+  multiRemove: (keys: readonly string[]) => Promise<void>;
+};
+
+/** One change of a batch: the key's new text, or null to remove the key. */
+export type BatchChange = readonly [key: string, text: string | null];
+
+/** A store that also lands a batch of writes and removals whole or not at all (the journaled store). */
+export type BatchStore = KeyValueStore & {
+  applyBatch: (changes: readonly BatchChange[]) => Promise<void>;
 };
 
 /** Running totals over every finished run, stored under "stats". */

@@ -64,7 +64,16 @@ function checked(run: RunToRecord | undefined): RunToRecord | undefined {
  */
 export async function recordCompletion(
   planned: RunToRecord,
-  { store, now }: { store: KeyValueStore; now: () => Date },
+  {
+    store,
+    now,
+    alongside,
+  }: {
+    store: KeyValueStore;
+    now: () => Date;
+    /** Pairs of other keys written in the run's batch, so they land exactly when the run does. */
+    alongside?: readonly (readonly [string, string])[];
+  },
 ): Promise<RecordedRun> {
   const run = checked(planned);
   if (!run) {
@@ -162,6 +171,6 @@ export async function recordCompletion(
       'A finished run needs a workout, a short workout or a challenge day',
     );
 
-  await writeBatch(store, writes, stored, moment);
+  await writeBatch(store, writes, stored, moment, alongside);
   return recorded;
 }

@@ -30,7 +30,8 @@ export const MAX_XP = 1e9;
 
 type Json = Record<string, unknown>;
 
-function parseJson(text: string): unknown {
+/** The value of a JSON text, or undefined when it is not JSON (no JSON text gives undefined). */
+export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {

@@ -53,5 +53,6 @@ export function failing(store: KeyValueStore, operations: readonly (keyof KeyVal
     setItem: operations.includes('setItem') ? fail : store.setItem,
     multiGet: operations.includes('multiGet') ? fail : store.multiGet,
     multiSet: operations.includes('multiSet') ? fail : store.multiSet,
+    multiRemove: operations.includes('multiRemove') ? fail : store.multiRemove,
   };
 }

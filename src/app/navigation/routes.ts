@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Challenge, ExerciseSlot, Program, ProgramWorkout, Wod } from '@/content/model';
 import type { RunPlan } from '@/plan/model';
+import type { PlayerSnapshot } from '@/app/resume/savedRun';
 import type { WorkoutHistoryEntry } from '@/records/model';
 
 /** The done screen after a program day or short workout: the slots as run and the stored entry. */
@@ -31,7 +32,10 @@ export type RootStackParamList = {
   ExerciseAlt: { id: number };
   ExerciseTraining: { id: number };
   /** The run's plan: `exercises`, `workoutStats`, `last`, and `workout`, `wod` with `difficulty`, or `challenge` with `day`. */
-  StartWorkout: RunPlan;
+  StartWorkout: RunPlan & {
+    /** Where an interrupted run stood: the player opens there, paused, instead of at the start. */
+    resume?: PlayerSnapshot;
+  };
   WorkoutDone: WorkoutDoneParams;
   Workouts: undefined;
   ChallengeDone: ChallengeDoneParams;

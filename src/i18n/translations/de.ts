@@ -136,4 +136,41 @@ export const de: Translations = {
   player: {
     empty: 'Dieses Workout hat keine Übungen.',
   },
+  resume: {
+    tag: 'Unterbrochenes Workout',
+    progress_one: 'Übung {{ current }} von {{ count }}, Satz {{ set }}',
+    progress_other: 'Übung {{ current }} von {{ count }}, Satz {{ set }}',
+    resume: 'Fortsetzen',
+    discard: 'Verwerfen',
+  },
+  backup: {
+    title: 'Deine Daten',
+    description:
+      'Speichere alle deine Einträge in einer Datei oder übernimm sie aus einer Datei von einem anderen Gerät oder Browser.',
+    export: 'Meine Daten exportieren',
+    import: 'Daten importieren',
+    undo: 'Import rückgängig machen',
+    summary: 'Diese Datei enthält {{ runs }}, {{ programs }} und {{ xp }} XP.',
+    runs_one: '{{ count }} beendetes Workout',
+    runs_other: '{{ count }} beendete Workouts',
+    programs_one: '{{ count }} abgeschlossenes Programm',
+    programs_other: '{{ count }} abgeschlossene Programme',
+    'replace-warning':
+      'Der Import ersetzt alle Einträge auf diesem Gerät. Du kannst ihn einmal rückgängig machen.',
+    replace: 'Meine Einträge ersetzen',
+    exported: 'Deine Daten wurden in einer Datei gespeichert.',
+    imported: 'Deine Einträge wurden importiert.',
+    undone: 'Der Import wurde rückgängig gemacht: Deine früheren Einträge sind zurück.',
+    'problem-too-large': 'Diese Datei ist zu groß für eine Sicherung dieser App. Es wurde nichts geändert.',
+    'problem-unreadable':
+      'Diese Datei ist beschädigt oder unvollständig und kann nicht gelesen werden. Es wurde nichts geändert.',
+    'problem-foreign': 'Diese Datei ist keine Sicherung dieser App. Es wurde nichts geändert.',
+    'problem-newer':
+      'Diese Sicherung stammt von einer neueren Version der App. Aktualisiere die App, um sie zu importieren. Es wurde nichts geändert.',
+    'problem-damaged':
+      'Diese Sicherung enthält Einträge, die nicht gelesen werden können. Es wurde nichts geändert.',
+    failed: 'Das hat nicht geklappt. Es wurde nichts geändert; bitte versuche es noch einmal.',
+    'failed-full':
+      'Der Speicher des Geräts ist voll. Es wurde nichts geändert; schaffe Platz und versuche es noch einmal.',
+  },
 };

@@ -137,4 +137,37 @@ export const en = {
   player: {
     empty: 'This workout has no exercises.',
   },
+  resume: {
+    tag: 'Unfinished workout',
+    progress_one: 'Exercise {{ current }} of {{ count }}, set {{ set }}',
+    progress_other: 'Exercise {{ current }} of {{ count }}, set {{ set }}',
+    resume: 'Resume',
+    discard: 'Discard',
+  },
+  backup: {
+    title: 'Your data',
+    description:
+      'Save all your records to a file, or bring them in from a file saved on another device or browser.',
+    export: 'Export my data',
+    import: 'Import data',
+    undo: 'Undo import',
+    summary: 'This file holds {{ runs }}, {{ programs }} and {{ xp }} XP.',
+    runs_one: '{{ count }} finished workout',
+    runs_other: '{{ count }} finished workouts',
+    programs_one: '{{ count }} program completed',
+    programs_other: '{{ count }} programs completed',
+    'replace-warning': 'Importing replaces all the records on this device. You can undo it once.',
+    replace: 'Replace my records',
+    exported: 'Your data was saved to a file.',
+    imported: 'Your records were imported.',
+    undone: 'The import was undone: your earlier records are back.',
+    'problem-too-large': 'This file is too large to be a backup of this app. Nothing was changed.',
+    'problem-unreadable': 'This file is damaged or incomplete and cannot be read. Nothing was changed.',
+    'problem-foreign': 'This file is not a backup of this app. Nothing was changed.',
+    'problem-newer':
+      'This backup was made by a newer version of the app. Update the app to import it. Nothing was changed.',
+    'problem-damaged': 'This backup holds records that cannot be read. Nothing was changed.',
+    failed: 'That did not work. Nothing was changed; please try again.',
+    'failed-full': "The device's storage is full. Nothing was changed; free some space and try again.",
+  },
 };

@@ -136,4 +136,40 @@ export const es: Translations = {
   player: {
     empty: 'Este entrenamiento no tiene ejercicios.',
   },
+  resume: {
+    tag: 'Entrenamiento sin terminar',
+    progress_one: 'Ejercicio {{ current }} de {{ count }}, serie {{ set }}',
+    progress_other: 'Ejercicio {{ current }} de {{ count }}, serie {{ set }}',
+    resume: 'Reanudar',
+    discard: 'Descartar',
+  },
+  backup: {
+    title: 'Tus datos',
+    description:
+      'Guarda todos tus registros en un archivo o tráelos desde un archivo guardado en otro dispositivo o navegador.',
+    export: 'Exportar mis datos',
+    import: 'Importar datos',
+    undo: 'Deshacer la importación',
+    summary: 'Este archivo contiene {{ runs }}, {{ programs }} y {{ xp }} XP.',
+    runs_one: '{{ count }} entrenamiento terminado',
+    runs_other: '{{ count }} entrenamientos terminados',
+    programs_one: '{{ count }} programa completado',
+    programs_other: '{{ count }} programas completados',
+    'replace-warning':
+      'Importar sustituye todos los registros de este dispositivo. Puedes deshacerlo una vez.',
+    replace: 'Sustituir mis registros',
+    exported: 'Tus datos se guardaron en un archivo.',
+    imported: 'Tus registros se importaron.',
+    undone: 'Se deshizo la importación: tus registros anteriores han vuelto.',
+    'problem-too-large':
+      'Este archivo es demasiado grande para ser una copia de esta app. No se cambió nada.',
+    'problem-unreadable': 'Este archivo está dañado o incompleto y no se puede leer. No se cambió nada.',
+    'problem-foreign': 'Este archivo no es una copia de esta app. No se cambió nada.',
+    'problem-newer':
+      'Esta copia se hizo con una versión más reciente de la app. Actualiza la app para importarla. No se cambió nada.',
+    'problem-damaged': 'Esta copia contiene registros que no se pueden leer. No se cambió nada.',
+    failed: 'No ha funcionado. No se cambió nada; inténtalo de nuevo.',
+    'failed-full':
+      'El almacenamiento del dispositivo está lleno. No se cambió nada; libera espacio e inténtalo de nuevo.',
+  },
 };

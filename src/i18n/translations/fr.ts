@@ -138,4 +138,41 @@ export const fr: Translations = {
   player: {
     empty: 'Cette séance ne comporte aucun exercice.',
   },
+  resume: {
+    tag: 'Séance inachevée',
+    progress_one: 'Exercice {{ current }} sur {{ count }}, série {{ set }}',
+    progress_other: 'Exercice {{ current }} sur {{ count }}, série {{ set }}',
+    resume: 'Reprendre',
+    discard: 'Abandonner',
+  },
+  backup: {
+    title: 'Tes données',
+    description:
+      'Enregistre toutes tes données dans un fichier, ou reprends-les depuis un fichier d’un autre appareil ou navigateur.',
+    export: 'Exporter mes données',
+    import: 'Importer des données',
+    undo: 'Annuler l’importation',
+    summary: 'Ce fichier contient {{ runs }}, {{ programs }} et {{ xp }} XP.',
+    runs_one: '{{ count }} séance terminée',
+    runs_other: '{{ count }} séances terminées',
+    programs_one: '{{ count }} programme terminé',
+    programs_other: '{{ count }} programmes terminés',
+    'replace-warning':
+      'L’importation remplace toutes les données de cet appareil. Tu peux l’annuler une fois.',
+    replace: 'Remplacer mes données',
+    exported: 'Tes données ont été enregistrées dans un fichier.',
+    imported: 'Tes données ont été importées.',
+    undone: 'L’importation a été annulée : tes données précédentes sont de retour.',
+    'problem-too-large':
+      'Ce fichier est trop volumineux pour être une sauvegarde de cette app. Rien n’a été modifié.',
+    'problem-unreadable':
+      'Ce fichier est endommagé ou incomplet et ne peut pas être lu. Rien n’a été modifié.',
+    'problem-foreign': 'Ce fichier n’est pas une sauvegarde de cette app. Rien n’a été modifié.',
+    'problem-newer':
+      'Cette sauvegarde vient d’une version plus récente de l’app. Mets l’app à jour pour l’importer. Rien n’a été modifié.',
+    'problem-damaged': 'Cette sauvegarde contient des données illisibles. Rien n’a été modifié.',
+    failed: 'Cela n’a pas marché. Rien n’a été modifié ; réessaie.',
+    'failed-full':
+      'Le stockage de l’appareil est plein. Rien n’a été modifié ; libère de la place et réessaie.',
+  },
 };

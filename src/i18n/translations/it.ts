@@ -136,4 +136,41 @@ export const it: Translations = {
   player: {
     empty: 'Questo allenamento non ha esercizi.',
   },
+  resume: {
+    tag: 'Allenamento interrotto',
+    progress_one: 'Esercizio {{ current }} di {{ count }}, serie {{ set }}',
+    progress_other: 'Esercizio {{ current }} di {{ count }}, serie {{ set }}',
+    resume: 'Riprendi',
+    discard: 'Scarta',
+  },
+  backup: {
+    title: 'I tuoi dati',
+    description:
+      'Salva tutti i tuoi dati in un file o riprendili da un file salvato su un altro dispositivo o browser.',
+    export: 'Esporta i miei dati',
+    import: 'Importa dati',
+    undo: 'Annulla importazione',
+    summary: 'Questo file contiene {{ runs }}, {{ programs }} e {{ xp }} XP.',
+    runs_one: '{{ count }} allenamento finito',
+    runs_other: '{{ count }} allenamenti finiti',
+    programs_one: '{{ count }} programma completato',
+    programs_other: '{{ count }} programmi completati',
+    'replace-warning':
+      'L’importazione sostituisce tutti i dati su questo dispositivo. Puoi annullarla una volta.',
+    replace: 'Sostituisci i miei dati',
+    exported: 'I tuoi dati sono stati salvati in un file.',
+    imported: 'I tuoi dati sono stati importati.',
+    undone: 'L’importazione è stata annullata: i tuoi dati precedenti sono tornati.',
+    'problem-too-large':
+      'Questo file è troppo grande per essere un backup di questa app. Non è stato cambiato nulla.',
+    'problem-unreadable':
+      'Questo file è danneggiato o incompleto e non può essere letto. Non è stato cambiato nulla.',
+    'problem-foreign': 'Questo file non è un backup di questa app. Non è stato cambiato nulla.',
+    'problem-newer':
+      'Questo backup è stato creato da una versione più recente dell’app. Aggiorna l’app per importarlo. Non è stato cambiato nulla.',
+    'problem-damaged':
+      'Questo backup contiene dati che non possono essere letti. Non è stato cambiato nulla.',
+    failed: 'Non ha funzionato. Non è stato cambiato nulla; riprova.',
+    'failed-full': 'La memoria del dispositivo è piena. Non è stato cambiato nulla; libera spazio e riprova.',
+  },
 };

@@ -136,4 +136,40 @@ export const nl: Translations = {
   player: {
     empty: 'Deze workout heeft geen oefeningen.',
   },
+  resume: {
+    tag: 'Onderbroken workout',
+    progress_one: 'Oefening {{ current }} van {{ count }}, set {{ set }}',
+    progress_other: 'Oefening {{ current }} van {{ count }}, set {{ set }}',
+    resume: 'Hervatten',
+    discard: 'Verwerpen',
+  },
+  backup: {
+    title: 'Je gegevens',
+    description:
+      'Bewaar al je gegevens in een bestand, of haal ze op uit een bestand van een ander apparaat of een andere browser.',
+    export: 'Mijn gegevens exporteren',
+    import: 'Gegevens importeren',
+    undo: 'Import ongedaan maken',
+    summary: 'Dit bestand bevat {{ runs }}, {{ programs }} en {{ xp }} XP.',
+    runs_one: '{{ count }} voltooide workout',
+    runs_other: '{{ count }} voltooide workouts',
+    programs_one: '{{ count }} voltooid programma',
+    programs_other: '{{ count }} voltooide programma’s',
+    'replace-warning':
+      'Importeren vervangt alle gegevens op dit apparaat. Je kunt het één keer ongedaan maken.',
+    replace: 'Mijn gegevens vervangen',
+    exported: 'Je gegevens zijn in een bestand opgeslagen.',
+    imported: 'Je gegevens zijn geïmporteerd.',
+    undone: 'De import is ongedaan gemaakt: je eerdere gegevens zijn terug.',
+    'problem-too-large': 'Dit bestand is te groot voor een back-up van deze app. Er is niets veranderd.',
+    'problem-unreadable':
+      'Dit bestand is beschadigd of onvolledig en kan niet worden gelezen. Er is niets veranderd.',
+    'problem-foreign': 'Dit bestand is geen back-up van deze app. Er is niets veranderd.',
+    'problem-newer':
+      'Deze back-up is gemaakt met een nieuwere versie van de app. Werk de app bij om hem te importeren. Er is niets veranderd.',
+    'problem-damaged': 'Deze back-up bevat gegevens die niet kunnen worden gelezen. Er is niets veranderd.',
+    failed: 'Dat is niet gelukt. Er is niets veranderd; probeer het opnieuw.',
+    'failed-full':
+      'De opslag van het apparaat is vol. Er is niets veranderd; maak ruimte vrij en probeer het opnieuw.',
+  },
 };

@@ -136,4 +136,39 @@ export const pt: Translations = {
   player: {
     empty: 'Este treino não tem exercícios.',
   },
+  resume: {
+    tag: 'Treino por terminar',
+    progress_one: 'Exercício {{ current }} de {{ count }}, série {{ set }}',
+    progress_other: 'Exercício {{ current }} de {{ count }}, série {{ set }}',
+    resume: 'Retomar',
+    discard: 'Descartar',
+  },
+  backup: {
+    title: 'Os teus dados',
+    description:
+      'Guarda todos os teus registos num ficheiro ou traz-los de um ficheiro guardado noutro dispositivo ou navegador.',
+    export: 'Exportar os meus dados',
+    import: 'Importar dados',
+    undo: 'Anular importação',
+    summary: 'Este ficheiro contém {{ runs }}, {{ programs }} e {{ xp }} XP.',
+    runs_one: '{{ count }} treino terminado',
+    runs_other: '{{ count }} treinos terminados',
+    programs_one: '{{ count }} programa concluído',
+    programs_other: '{{ count }} programas concluídos',
+    'replace-warning': 'A importação substitui todos os registos deste dispositivo. Podes anulá-la uma vez.',
+    replace: 'Substituir os meus registos',
+    exported: 'Os teus dados foram guardados num ficheiro.',
+    imported: 'Os teus registos foram importados.',
+    undone: 'A importação foi anulada: os teus registos anteriores estão de volta.',
+    'problem-too-large': 'Este ficheiro é demasiado grande para ser uma cópia desta app. Nada foi alterado.',
+    'problem-unreadable':
+      'Este ficheiro está danificado ou incompleto e não pode ser lido. Nada foi alterado.',
+    'problem-foreign': 'Este ficheiro não é uma cópia desta app. Nada foi alterado.',
+    'problem-newer':
+      'Esta cópia foi feita por uma versão mais recente da app. Atualiza a app para a importar. Nada foi alterado.',
+    'problem-damaged': 'Esta cópia contém registos que não podem ser lidos. Nada foi alterado.',
+    failed: 'Não funcionou. Nada foi alterado; tenta novamente.',
+    'failed-full':
+      'O armazenamento do dispositivo está cheio. Nada foi alterado; liberta espaço e tenta novamente.',
+  },
 };

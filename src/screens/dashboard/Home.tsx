@@ -16,6 +16,7 @@ import { shouldUseReps } from '@/rules/stats';
 
 import { CurrentCard } from './components/CurrentCard';
 import { HomeHeader } from './components/HomeHeader';
+import { HomeResumeCard } from './components/HomeResumeCard';
 import { PictureTile } from './components/PictureTile';
 import { SectionHeading } from './components/SectionHeading';
 import { TotalsCard, type TotalTile } from './components/TotalsCard';
@@ -65,6 +66,7 @@ export function Home() {
         onBadgePress={() => navigation.navigate('Profile')}
       />
       <TotalsCard tiles={tiles} />
+      <HomeResumeCard />
       {home.program ? (
         <CurrentCard
           testID="home-current-program"

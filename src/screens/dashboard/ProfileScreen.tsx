@@ -7,6 +7,7 @@ import { fontSizes, spacing } from '@/app/look/tokens';
 import { SwitchComp } from '@/app/look/SwitchComp';
 import { getBadgeImage } from '@/content/media';
 
+import { BackupSection } from './components/BackupSection';
 import { LevelBar } from './components/LevelBar';
 import { LevelHeader } from './components/LevelHeader';
 import { ProfileTotals, type ProfileTotal } from './components/ProfileTotals';
@@ -73,6 +74,7 @@ export function ProfileScreen() {
             onSetValue={profile.setUseSoundFunction}
           />
           <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
+          <BackupSection onChanged={profile.reload} />
         </View>
       </ScrollView>
     </View>

@@ -28,6 +28,8 @@ export type ProfileState = {
   totals?: StatsTotals;
   isSoundOn: boolean;
   setUseSoundFunction: (on: boolean) => void;
+  /** Reads the records again (after an import replaced them). */
+  reload: () => void;
 };
 
 /**
@@ -42,22 +44,25 @@ export function useProfileScreen(): ProfileState {
   const [totals, setTotals] = useState<StatsTotals | undefined>(undefined);
   const [isSoundOn, setIsSoundOn] = useState(true);
   const [isLoaded, setIsLoaded] = useState(false);
+  const [loads, setLoads] = useState(0);
 
   useEffect(() => {
     let isAlive = true;
     void (async () => {
       const storedXp = await readXp(store);
-      if (isAlive && storedXp !== undefined) setXp(storedXp);
+      if (isAlive) setXp(storedXp ?? 0);
       const storedTotals = await readStats(store);
-      if (isAlive && storedTotals) setTotals(storedTotals);
+      if (isAlive) setTotals(storedTotals);
       const storedSound = await readSoundSetting(store);
-      if (isAlive && storedSound !== undefined) setIsSoundOn(storedSound);
+      if (isAlive) setIsSoundOn(storedSound ?? true);
       if (isAlive) setIsLoaded(true);
     })();
     return () => {
       isAlive = false;
     };
-  }, [store]);
+  }, [store, loads]);
+
+  const reload = useCallback(() => setLoads((count) => count + 1), []);
 
   const setUseSoundFunction = useCallback(
     (on: boolean) => {
@@ -85,5 +90,6 @@ export function useProfileScreen(): ProfileState {
     totals,
     isSoundOn,
     setUseSoundFunction,
+    reload,
   };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
 import '@/i18n/setupI18n';
+import { SAVED_RUN_KEY } from '@/app/resume/savedRun';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ProgramWorkout, Wod, WorkoutExercise } from '@/content/model';
@@ -25,6 +26,10 @@ jest.mock('@/records/recordCompletion', () => {
   const actual = jest.requireActual('@/records/recordCompletion');
   return { recordCompletion: jest.fn(actual.recordCompletion) };
 });
+
+/** The record keys of a store's texts, the run in progress left out. */
+const recordKeys = (texts: ReadonlyMap<string, string>) =>
+  [...texts.keys()].filter((key) => key !== SAVED_RUN_KEY);
 
 const recordMock = recordCompletion as jest.MockedFunction<typeof recordCompletion>;
 const audioMock = createAudioPlayer as jest.Mock;
@@ -356,13 +361,15 @@ describe('StartWorkout: recording the run', () => {
     await run(30_000);
     await waitFor(() => expect(screen.getByTestId('player-retry')).toBeTruthy());
     expect(text('player-save-failed')).toBe(message);
-    expect(memory.texts.size).toBe(0);
+    // Nothing of the run is recorded; only the run in progress stays saved, so it can still be finished.
+    expect(recordKeys(memory.texts)).toEqual([]);
+    expect(memory.texts.get(SAVED_RUN_KEY)).toContain('"kind":"wod"');
     expect(screen.queryByTestId('route-WorkoutDone')).toBeNull();
     for (let retry = 1; retry < times; retry += 1) {
       fireEvent.press(screen.getByTestId('player-retry'));
       await waitFor(() => expect(recordMock).toHaveBeenCalledTimes(retry + 1));
       await waitFor(() => expect(screen.getByTestId('player-retry')).toBeTruthy());
-      expect(memory.texts.size).toBe(0);
+      expect(recordKeys(memory.texts)).toEqual([]);
     }
     fireEvent.press(screen.getByTestId('player-retry'));
     await waitFor(() => expect(screen.getByTestId('route-WorkoutDone')).toBeTruthy());
@@ -372,6 +379,7 @@ describe('StartWorkout: recording the run', () => {
       workout: { id: 160, isWod: true },
     });
     expect(JSON.parse(memory.texts.get('stats') ?? '{}')).toMatchObject({ workouts: 1, minutes: 12 });
+    expect(memory.texts.get(SAVED_RUN_KEY)).toBe('');
   });
 });
 
@@ -386,5 +394,65 @@ describe('StartWorkout: without slots', () => {
     expect(screen.getByText('This workout has no exercises.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('player-back'));
     expect(screen.queryByTestId('player-empty')).toBeNull();
+  });
+});
+
+describe('StartWorkout: the run in progress', () => {
+  const saved = (memory: { texts: Map<string, string> }) => {
+    const text = memory.texts.get(SAVED_RUN_KEY);
+    return text
+      ? (JSON.parse(text) as { savedAt: number; run: unknown; player: { phase: string; index: number } })
+      : null;
+  };
+
+  it('is saved at every change of phase and forgotten when the player is left', async () => {
+    const memory = createMemoryStore();
+    const slots = [slot({ time: 20 }), slot({ reps: 8 })];
+    const view = open(programParams(slots), memory);
+    await settle();
+    expect(saved(memory)).toMatchObject({
+      run: { kind: 'program', id: day.id, last: false, slots: slots.map((s) => s.id) },
+      player: { phase: 'getReady', index: 0 },
+    });
+    await run(10_000);
+    await settle();
+    expect(saved(memory)?.player).toMatchObject({ phase: 'exercise', index: 0 });
+    await run(20_000);
+    await settle();
+    expect(saved(memory)?.player).toMatchObject({ phase: 'rest', index: 1 });
+    view.unmount();
+    await settle();
+    expect(memory.texts.get(SAVED_RUN_KEY)).toBe('');
+    expect(memory.texts.get('workouts')).toBeUndefined();
+  });
+
+  it('opens paused where an interrupted run stood and goes on from there', async () => {
+    const slots = [slot({ time: 20 }), slot({ time: 30, sets: 2 })];
+    const params = {
+      ...programParams(slots),
+      resume: {
+        phase: 'exercise',
+        index: 1,
+        currentSet: 2,
+        side: 'first',
+        getReadySeconds: 5,
+        countdown: { durationMs: 30_000, remainingMs: 7_000 },
+      },
+    } as const;
+    renderScreen(StartWorkout, {
+      data: contentFixture(),
+      route: 'StartWorkout',
+      params,
+      store: createMemoryStore(),
+    });
+    await settle();
+    expect(seconds()).toBe(7);
+    expect(text('player-set-label')).toBe('Set 2 of 2');
+    await run(60_000);
+    expect(seconds()).toBe(7);
+    fireEvent.press(screen.getByTestId('player-pause'));
+    await run(7_000);
+    await waitFor(() => expect(screen.getByTestId('route-WorkoutDone')).toBeTruthy());
+    expect(recordMock).toHaveBeenCalledTimes(1);
   });
 });

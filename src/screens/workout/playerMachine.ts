@@ -164,7 +164,7 @@ function pressed(state: PlayerState, event: Exclude<PlayerEvent, { type: 'tick' 
 
 /** Which controls row a state shows: Done, "Skip timer", or the pause row (none once finished). */
 function controlsOf(state: PlayerState): 'done' | 'skip' | 'pause' | 'none' {
-  if (state.phase === 'rest') return 'skip';
+  if (state.phase === 'rest') return isPaused(state) ? 'pause' : 'skip';
   if (state.phase === 'getReady') return 'pause';
   if (state.phase === 'exercise') return state.steps[state.index].timed ? 'pause' : 'done';
   return 'none';
@@ -234,11 +234,13 @@ function changeExercise(state: PlayerState, by: -1 | 1, now: number): PlayerStat
 
 function togglePause(state: PlayerState, now: number): PlayerState {
   const countdown = state.countdown;
-  if (countdown === null || (state.phase !== 'getReady' && state.phase !== 'exercise')) return state;
+  if (countdown === null) return state;
+  // A rest is paused only when an interrupted run is resumed in it; it goes on like any other countdown.
   if (!countdown.running) {
     const resumed: Countdown = { ...countdown, running: true, endsAt: now + countdown.remainingMs };
     return { ...state, countdown: resumed };
   }
+  if (state.phase !== 'getReady' && state.phase !== 'exercise') return state;
   const armed = armedCue(state, now);
   const remainingMs = Math.max(0, countdown.endsAt - now);
   const paused: Countdown = {

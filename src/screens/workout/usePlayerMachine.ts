@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import type { PlayerSnapshot } from '@/app/resume/savedRun';
 import type { RestLengths } from '@/plan/model';
 
 import {
@@ -11,6 +12,7 @@ import {
   type PlayerSlot,
   type PlayerState,
 } from './playerMachine';
+import { resumedPlayerState } from './playerSnapshot';
 
 /** The presses the screen can send; each is stamped with the clock time it happened at. */
 export type PlayerPress = Exclude<PlayerEvent['type'], 'tick'>;
@@ -20,11 +22,20 @@ export type PlayerPress = Exclude<PlayerEvent['type'], 'tick'>;
  * countdown; a countdown's end is a clock time, so a late timer (busy thread, background) only makes the
  * catch-up happen later, never the countdowns longer. Coming back to the foreground catches up at once.
  */
-export function usePlayerMachine(input: { slots: readonly PlayerSlot[]; rest: RestLengths }): {
+export function usePlayerMachine(input: {
+  slots: readonly PlayerSlot[];
+  rest: RestLengths;
+  /** Where an interrupted run stood; one that does not fit the slots starts the run afresh. */
+  resume?: PlayerSnapshot;
+}): {
   state: PlayerState;
   press: (type: PlayerPress) => void;
 } {
-  const [state, setState] = useState(() => createPlayerState({ ...input, now: Date.now() }));
+  const [state, setState] = useState(() => {
+    const { slots, rest, resume } = input;
+    const resumed = resume ? resumedPlayerState({ slots, rest, snapshot: resume }) : undefined;
+    return resumed ?? createPlayerState({ slots, rest, now: Date.now() });
+  });
 
   const send = useCallback((type: PlayerEvent['type']) => {
     const now = Date.now();

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { SAVED_RUN_KEY } from '@/app/resume/savedRun';
 import { useStore } from '@/app/services/StoreContext';
 import type { RunPlan } from '@/plan/model';
 import type { RecordedRun } from '@/records/model';
@@ -50,7 +51,12 @@ export function usePlayerRecording(
     if (isBusy.current || isRecorded.current) return;
     isBusy.current = true;
     setStatus('saving');
-    recordCompletion(plan, { store, now: () => new Date() }).then(
+    recordCompletion(plan, {
+      store,
+      now: () => new Date(),
+      // The run in progress is forgotten in the very batch that records it: never recorded twice.
+      alongside: [[SAVED_RUN_KEY, '']],
+    }).then(
       (result) => {
         isRecorded.current = true;
         isBusy.current = false;

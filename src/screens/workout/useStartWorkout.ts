@@ -9,6 +9,7 @@ import { restLengths } from '@/plan/restLengths';
 import { usePlayerCues } from './usePlayerCues';
 import { usePlayerMachine } from './usePlayerMachine';
 import { usePlayerRecording } from './usePlayerRecording';
+import { usePlayerSaving } from './usePlayerSaving';
 
 /** The slots of the route, without entries that are not records at all. */
 function slotsOf(params: RunPlan | undefined): ExerciseSlot[] {
@@ -36,8 +37,9 @@ export function useStartWorkout() {
   const params = route.params;
   const slots = useMemo(() => slotsOf(params), [params]);
   const rest = useMemo(() => restOf(params), [params]);
-  const { state, press } = usePlayerMachine({ slots, rest });
+  const { state, press } = usePlayerMachine({ slots, rest, resume: params?.resume });
   usePlayerCues(state);
+  usePlayerSaving(params, state);
   const recording = usePlayerRecording(params, state.finishedAt);
 
   const slot = slots[state.index];

@@ -49,7 +49,8 @@ export function TimerArea({ state, slot, press, recording, ringSize }: Props) {
   if (side) labels.push({ text: t(side), testID: 'player-side-label' });
 
   let controls;
-  if (shown === 'rest') {
+  // A resumed run stands paused, a rest too: its controls are the pause row until it goes on.
+  if (shown === 'rest' && !isPaused(state)) {
     controls = (
       <ButtonComp title={t('workout.skip-timer')} onPress={() => press('skipRest')} testID="player-skip" />
     );

@@ -1,0 +1,53 @@
+import type { ContentDatabase } from '@/content/model';
+import { logger } from '@/log/logger';
+import type { RunPlan } from '@/plan/model';
+import { planFromReference } from '@/plan/runReference';
+import type { KeyValueStore } from '@/records/model';
+
+import { clearSavedRun, isFresh, parseSavedRun, SAVED_RUN_KEY, type PlayerSnapshot } from './savedRun';
+
+/** A saved run that can be resumed: its plan made again, where it stood, and the name to show. */
+export type ResumableRun = { plan: RunPlan; player: PlayerSnapshot; name: string; savedAt: number };
+
+function nameOf(plan: RunPlan): string {
+  if (plan.kind === 'program') return plan.workout.name;
+  if (plan.kind === 'wod') return plan.wod.name;
+  return plan.challenge.name;
+}
+
+/** Whether the snapshot stands on a slot and set the plan has. */
+function fits(plan: RunPlan, player: PlayerSnapshot): boolean {
+  const slot = plan.exercises[player.index];
+  if (slot === undefined) return false;
+  const sets = Math.max(1, Math.floor(Number(slot.daysets)) || 1);
+  return player.currentSet <= sets;
+}
+
+/**
+ * The saved run to offer at `now`, or undefined. A saved text that is stale, does not parse, names content
+ * the app no longer has or stands past the run's end is cleared (it holds no history, only a place in a run).
+ * Never rejects: a store that fails offers nothing.
+ */
+export async function loadSavedRun(
+  store: KeyValueStore,
+  data: ContentDatabase,
+  now: number,
+): Promise<ResumableRun | undefined> {
+  let text: string | null;
+  try {
+    text = await store.getItem(SAVED_RUN_KEY);
+  } catch (error) {
+    logger.warn('records', 'could not read the saved run', error);
+    return undefined;
+  }
+  if (!text) return undefined;
+  const saved = parseSavedRun(text);
+  const plan = saved && isFresh(saved.savedAt, now) ? planFromReference(data, saved.run) : undefined;
+  if (!saved || !plan || !fits(plan, saved.player)) {
+    await clearSavedRun(store).catch((error: unknown) => {
+      logger.warn('records', 'could not clear the saved run', error);
+    });
+    return undefined;
+  }
+  return { plan, player: saved.player, name: nameOf(plan), savedAt: saved.savedAt };
+}

@@ -1,0 +1,118 @@
+import Constants from 'expo-constants';
+import { useCallback, useEffect, useState } from 'react';
+
+import { pickBackupFile, saveBackupFile } from '@/app/services/backupFile';
+import { useStore } from '@/app/services/StoreContext';
+import { logger } from '@/log/logger';
+import {
+  buildBackup,
+  checkBackup,
+  importBackup,
+  MAX_BACKUP_SIZE,
+  readImportUndo,
+  undoImport,
+  type BackupEnvelope,
+  type BackupProblem,
+  type BackupSummary,
+} from '@/records/backup';
+import { RecordsError } from '@/records/recordsError';
+
+/**
+ * What the backup box shows: nothing yet, a file waiting for confirmation, or the outcome of the last
+ * step (`problem` for a file that cannot be imported, `failed` / `full` when the store refused).
+ */
+export type BackupView =
+  | { step: 'idle' }
+  | { step: 'busy' }
+  | { step: 'confirm'; envelope: BackupEnvelope; summary: BackupSummary }
+  | { step: 'exported' }
+  | { step: 'imported' }
+  | { step: 'undone' }
+  | { step: 'problem'; problem: BackupProblem }
+  | { step: 'failed'; reason: 'store' | 'full' };
+
+function failure(error: unknown): BackupView {
+  logger.warn('records', 'a backup step failed', error);
+  return {
+    step: 'failed',
+    reason: error instanceof RecordsError && error.reason === 'full' ? 'full' : 'store',
+  };
+}
+
+/**
+ * Export, import (checked whole, then confirmed) and undo of an import, for the profile's settings box.
+ * `onChanged` runs after the records were replaced, so the screen reads them again.
+ */
+export function useBackup(onChanged: () => void) {
+  const store = useStore();
+  const [view, setView] = useState<BackupView>({ step: 'idle' });
+  const [canUndo, setCanUndo] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void readImportUndo(store).then((takenAt) => {
+      if (alive) setCanUndo(takenAt !== undefined);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [store]);
+
+  const exportData = useCallback(async () => {
+    setView({ step: 'busy' });
+    try {
+      const appVersion = Constants.expoConfig?.version ?? 'unknown';
+      const { fileName, text } = await buildBackup(store, { now: () => new Date(), appVersion });
+      await saveBackupFile(fileName, text);
+      setView({ step: 'exported' });
+    } catch (error) {
+      setView(failure(error));
+    }
+  }, [store]);
+
+  const chooseFile = useCallback(async () => {
+    setView({ step: 'busy' });
+    try {
+      const picked = await pickBackupFile(MAX_BACKUP_SIZE);
+      if (!picked) {
+        setView({ step: 'idle' });
+        return;
+      }
+      const check = checkBackup(picked.text, picked.size);
+      setView(check.ok ? { step: 'confirm', ...check } : { step: 'problem', problem: check.problem });
+    } catch (error) {
+      logger.warn('records', 'the backup file could not be read', error);
+      setView({ step: 'problem', problem: 'unreadable' });
+    }
+  }, []);
+
+  const confirmImport = useCallback(async () => {
+    if (view.step !== 'confirm') return;
+    const { envelope } = view;
+    setView({ step: 'busy' });
+    try {
+      await importBackup(store, envelope, () => new Date());
+      setCanUndo(true);
+      setView({ step: 'imported' });
+      onChanged();
+    } catch (error) {
+      setView(failure(error));
+    }
+  }, [store, view, onChanged]);
+
+  const cancel = useCallback(() => setView({ step: 'idle' }), []);
+
+  const undo = useCallback(async () => {
+    setView({ step: 'busy' });
+    try {
+      await undoImport(store);
+      setCanUndo(false);
+      setView({ step: 'undone' });
+      onChanged();
+    } catch (error) {
+      setView(failure(error));
+    }
+  }, [store, onChanged]);
+
+  return { view, canUndo, exportData, chooseFile, confirmImport, cancel, undo };
+}
