@@ -461,7 +461,7 @@ export const clips: Record<string, ClipSpec> = {
     4,
     [
       { ...chairSit, arms: [20, 60] },
-      { ...chairSit, torso: 70, neck: 24, arms: [94, 0], nArmOut: 14, fArmOut: 14 },
+      { ...chairSit, bend: 70, neck: 24, arms: [94, 0], nArmOut: 14, fArmOut: 14 },
     ],
     { ...chair, yaw: 25, picture: 1 },
   ),
@@ -714,14 +714,12 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     2.4,
     [
-      { torso: -40, neck: 14, twist: 0.85, arms: [38, 46], nArmOut: -14, fArmOut: -14, legs: [112, 110, 20] },
+      { torso: -40, neck: 14, twist: 0.85, arms: [38, 46], legs: [112, 110, 20] },
       {
         torso: -40,
         neck: 14,
         twist: -0.85,
         arms: [38, 46],
-        nArmOut: -14,
-        fArmOut: -14,
         legs: [112, 110, 20],
       },
     ],
@@ -730,9 +728,14 @@ export const clips: Record<string, ClipSpec> = {
   'seated_chest_stretch.mp4': side(
     'pelvis',
     3.6,
-    [{ ...chairSit }, { ...chairSit, torso: -2, neck: -16, arms: [-42, 6], arch: -0.8 }],
-    { ...chair, chairAt: -0.1, picture: 1 },
+    [
+      // Sitting at the front of the seat, hands clasped behind the back above the seat.
+      { ...chairSit, arms: [-40, 36] },
+      { ...chairSit, torso: -2, neck: -16, arms: [-46, 4], arch: -0.8 },
+    ],
+    { ...chair, chairAt: -0.16, picture: 1 },
   ),
+
   'seated_knee_chest.mp4': side(
     'pelvis',
     3.6,
@@ -743,7 +746,7 @@ export const clips: Record<string, ClipSpec> = {
         torso: 4,
         neck: 6,
         arms: [40, 80],
-        legN: [128, 140, 0],
+        legN: [130, 118, 0],
         on: ['seat', 'fFoot', 'nHold:nThigh', 'fHold:nThigh'],
       },
     ],
@@ -760,23 +763,34 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...chair, on: ['seat', 'fFoot', 'nSeat', 'fSeat'], easing: 'linear', picture: 1 },
   ),
-  'seated_piriformis.mp4': side(
+  'seated_piriformis.mp4': front(
     'pelvis',
     3.6,
     [
-      { ...chairSit, arms: [40, 30], legN: [100, 135, 0], nOut: 48, legF: [90, 90, 0] },
+      // Seen from the front: the crossed leg's shin lies across the other knee (a figure four).
       {
-        ...chairSit,
-        torso: 30,
-        neck: 10,
-        arms: [60, 20],
-        legN: [128, 135, 0],
-        nOut: 48,
-        legF: [120, 120, 0],
+        ...chairSitF,
+        arms: [16, -40],
+        legN: [62, 150, 0],
+        nThigh: 0.55,
+        nShin: 1,
+        on: ['seat', 'fFoot'],
+      },
+      {
+        ...chairSitF,
+        torsoLen: 0.86,
+        neck: 0,
+        arms: [22, -50],
+        shrug: -0.005,
+        legN: [62, 150, 0],
+        nThigh: 0.55,
+        nShin: 1,
+        on: ['seat', 'fFoot'],
       },
     ],
-    { ...chair, yaw: 65, on: ['seat', 'fFoot'], picture: 1 },
+    { ...chair, picture: 1 },
   ),
+
   'seated_shoulder_shrug.mp4': front(
     'pelvis',
     2.4,
