@@ -44,7 +44,6 @@ function mediaTable(
 ): string {
   const req = (p: string) => `require('../assets/${p}')`;
   const rows = (entries: [string, string][]) => entries.map(([k, v]) => `  [${k}, ${v}],`).join('\n');
-  const videoNames = Object.keys(clips).sort();
   const pictures = (dir: string, entries: [string, string][]) =>
     rows(entries.map(([key, file]) => [key, req(`images/${dir}/${file}.${picture}`)]));
   const exercises = (dir: string) =>
@@ -97,8 +96,22 @@ export const exerciseThumbs: Table<string> = [
 ${exercises('exercises/small')}
 ];
 
-export const workoutVideos: Table<string> = [
-${rows(videoNames.map((n) => [`'${n}'`, req(`videos/${n}`)]))}
+export { doneVideo, sounds, workoutVideos } from './mediaClips';
+`;
+}
+
+/** The clips and sounds, the same on every platform (both picture tables pass them on). */
+function clipTable(): string {
+  const req = (p: string) => `require('../assets/${p}')`;
+  const rows = Object.keys(clips)
+    .sort()
+    .map((n) => `  ['${n}', ${req(`videos/${n}`)}],`)
+    .join('\n');
+  return `/* Written by npm run media (tools/media/generate.ts); edit the generator, not this file. */
+/* Metro bundles only files named by literal require() calls, hence the table of requires. */
+
+export const workoutVideos: readonly (readonly [string, number])[] = [
+${rows}
 ];
 
 export const doneVideo: number = ${req('videos/done.mp4')};
@@ -149,6 +162,7 @@ async function main(): Promise<void> {
   await Promise.all(shares.map((s, i) => runWorker(s, i)));
   process.stdout.write('\n');
 
+  writeFileSync(join(root, 'src/content/mediaClips.ts'), clipTable());
   writeFileSync(join(root, 'src/content/mediaTable.ts'), mediaTable(exerciseIds, programIds, wodIds, 'jpg'));
   writeFileSync(
     join(root, 'src/content/mediaTable.web.ts'),

@@ -46,9 +46,9 @@ export function expectationFor(path: string): Expect | undefined {
 /** The catalogue's tables: the phones' (JPEG pictures) and the web's (WebP pictures). */
 export const TABLES = ['src/content/mediaTable.ts', 'src/content/mediaTable.web.ts'] as const;
 
-/** The asset paths (relative to src/assets) that the catalogue tables require. */
+/** The asset paths (relative to src/assets) that the catalogue tables and the clip table require. */
 export function cataloguedFiles(root: string): string[] {
-  const found = TABLES.flatMap((file) => {
+  const found = [...TABLES, 'src/content/mediaClips.ts'].flatMap((file) => {
     const table = readFileSync(join(root, file), 'utf8');
     return [...table.matchAll(/require\('\.\.\/assets\/([^']+)'\)/g)].map((m) => m[1]);
   });
