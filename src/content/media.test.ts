@@ -105,6 +105,40 @@ describe('media catalogue lookups', () => {
     expect([m.getVideo(7), m.getVideo(undefined)]).toEqual([999, 999]);
   });
 
+  const sizedFixture: MediaTables = {
+    ...fixture,
+    wodThumbs: [
+      [160, 1260],
+      [165, 1265],
+    ],
+    programThumbs: [['p336.jpg', 1336]],
+    exerciseThumbs: [
+      ['e6.jpg', 1006],
+      ['e1243.jpg', 2243],
+    ],
+  };
+  const s = createMediaCatalogue(sizedFixture);
+  it.each([
+    ['a wod tile', () => s.getWodImage(160, 'small'), 1260],
+    ['an unknown wod tile: the small fallback', () => s.getWodImage(7, 'small'), 1265],
+    ['a wod header', () => s.getWodImage(160, 'large'), 260],
+    ['a program tile', () => s.getProgramImage('p336.jpg', 'small'), 1336],
+    ['a program without a small size: its large picture', () => s.getProgramImage('p349.jpg', 'small'), 349],
+    [
+      'an unknown program tile: the large fallback when it has no small size',
+      () => s.getProgramImage('x', 'small'),
+      349,
+    ],
+    ['an exercise thumbnail', () => s.getExerciseImage('e6.jpg', 'small'), 1006],
+    ['an exercise with only a large picture', () => s.getExerciseImage('e50.jpg', 'small'), 50],
+    ['an unknown exercise thumbnail', () => s.getExerciseImage('__proto__', 'small'), 2243],
+    ['a program-day thumbnail that names its own picture', () => s.getWorkoutImage('x.jpg', 'small'), 1006],
+    ['no size asked: the large picture', () => s.getExerciseImage('e6.jpg'), 6],
+    ['a table without small sizes', () => m.getExerciseImage('e6.jpg', 'small'), 6],
+  ])('%s', (_, look, want) => {
+    expect(look()).toBe(want);
+  });
+
   it('refuses a table without its fallback pictures', () => {
     expect(() => createMediaCatalogue({ ...fixture, wodImages: [[160, 260]] })).toThrow(/wod 165/);
     expect(() => createMediaCatalogue({ ...fixture, exerciseImages: [['e1243.jpg', 1]] })).toThrow(/e6/);
@@ -124,6 +158,12 @@ describe('the shipped catalogue covers the shipped content', () => {
     expect(database.programs.filter((p) => !keys(shipped.programImages).has(`p${p.id}.jpg`))).toEqual([]);
     expect(database.wods.filter((w) => !keys(shipped.wodImages).has(w.id))).toEqual([]);
     expect(exerciseKeys.size).toBe(88);
+  });
+
+  it('has each picture in both sizes', () => {
+    expect([...keys(shipped.exerciseThumbs)]).toEqual([...exerciseKeys]);
+    expect([...keys(shipped.programThumbs)]).toEqual([...keys(shipped.programImages)]);
+    expect([...keys(shipped.wodThumbs)]).toEqual([...keys(shipped.wodImages)]);
   });
 
   it('resolves every clip name the content gives, under Jest too (mp4 assets are bundled)', () => {

@@ -10,21 +10,34 @@ import * as table from './mediaTable';
 /** A bundled file as require() gives it (an asset id in the app). */
 export type MediaAsset = number;
 
+/**
+ * Which size of a picture to give: `large` (the default) for headers, exercise screens and the player,
+ * `small` for tiles and thumbnails (about twice their largest size on screen).
+ */
+export type PictureSize = 'large' | 'small';
+
+/** The largest tile side, in points, that a small picture (400 px high) still fills at twice the pixels. */
+export const SMALL_PICTURE_POINTS = 200;
+
 export type MediaTables = {
   badgeImages: readonly (readonly [number, MediaAsset])[];
   wodImages: readonly (readonly [number, MediaAsset])[];
   programImages: readonly (readonly [string, MediaAsset])[];
   exerciseImages: readonly (readonly [string, MediaAsset])[];
+  /** Small sizes of the same pictures; a key missing here gives the large picture. */
+  wodThumbs?: readonly (readonly [number, MediaAsset])[];
+  programThumbs?: readonly (readonly [string, MediaAsset])[];
+  exerciseThumbs?: readonly (readonly [string, MediaAsset])[];
   workoutVideos: readonly (readonly [string, MediaAsset])[];
   doneVideo: MediaAsset;
 };
 
 export type MediaCatalogue = {
   getBadgeImage: (level: number) => ImageSourcePropType;
-  getWodImage: (id: number) => ImageSourcePropType;
-  getProgramImage: (name: string) => ImageSourcePropType;
-  getExerciseImage: (name: string) => ImageSourcePropType;
-  getWorkoutImage: (key?: unknown) => ImageSourcePropType;
+  getWodImage: (id: number, size?: PictureSize) => ImageSourcePropType;
+  getProgramImage: (name: string, size?: PictureSize) => ImageSourcePropType;
+  getExerciseImage: (name: string, size?: PictureSize) => ImageSourcePropType;
+  getWorkoutImage: (key?: unknown, size?: PictureSize) => ImageSourcePropType;
   getChallengeImage: (name?: unknown) => ImageSourcePropType | undefined;
   getWorkoutVideo: (name: string | null | undefined) => MediaAsset | undefined;
   getVideo: (key?: unknown) => MediaAsset;
@@ -36,24 +49,39 @@ function required<K>(map: ReadonlyMap<K, MediaAsset>, key: K, what: string): Med
   return found;
 }
 
+/** A picture lookup in two sizes: the small table when asked and it holds the key, else the large one. */
+function sized<K>(
+  large: readonly (readonly [K, MediaAsset])[],
+  small: readonly (readonly [K, MediaAsset])[] | undefined,
+  fallback: K,
+  what: string,
+): (key: K, size?: PictureSize) => MediaAsset {
+  const big = new Map(large);
+  const little = new Map(small ?? []);
+  const bigFallback = required(big, fallback, what);
+  const littleFallback = little.get(fallback) ?? bigFallback;
+  return (key, size = 'large') => {
+    if (size === 'small') return little.get(key) ?? big.get(key) ?? littleFallback;
+    return big.get(key) ?? bigFallback;
+  };
+}
+
 /** The lookups over a given table (the app uses the generated one; tests pass their own). */
 export function createMediaCatalogue(t: MediaTables): MediaCatalogue {
   const badges = new Map(t.badgeImages);
-  const wods = new Map(t.wodImages);
-  const programs = new Map(t.programImages);
-  const exercises = new Map(t.exerciseImages);
   const videos = new Map(t.workoutVideos);
   const badge1 = required(badges, 1, 'badge 1');
-  const wod165 = required(wods, 165, 'wod 165');
-  const program349 = required(programs, 'p349.jpg', 'p349.jpg');
-  const exercise1243 = required(exercises, 'e1243.jpg', 'e1243.jpg');
-  const exercise6 = required(exercises, 'e6.jpg', 'e6.jpg');
+  const wod = sized(t.wodImages, t.wodThumbs, 165, 'wod 165');
+  const program = sized(t.programImages, t.programThumbs, 'p349.jpg', 'p349.jpg');
+  const exercise = sized(t.exerciseImages, t.exerciseThumbs, 'e1243.jpg', 'e1243.jpg');
+  // The picture of every program day that names its own picture.
+  required(new Map(t.exerciseImages), 'e6.jpg', 'e6.jpg');
   return {
     getBadgeImage: (level) => badges.get(level) ?? badge1,
-    getWodImage: (id) => wods.get(id) ?? wod165,
-    getProgramImage: (name) => programs.get(name) ?? program349,
-    getExerciseImage: (name) => exercises.get(name) ?? exercise1243,
-    getWorkoutImage: () => exercise6,
+    getWodImage: (id, size) => wod(id, size),
+    getProgramImage: (name, size) => program(name, size),
+    getExerciseImage: (name, size) => exercise(name, size),
+    getWorkoutImage: (_key, size) => exercise('e6.jpg', size),
     getChallengeImage: () => undefined,
     getWorkoutVideo: (name) => (typeof name === 'string' ? videos.get(name) : undefined),
     getVideo: () => t.doneVideo,
@@ -64,11 +92,11 @@ const catalogue = createMediaCatalogue(table);
 
 /** Badge picture of a level 1 to 5; any other level gives badge 1. */
 export const getBadgeImage = catalogue.getBadgeImage;
-/** Picture of a short workout by id; unknown ids give the picture of wod 165. */
+/** Picture of a short workout by id (`'small'` for tiles); unknown ids give the picture of wod 165. */
 export const getWodImage = catalogue.getWodImage;
-/** Program picture by file name ("p336.jpg"); unknown names give that of program 349. */
+/** Program picture by file name ("p336.jpg"; `'small'` for tiles); unknown names give that of program 349. */
 export const getProgramImage = catalogue.getProgramImage;
-/** Exercise picture by file name ("e6.jpg"); unknown names give that of exercise 1243. */
+/** Exercise picture by file name ("e6.jpg"; `'small'` for tiles); unknown names give that of exercise 1243. */
 export const getExerciseImage = catalogue.getExerciseImage;
 /** Picture of a program day that names its own picture: always that of exercise 6. */
 export const getWorkoutImage = catalogue.getWorkoutImage;

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readMp3, readMp4, readPng } from '../../tools/media/headers';
-import { checkFile, checkMedia } from '../../tools/media/mediaCheck';
+import { readMp3, readMp4, readPng, readWebp } from '../../tools/media/headers';
+import { checkFile, checkMedia, tableKeys, tableProblems } from '../../tools/media/mediaCheck';
 
 const root = join(__dirname, '../..');
 
@@ -23,6 +23,21 @@ const mvhd = () => {
 describe('delivered media files', () => {
   it('match the catalogue, their formats and the budgets', () => {
     expect(checkMedia(root)).toEqual([]);
+  });
+});
+
+describe('the two catalogue tables', () => {
+  const table = (rows: string) => `export const wodThumbs: Table<number> = [\n${rows}];\n`;
+  it('reads the keys of each table and reports a web table that lacks one', () => {
+    const phones = table(
+      "  [160, require('../assets/images/wods/small/wod160.jpg')],\n  [165, require('x.jpg')],\n",
+    );
+    const web = table("  [160, require('../assets/images/wods/small/wod160.webp')],\n");
+    expect(tableKeys(phones).get('wodThumbs')).toEqual(['160', '165']);
+    expect(tableProblems(phones, phones)).toEqual([]);
+    expect(tableProblems(phones, web)).toEqual([
+      'src/content/mediaTable.web.ts: wodThumbs does not have the keys of src/content/mediaTable.ts',
+    ]);
   });
 });
 
@@ -57,6 +72,18 @@ describe('header readers', () => {
     expect(checkFile('images/badges/badge1.png', jpeg, { format: 'png', width: 256, height: 256 })).toEqual([
       'images/badges/badge1.png: not a PNG file',
     ]);
+    const webp = readFileSync(join(root, 'src/assets/images/exercises/small/e6.webp'));
+    expect(readWebp(webp)).toEqual({ width: 520, height: 400, lossless: false });
+    expect(
+      checkFile('images/exercises/small/e6.webp', webp, {
+        format: 'webp',
+        width: 520,
+        height: 400,
+        maxBytes: 100,
+      }),
+    ).toEqual([`images/exercises/small/e6.webp: ${webp.length} bytes is over the picture budget`]);
+    expect(() => readWebp(jpeg)).toThrow(/not a WebP file/);
+    expect(() => readWebp(webp.subarray(0, 40))).toThrow(/RIFF size/);
     const mp3 = readMp3(readFileSync(join(root, 'src/assets/sounds/countdown.mp3')));
     expect(mp3.seconds).toBeGreaterThan(2.5);
     expect(() => readMp3(Buffer.alloc(64))).toThrow(/no MPEG audio frame/);

@@ -1,6 +1,7 @@
+import { hipsBehindHeels, throughBody, throughBoxes } from '../../tools/media/bodyCheck';
 import { R, reach } from '../../tools/media/contacts';
 import { measureClip, poseLimits, poseProblems, type PoseMeasure } from '../../tools/media/poseCheck';
-import { mix, pose } from '../../tools/media/rig';
+import { mix, pose, solve } from '../../tools/media/rig';
 import { solveClip, type ClipSpec } from '../../tools/media/scene';
 
 const standing = (
@@ -91,13 +92,55 @@ describe('pose limits', () => {
     slideAt: 'nFoot at frame 2',
     loopJumpPx: 3,
     stepPx: 10,
+    bodyPx: 1,
+    bodyAt: 'n shoulder-elbow at frame 3',
+    chairPx: 0,
+    chairAt: '',
+    hipsBehind: 0.05,
   };
   it.each([
     ['within every limit', {}, []],
     ['a gap over 2 px', { contactPx: 2.5 }, ['x.mp4: nFoot at frame 1 is 2.5 px from its surface']],
     ['a slide of 2 px', { slidePx: 2 }, ['x.mp4: nFoot at frame 2 slides 2.0 px while planted']],
     ['a jump at the loop point', { loopJumpPx: 40 }, ['x.mp4: jumps 40.0 px at the loop point']],
+    [
+      'an arm through the trunk',
+      { bodyPx: 6 },
+      ['x.mp4: n shoulder-elbow at frame 3 runs 6.0 px inside the trunk'],
+    ],
+    [
+      'a shin through the chair',
+      { chairPx: 9, chairAt: 'f shin at frame 4' },
+      ['x.mp4: f shin at frame 4 runs 9.0 px inside the chair'],
+    ],
+    ['hips far behind the heels', { hipsBehind: 0.2 }, ['x.mp4: the hips sit 0.20 heights behind the heels']],
   ] as const)('%s', (_, change, expected) => {
     expect(poseProblems([{ ...ok, ...change }])).toEqual(expected);
+  });
+});
+
+describe('where limbs go', () => {
+  it('finds an arm swung across through the trunk, and none in a plain stance', () => {
+    expect(throughBody(solve(pose({ arms: [20, 10] }), 'side', 30)).depth).toBe(0);
+    // The near arm swung inward across the body at chest height runs through the trunk.
+    const across = throughBody(solve(pose({ armN: [70, 0], nArmOut: -90 }), 'side', 30));
+    expect(across.depth).toBeGreaterThan(0.01);
+    expect(across.part).toMatch(/^n /);
+    // Front views carry no depth, so nothing is found there.
+    expect(throughBody(solve(pose({ armN: [70, 0], nArmOut: -90 }), 'front')).depth).toBe(0);
+  });
+
+  it('measures a limb inside a box and the hips behind the heels', () => {
+    const j = solve(pose({ torso: 30, legs: [100, 110, 0] }), 'side');
+    const knee = j.n.knee;
+    const box = { x: knee.x - 0.05, y: knee.y - 0.05, w: 0.1, h: 0.1 };
+    expect(throughBoxes(j, [box]).depth).toBeGreaterThan(0.04);
+    expect(throughBoxes(j, [{ ...box, x: knee.x + 1 }]).depth).toBe(0);
+    // Sitting back with an upright trunk puts the hips far behind the heels; leaning forward brings
+    // them back over the feet.
+    const upright = solve(pose({ torso: 0, legs: [100, 110, 0] }), 'side');
+    const leaning = solve(pose({ torso: 45, legs: [100, 110, 0] }), 'side');
+    expect(hipsBehindHeels(upright, ['n', 'f'])).toBeGreaterThan(hipsBehindHeels(leaning, ['n', 'f']) + 0.05);
+    expect(hipsBehindHeels(j, [])).toBe(0);
   });
 });

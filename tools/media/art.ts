@@ -111,9 +111,17 @@ export function badgeSvg(level: number): string {
 }
 
 /** The celebrating figure, fitted into a square box of the given size at (x, y). */
+/** How much thicker the emblem's limbs are than the clips' figure, so that it reads at 48 px. */
+const EMBLEM_LIMBS = 1.9;
+
 function emblemFigure(x: number, y: number, size: number): string {
   const p = placeKey(doneClip, 1);
-  const shapes = drawFigure(p.joints);
+  // Limbs and hands drawn thicker; the head, face and trunk keep their shapes.
+  const shapes = drawFigure(p.joints).map((sh) =>
+    sh.kind === 'capsule' || (sh.kind === 'circle' && sh.r > 0.02 && sh.r < 0.04)
+      ? { ...sh, r: sh.r * EMBLEM_LIMBS }
+      : sh,
+  );
   const ex = extent(shapes);
   const s = Math.min(size / (ex.maxY - ex.minY), size / (ex.maxX - ex.minX));
   const m = {
@@ -135,7 +143,7 @@ export function iconSvg(size: number, transparent: boolean, inset = 1): string {
     bg,
     `<circle cx="${c}" cy="${c}" r="${r}" fill="${palette.light}"/>`,
     `<ellipse cx="${c}" cy="${c + r * 0.7}" rx="${r * 0.45}" ry="${r * 0.06}" fill="${palette.shadow}" opacity="0.14"/>`,
-    emblemFigure(c - r * 0.86, c - r * 0.9, r * 1.72),
+    emblemFigure(c - r * 0.9, c - r * 0.93, r * 1.8),
     '</svg>',
   ].join('');
 }

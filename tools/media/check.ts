@@ -9,12 +9,19 @@ if (problems.length > 0) {
   process.exit(1);
 }
 const rows = measureAll();
-const worst = (k: 'contactPx' | 'slidePx' | 'loopJumpPx') => rows.reduce((a, r) => (r[k] > a[k] ? r : a));
+const worst = (k: 'contactPx' | 'slidePx' | 'loopJumpPx' | 'bodyPx' | 'chairPx' | 'hipsBehind') =>
+  rows.reduce((a, r) => (r[k] > a[k] ? r : a));
 const c = worst('contactPx');
 const s = worst('slidePx');
 const j = worst('loopJumpPx');
 console.log(`largest contact gap ${c.contactPx.toFixed(2)} px (${c.name}, ${c.contactAt || 'none'})`);
 console.log(`largest planted slide ${s.slidePx.toFixed(2)} px (${s.name}, ${s.slideAt || 'none'})`);
 console.log(`largest loop-point step ${j.loopJumpPx.toFixed(2)} px (${j.name})`);
+const b = worst('bodyPx');
+const ch = worst('chairPx');
+const h = worst('hipsBehind');
+console.log(`deepest limb inside the trunk ${b.bodyPx.toFixed(2)} px (${b.name}, ${b.bodyAt || 'none'})`);
+console.log(`deepest limb inside a chair ${ch.chairPx.toFixed(2)} px (${ch.name}, ${ch.chairAt || 'none'})`);
+console.log(`hips farthest behind the heels in a squat ${h.hipsBehind.toFixed(2)} heights (${h.name})`);
 console.log(`all media: ${(totalBytes(process.cwd()) / 1024 / 1024).toFixed(2)} MB`);
 console.log('media check: all files present, well-formed and within budget');

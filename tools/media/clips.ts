@@ -50,18 +50,36 @@ const chair: Extra = { ground: 'seat', props: ['chair'], on: ['seat', 'nFoot', '
 const feet: Contact[] = ['nFoot', 'fFoot'];
 const fours: Contact[] = ['nHand', 'fHand', 'nShin', 'fShin'];
 const mat: Extra = { props: ['mat'] };
+/** Face down: hips, hands and shins on the mat. */
+const pronePads: Contact[] = ['hips', 'nHand', 'fHand', 'nShin', 'fShin'];
 
 export const clips: Record<string, ClipSpec> = {
   'alternating-superman.mp4': side(
     'pelvis',
     3.2,
     [
-      { ...prone, neck: -14 },
-      { ...prone, torso: 86, neck: -26, armN: [200, 0], armF: [180, 0], legF: [-14, 0, 80] },
-      { ...prone, neck: -14 },
-      { ...prone, torso: 86, neck: -26, armF: [200, 0], armN: [180, 0], legN: [-14, 0, 80] },
+      { ...prone, neck: -14, on: pronePads },
+      {
+        ...prone,
+        torso: 87,
+        neck: -22,
+        armN: [206, 0],
+        armF: [180, 0],
+        legF: [-20, 0, 80],
+        on: ['hips', 'fHand', 'nShin'],
+      },
+      { ...prone, neck: -14, on: pronePads },
+      {
+        ...prone,
+        torso: 87,
+        neck: -22,
+        armF: [206, 0],
+        armN: [180, 0],
+        legN: [-20, 0, 80],
+        on: ['hips', 'nHand', 'fShin'],
+      },
     ],
-    { ...mat, picture: 1 },
+    { ...mat, yaw: 30, picture: 1 },
   ),
   'altfrogkicks.mp4': side(
     'pelvis',
@@ -192,6 +210,7 @@ export const clips: Record<string, ClipSpec> = {
         fThigh: 0.55,
         nShin: 0.5,
         fShin: 0.5,
+        on: ['hips', 'fKnee'],
       },
       {
         torso: -90,
@@ -204,6 +223,7 @@ export const clips: Record<string, ClipSpec> = {
         legN: [55, 95, 30],
         nThigh: 0.55,
         nShin: 0.78,
+        on: ['hips', 'fKnee'],
       },
     ],
     { ...mat, picture: 1 },
@@ -242,8 +262,9 @@ export const clips: Record<string, ClipSpec> = {
         nThigh: 0.32,
         nShin: 0.95,
         twist: 0.2,
+        on: ['fFoot'],
       },
-      { arms: [40, 40], legs: [6, 8, 0] },
+      { arms: [40, 40], legs: [6, 8, 0], on: feet },
       {
         armF: [30, -120],
         armN: [60, 60],
@@ -252,8 +273,9 @@ export const clips: Record<string, ClipSpec> = {
         fThigh: 0.32,
         fShin: 0.95,
         twist: -0.2,
+        on: ['nFoot'],
       },
-      { arms: [40, 40], legs: [6, 8, 0] },
+      { arms: [40, 40], legs: [6, 8, 0], on: feet },
     ],
     { picture: 0 },
   ),
@@ -272,10 +294,26 @@ export const clips: Record<string, ClipSpec> = {
     'feet',
     2.4,
     [
-      { arms: [40, -80], torso: 6, legN: [4, 20, 0], legF: [12, 50, 40], shift: 0.07 },
-      { arms: [40, -80], legs: [6, 6, 30], lift: 0.06, shift: 0 },
-      { arms: [40, -80], torso: -6, legF: [4, 20, 0], legN: [12, 50, 40], shift: -0.07 },
-      { arms: [40, -80], legs: [6, 6, 30], lift: 0.06, shift: 0 },
+      {
+        arms: [40, -80],
+        torso: 6,
+        legN: [4, 20, 0],
+        legF: [26, -40, 40],
+        fShin: 0.75,
+        shift: 0.07,
+        on: ['nFoot'],
+      },
+      { arms: [40, -80], legs: [6, 6, 30], lift: 0.06, shift: 0, on: [] },
+      {
+        arms: [40, -80],
+        torso: -6,
+        legF: [4, 20, 0],
+        legN: [26, -40, 40],
+        nShin: 0.75,
+        shift: -0.07,
+        on: ['fFoot'],
+      },
+      { arms: [40, -80], legs: [6, 6, 30], lift: 0.06, shift: 0, on: [] },
     ],
     { picture: 0 },
   ),
@@ -311,7 +349,7 @@ export const clips: Record<string, ClipSpec> = {
       { torso: -5, neck: -6, armF: [150, 0], armN: [20, -60], legN: [30, 0, 0], legF: [10, -12, 0] },
       { torso: 5, neck: 6, armN: [150, 0], armF: [20, -60], legF: [30, 0, 0], legN: [10, -12, 0] },
     ],
-    { picture: 0 },
+    { on: feet, picture: 0 },
   ),
   'dance-t.mp4': side(
     'fAnkle',
@@ -361,10 +399,10 @@ export const clips: Record<string, ClipSpec> = {
     'feet',
     2.6,
     [
-      { arms: [60, 40], legs: [10, 30, 20], shift: 0.12, twist: 0.5 },
-      { arms: [140, 20], legs: [8, 6, 30], shift: 0, lift: 0.09 },
-      { arms: [60, 40], legs: [10, 30, 20], shift: -0.12, twist: -0.5 },
-      { arms: [140, 20], legs: [8, 6, 30], shift: 0, lift: 0.09 },
+      { arms: [60, 40], legs: [10, 30, 20], shift: 0.12, twist: 0.5, on: feet },
+      { arms: [140, 20], legs: [8, 6, 30], shift: 0, lift: 0.09, on: [] },
+      { arms: [60, 40], legs: [10, 30, 20], shift: -0.12, twist: -0.5, on: feet },
+      { arms: [140, 20], legs: [8, 6, 30], shift: 0, lift: 0.09, on: [] },
     ],
     { picture: 1 },
   ),
@@ -377,7 +415,7 @@ export const clips: Record<string, ClipSpec> = {
       { arms: [35, 110], legF: [30, 30, 0], legN: [12, 30, 0], shift: -0.1, torso: -3 },
       { arms: [35, 80], legs: [14, 24, 0], shift: -0.04, lift: 0.02 },
     ],
-    { picture: 0 },
+    { on: feet, picture: 0 },
   ),
   'dance-z4.mp4': front(
     'feet',
@@ -414,7 +452,7 @@ export const clips: Record<string, ClipSpec> = {
     'hands',
     2.6,
     [{ ...allFours }, { ...allFours, neck: -10, nOut: 70, on: ['nHand', 'fHand', 'fShin'] }],
-    { ...mat, yaw: 50, on: fours, picture: 1 },
+    { ...mat, yaw: -120, on: fours, picture: 1 },
   ),
   'flutter-kicks.mp4': side(
     'pelvis',
@@ -439,7 +477,7 @@ export const clips: Record<string, ClipSpec> = {
     4,
     [
       { ...chairSit, arms: [20, 60] },
-      { ...chairSit, torso: 70, neck: 24, arms: [94, 0], nArmOut: 14, fArmOut: 14 },
+      { ...chairSit, bend: 70, neck: 24, arms: [94, 0], nArmOut: 14, fArmOut: 14 },
     ],
     { ...chair, yaw: 25, picture: 1 },
   ),
@@ -447,10 +485,28 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     2.4,
     [
-      { torso: 90, neck: 0, arms: [200, 150], legs: [0, 95, -60], nOut: 40, fOut: 40, nThigh: 0.8 },
-      { torso: 88, neck: 0, arms: [200, 150], legs: [-18, 95, -60], nOut: 40, fOut: 40, nThigh: 0.8 },
+      {
+        torso: 90,
+        neck: 0,
+        arms: [200, 150],
+        legs: [0, 95, -60],
+        nOut: 40,
+        fOut: 40,
+        nThigh: 0.8,
+        on: ['hips', 'nKnee', 'fKnee', 'nForearm', 'fForearm'],
+      },
+      {
+        torso: 88,
+        neck: 0,
+        arms: [200, 150],
+        legs: [-18, 95, -60],
+        nOut: 40,
+        fOut: 40,
+        nThigh: 0.8,
+        on: ['hips', 'nForearm', 'fForearm'],
+      },
     ],
-    { ...mat, yaw: 25, picture: 1 },
+    { ...mat, yaw: 62, picture: 1 },
   ),
   'glute-bridge.mp4': side(
     'back',
@@ -674,14 +730,12 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     2.4,
     [
-      { torso: -40, neck: 14, twist: 0.85, arms: [38, 46], nArmOut: -14, fArmOut: -14, legs: [112, 110, 20] },
+      { torso: -40, neck: 14, twist: 0.85, arms: [38, 46], legs: [112, 110, 20] },
       {
         torso: -40,
         neck: 14,
         twist: -0.85,
         arms: [38, 46],
-        nArmOut: -14,
-        fArmOut: -14,
         legs: [112, 110, 20],
       },
     ],
@@ -690,9 +744,14 @@ export const clips: Record<string, ClipSpec> = {
   'seated_chest_stretch.mp4': side(
     'pelvis',
     3.6,
-    [{ ...chairSit }, { ...chairSit, torso: -2, neck: -16, arms: [-42, 6], arch: -0.8 }],
-    { ...chair, chairAt: -0.1, picture: 1 },
+    [
+      // Sitting at the front of the seat, hands clasped behind the back above the seat.
+      { ...chairSit, arms: [-40, 36] },
+      { ...chairSit, torso: -2, neck: -16, arms: [-46, 4], arch: -0.8 },
+    ],
+    { ...chair, chairAt: -0.16, picture: 1 },
   ),
+
   'seated_knee_chest.mp4': side(
     'pelvis',
     3.6,
@@ -703,7 +762,7 @@ export const clips: Record<string, ClipSpec> = {
         torso: 4,
         neck: 6,
         arms: [40, 80],
-        legN: [128, 140, 0],
+        legN: [130, 118, 0],
         on: ['seat', 'fFoot', 'nHold:nThigh', 'fHold:nThigh'],
       },
     ],
@@ -720,23 +779,34 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...chair, on: ['seat', 'fFoot', 'nSeat', 'fSeat'], easing: 'linear', picture: 1 },
   ),
-  'seated_piriformis.mp4': side(
+  'seated_piriformis.mp4': front(
     'pelvis',
     3.6,
     [
-      { ...chairSit, arms: [40, 30], legN: [100, 135, 0], nOut: 48, legF: [90, 90, 0] },
+      // Seen from the front: the crossed leg's shin lies across the other knee (a figure four).
       {
-        ...chairSit,
-        torso: 30,
-        neck: 10,
-        arms: [60, 20],
-        legN: [128, 135, 0],
-        nOut: 48,
-        legF: [120, 120, 0],
+        ...chairSitF,
+        arms: [16, -40],
+        legN: [62, 150, 0],
+        nThigh: 0.55,
+        nShin: 1,
+        on: ['seat', 'fFoot'],
+      },
+      {
+        ...chairSitF,
+        torsoLen: 0.86,
+        neck: 0,
+        arms: [22, -50],
+        shrug: -0.005,
+        legN: [62, 150, 0],
+        nThigh: 0.55,
+        nShin: 1,
+        on: ['seat', 'fFoot'],
       },
     ],
-    { ...chair, yaw: 40, on: ['seat', 'fFoot'], picture: 1 },
+    { ...chair, picture: 1 },
   ),
+
   'seated_shoulder_shrug.mp4': front(
     'pelvis',
     2.4,
@@ -754,7 +824,7 @@ export const clips: Record<string, ClipSpec> = {
       { torso: 76.5, neck: -6, armN: [76.5, 90], armF: [103, 0], legs: [0, 0, 0] },
       { torso: 81, neck: -6, armN: [81, 90], armF: [99, 0], nHip: 7, fHip: -7 },
     ],
-    { on: ['nForearm'], picture: 0 },
+    { on: ['nForearm', 'nFoot'], picture: 0 },
   ),
   'situps.mp4': side(
     'pelvis',
@@ -802,7 +872,7 @@ export const clips: Record<string, ClipSpec> = {
         on: ['hips', 'nHold:nAnkle', 'fHold:nShin'],
       },
     ],
-    { ...mat, yaw: 30, on: ['hips'], picture: 1 },
+    { ...mat, yaw: -30, on: ['hips'], picture: 1 },
   ),
   'stretch-seated-forward-bend.mp4': side(
     'pelvis',
@@ -845,7 +915,7 @@ export const clips: Record<string, ClipSpec> = {
         on: ['hips', 'fHand', 'fFoot', 'nHold:fKnee'],
       },
     ],
-    { ...mat, yaw: 35, picture: 1 },
+    { ...mat, yaw: -40, picture: 1 },
   ),
   'toe-touches.mp4': side(
     'pelvis',

@@ -32,13 +32,39 @@ function weight(j: Job): number {
   return j.kind === 'clip' ? 12 : j.kind === 'program' || j.kind === 'wod' ? 3 : 1;
 }
 
-/** The catalogue's table of literal require() calls, which Metro needs to bundle the files. */
-function mediaTable(exerciseIds: number[], programIds: number[], wodIds: number[]): string {
+/**
+ * The catalogue's table of literal require() calls, which Metro needs to bundle the files: one for the
+ * phones with JPEG pictures, one for the web (`mediaTable.web.ts`, which Metro picks there) with WebP.
+ */
+function mediaTable(
+  exerciseIds: number[],
+  programIds: number[],
+  wodIds: number[],
+  picture: 'jpg' | 'webp',
+): string {
   const req = (p: string) => `require('../assets/${p}')`;
   const rows = (entries: [string, string][]) => entries.map(([k, v]) => `  [${k}, ${v}],`).join('\n');
-  const videoNames = Object.keys(clips).sort();
+  const pictures = (dir: string, entries: [string, string][]) =>
+    rows(entries.map(([key, file]) => [key, req(`images/${dir}/${file}.${picture}`)]));
+  const exercises = (dir: string) =>
+    pictures(
+      dir,
+      exerciseIds.map((id) => [`'e${id}.jpg'`, `e${id}`]),
+    );
+  const programs = (dir: string) =>
+    pictures(
+      dir,
+      programIds.map((id) => [`'p${id}.jpg'`, `p${id}`]),
+    );
+  const wods = (dir: string) =>
+    pictures(
+      dir,
+      wodIds.map((id) => [String(id), `wod${id}`]),
+    );
+  const kind = picture === 'jpg' ? 'JPEG pictures, for the phones' : 'WebP pictures, for the web';
   return `/* Written by npm run media (tools/media/generate.ts); edit the generator, not this file. */
 /* Metro bundles only files named by literal require() calls, hence the table of requires. */
+/* ${kind}; the small pictures serve tiles and thumbnails. */
 
 type Table<K> = readonly (readonly [K, number])[];
 
@@ -47,19 +73,45 @@ ${rows([1, 2, 3, 4, 5].map((n) => [String(n), req(`images/badges/badge${n}.png`)
 ];
 
 export const wodImages: Table<number> = [
-${rows(wodIds.map((id) => [String(id), req(`images/wods/wod${id}.jpg`)]))}
+${wods('wods')}
+];
+
+export const wodThumbs: Table<number> = [
+${wods('wods/small')}
 ];
 
 export const programImages: Table<string> = [
-${rows(programIds.map((id) => [`'p${id}.jpg'`, req(`images/programs/p${id}.jpg`)]))}
+${programs('programs')}
+];
+
+export const programThumbs: Table<string> = [
+${programs('programs/small')}
 ];
 
 export const exerciseImages: Table<string> = [
-${rows(exerciseIds.map((id) => [`'e${id}.jpg'`, req(`images/exercises/e${id}.jpg`)]))}
+${exercises('exercises')}
 ];
 
-export const workoutVideos: Table<string> = [
-${rows(videoNames.map((n) => [`'${n}'`, req(`videos/${n}`)]))}
+export const exerciseThumbs: Table<string> = [
+${exercises('exercises/small')}
+];
+
+export { doneVideo, sounds, workoutVideos } from './mediaClips';
+`;
+}
+
+/** The clips and sounds, the same on every platform (both picture tables pass them on). */
+function clipTable(): string {
+  const req = (p: string) => `require('../assets/${p}')`;
+  const rows = Object.keys(clips)
+    .sort()
+    .map((n) => `  ['${n}', ${req(`videos/${n}`)}],`)
+    .join('\n');
+  return `/* Written by npm run media (tools/media/generate.ts); edit the generator, not this file. */
+/* Metro bundles only files named by literal require() calls, hence the table of requires. */
+
+export const workoutVideos: readonly (readonly [string, number])[] = [
+${rows}
 ];
 
 export const doneVideo: number = ${req('videos/done.mp4')};
@@ -110,7 +162,12 @@ async function main(): Promise<void> {
   await Promise.all(shares.map((s, i) => runWorker(s, i)));
   process.stdout.write('\n');
 
-  writeFileSync(join(root, 'src/content/mediaTable.ts'), mediaTable(exerciseIds, programIds, wodIds));
+  writeFileSync(join(root, 'src/content/mediaClips.ts'), clipTable());
+  writeFileSync(join(root, 'src/content/mediaTable.ts'), mediaTable(exerciseIds, programIds, wodIds, 'jpg'));
+  writeFileSync(
+    join(root, 'src/content/mediaTable.web.ts'),
+    mediaTable(exerciseIds, programIds, wodIds, 'webp'),
+  );
 
   if (!only || only === 'exercise') {
     const cells = exerciseIds.map((id) => join(root, paths.out, 'cells', `e${id}.png`));

@@ -5,6 +5,7 @@
 
 export type PngInfo = { width: number; height: number; alpha: boolean };
 export type JpegInfo = { width: number; height: number };
+export type WebpInfo = { width: number; height: number; lossless: boolean };
 export type Mp4Info = {
   width: number;
   height: number;
@@ -27,6 +28,30 @@ export function readPng(b: Buffer): PngInfo {
     height: b.readUInt32BE(20),
     alpha: colourType === 4 || colourType === 6,
   };
+}
+
+/** A WebP file's size from its first chunk (lossy VP8, lossless VP8L or the extended VP8X). */
+export function readWebp(b: Buffer): WebpInfo {
+  if (b.length < 30 || b.toString('latin1', 0, 4) !== 'RIFF' || b.toString('latin1', 8, 12) !== 'WEBP')
+    throw new Error('not a WebP file');
+  if (b.readUInt32LE(4) + 8 !== b.length) throw new Error('WebP RIFF size does not match the file');
+  const chunk = b.toString('latin1', 12, 16);
+  if (chunk === 'VP8 ') {
+    if (b[23] !== 0x9d || b[24] !== 0x01 || b[25] !== 0x2a)
+      throw new Error('VP8 frame without its start code');
+    return { width: b.readUInt16LE(26) & 0x3fff, height: b.readUInt16LE(28) & 0x3fff, lossless: false };
+  }
+  if (chunk === 'VP8L') {
+    if (b[20] !== 0x2f) throw new Error('VP8L stream without its signature');
+    const bits = b.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1, lossless: true };
+  }
+  if (chunk === 'VP8X') {
+    const w = b.readUIntLE(24, 3) + 1;
+    const h = b.readUIntLE(27, 3) + 1;
+    return { width: w, height: h, lossless: b.includes(Buffer.from('VP8L', 'latin1'), 30) };
+  }
+  throw new Error(`WebP with an unknown first chunk "${chunk}"`);
 }
 
 export function readJpeg(b: Buffer): JpegInfo {

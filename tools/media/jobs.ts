@@ -15,6 +15,18 @@ export const CLIP_SIZE = { width: 1280, height: 720 } as const;
 /** Bytes a clip may take; the encoder lowers its quality step by step until the clip fits. */
 export const CLIP_BUDGET = 240 * 1024;
 
+/**
+ * Picture sizes in pixels. The large size serves the headers, the exercise screens and the player; the
+ * small one the tiles and thumbnails: twice their largest size on screen (a 200 pt square tile on the
+ * dashboard crops a 400 px high picture, a program tile is 320x200 pt, a list thumbnail at most 160 pt).
+ */
+export const PICTURE_SIZES = {
+  exercise: { large: { width: 650, height: 500 }, small: { width: 520, height: 400 } },
+  composition: { large: { width: 1200, height: 750 }, small: { width: 640, height: 400 } },
+} as const;
+/** Bytes a large or a small picture may take; the encoder lowers its quality until it fits. */
+export const PICTURE_BUDGET = { large: 140 * 1024, small: 60 * 1024 } as const;
+
 export const paths = {
   videos: 'src/assets/videos',
   exercises: 'src/assets/images/exercises',

@@ -6,23 +6,34 @@
  */
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { readJpeg, readMp3, readMp4, readPng } from './headers';
+import { readJpeg, readMp3, readMp4, readPng, readWebp } from './headers';
+import { PICTURE_SIZES } from './jobs';
 import { poseProblems } from './poseCheck';
 
-export const budgets = { clipBytes: 250 * 1024, pictureBytes: 150 * 1024, totalBytes: 25 * 1024 * 1024 };
+export const budgets = {
+  clipBytes: 250 * 1024,
+  pictureBytes: 150 * 1024,
+  smallPictureBytes: 64 * 1024,
+  totalBytes: 25 * 1024 * 1024,
+};
 
 type Expect =
   | { format: 'png'; width: number; height: number; alpha?: boolean }
-  | { format: 'jpeg'; width: number; height: number }
+  | { format: 'jpeg'; width: number; height: number; maxBytes?: number }
+  | { format: 'webp'; width: number; height: number; maxBytes?: number }
   | { format: 'mp4'; minSeconds: number; maxSeconds: number }
   | { format: 'mp3'; maxSeconds: number };
 
 /** What each delivered file must be, by its path under src/assets. */
 export function expectationFor(path: string): Expect | undefined {
   if (path.startsWith('images/badges/')) return { format: 'png', width: 256, height: 256, alpha: true };
-  if (path.startsWith('images/exercises/')) return { format: 'jpeg', width: 650, height: 500 };
-  if (path.startsWith('images/programs/') || path.startsWith('images/wods/'))
-    return { format: 'jpeg', width: 1200, height: 750 };
+  const picture = /^images\/(exercises|programs|wods)\/(small\/)?[^/]+\.(jpg|webp)$/.exec(path);
+  if (picture) {
+    const size = picture[2] ? 'small' : 'large';
+    const kind = picture[1] === 'exercises' ? 'exercise' : 'composition';
+    const maxBytes = size === 'small' ? budgets.smallPictureBytes : budgets.pictureBytes;
+    return { format: picture[3] === 'jpg' ? 'jpeg' : 'webp', ...PICTURE_SIZES[kind][size], maxBytes };
+  }
   if (path.startsWith('videos/')) return { format: 'mp4', minSeconds: 2, maxSeconds: 4.05 };
   if (path.startsWith('sounds/')) return { format: 'mp3', maxSeconds: 4 };
   if (path === 'app/icon.png') return { format: 'png', width: 1024, height: 1024, alpha: false };
@@ -32,10 +43,16 @@ export function expectationFor(path: string): Expect | undefined {
   return undefined;
 }
 
-/** The asset paths (relative to src/assets) that the catalogue table requires. */
+/** The catalogue's tables: the phones' (JPEG pictures) and the web's (WebP pictures). */
+export const TABLES = ['src/content/mediaTable.ts', 'src/content/mediaTable.web.ts'] as const;
+
+/** The asset paths (relative to src/assets) that the catalogue tables and the clip table require. */
 export function cataloguedFiles(root: string): string[] {
-  const table = readFileSync(join(root, 'src/content/mediaTable.ts'), 'utf8');
-  return [...table.matchAll(/require\('\.\.\/assets\/([^']+)'\)/g)].map((m) => m[1]);
+  const found = [...TABLES, 'src/content/mediaClips.ts'].flatMap((file) => {
+    const table = readFileSync(join(root, file), 'utf8');
+    return [...table.matchAll(/require\('\.\.\/assets\/([^']+)'\)/g)].map((m) => m[1]);
+  });
+  return [...new Set(found)];
 }
 
 export const APP_FILES = ['app/icon.png', 'app/adaptive-icon.png', 'app/splash.png', 'app/favicon.png'];
@@ -55,13 +72,16 @@ export function checkFile(path: string, data: Buffer, e: Expect): string[] {
       if (e.alpha !== undefined)
         want(p.alpha === e.alpha, e.alpha ? 'has no transparency' : 'must be opaque');
       want(data.length <= budgets.pictureBytes, `${data.length} bytes is over the picture budget`);
-    } else if (e.format === 'jpeg') {
-      const j = readJpeg(data);
+    } else if (e.format === 'jpeg' || e.format === 'webp') {
+      const j = e.format === 'jpeg' ? readJpeg(data) : readWebp(data);
       want(
         j.width === e.width && j.height === e.height,
         `is ${j.width}x${j.height}, expected ${e.width}x${e.height}`,
       );
-      want(data.length <= budgets.pictureBytes, `${data.length} bytes is over the picture budget`);
+      want(
+        data.length <= (e.maxBytes ?? budgets.pictureBytes),
+        `${data.length} bytes is over the picture budget`,
+      );
     } else if (e.format === 'mp4') {
       const m = readMp4(data);
       want(
@@ -84,8 +104,32 @@ export function checkFile(path: string, data: Buffer, e: Expect): string[] {
   return problems;
 }
 
+/** The keys of each table a catalogue file exports, in order (`exerciseImages` -> ['e6.jpg', ...]). */
+export function tableKeys(text: string): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  for (const m of text.matchAll(/export const (\w+): Table<\w+> = \[\n([\s\S]*?)\n?\];/g))
+    out.set(
+      m[1],
+      [...m[2].matchAll(/^\s*\[([^,]+),/gm)].map((k) => k[1]),
+    );
+  return out;
+}
+
+/** The web's table must offer every key the phones' table does, table by table. */
+export function tableProblems(phones: string, web: string): string[] {
+  const a = tableKeys(phones);
+  const b = tableKeys(web);
+  return [...a].flatMap(([name, keys]) =>
+    JSON.stringify(keys) === JSON.stringify(b.get(name) ?? [])
+      ? []
+      : [`${TABLES[1]}: ${name} does not have the keys of ${TABLES[0]}`],
+  );
+}
+
 export function checkMedia(root: string): string[] {
   const problems: string[] = [];
+  const [phones, web] = TABLES.map((f) => readFileSync(join(root, f), 'utf8'));
+  problems.push(...tableProblems(phones, web));
   let total = 0;
   const files = [...new Set([...cataloguedFiles(root), ...APP_FILES])];
   for (const path of files) {

@@ -3,11 +3,21 @@
  * file: how far each held part is from its surface, how far a planted part slides while it is held, and
  * how far the figure jumps where the loop starts again.
  */
+import { hipsBehindHeels, throughBody, throughBoxes, type Box, type Finding } from './bodyCheck';
 import { contactGap, contactPoint, distVec } from './contacts';
 import { clips, doneClip } from './clips';
 import { exerciseCanvas, ownPoses } from './pictures';
 import type { Joints, Vec } from './rig';
-import { clipLoop, clipMapping, fit, keyTime, solveClip, type ClipSpec } from './scene';
+import {
+  clipLoop,
+  clipMapping,
+  fit,
+  keyTime,
+  propShapes,
+  solveClip,
+  type ClipSpec,
+  type Frame,
+} from './scene';
 
 export const poseLimits = {
   /** A held part's outline from its surface. */
@@ -16,7 +26,20 @@ export const poseLimits = {
   slidePx: 2,
   /** The step from the last frame of the loop to the first, over the largest step inside the loop. */
   loopJumpRatio: 1.5,
+  /** A limb's centre line inside the trunk. */
+  bodyPx: 3,
+  /** A limb's centre line inside a chair's seat, legs or back. */
+  chairPx: 2,
+  /** In a squat, the hips behind the heels, in standing heights (balance keeps them close). */
+  hipsBehind: 0.13,
 } as const;
+
+/** The clips whose hips must stay over the feet (squats with both heels down and nothing to lean on). */
+export const SQUATS: ReadonlySet<string> = new Set([
+  'elevator-squats.mp4',
+  'overhead-squat.mp4',
+  'prisoner-squat.mp4',
+]);
 
 export type PoseMeasure = {
   name: string;
@@ -29,7 +52,35 @@ export type PoseMeasure = {
   /** Step at the loop point, and the largest step elsewhere. */
   loopJumpPx: number;
   stepPx: number;
+  /** Deepest limb inside the trunk, and inside a chair. */
+  bodyPx: number;
+  bodyAt: string;
+  chairPx: number;
+  chairAt: string;
+  /** Squats: the hips' largest distance behind the heels, in standing heights. */
+  hipsBehind: number;
 };
+
+/** Where limbs go in one frame: through the trunk, through the chair, and the hips over the feet. */
+type Placement = { body: Finding; chair: Finding; hipsBehind: number };
+
+/** The parts of a chair under or behind a side-view figure, as boxes. */
+function chairBoxes(spec: ClipSpec, solver: ReturnType<typeof solveClip>, frames: readonly Frame[]): Box[] {
+  if (spec.view !== 'side' || !spec.props?.includes('chair')) return [];
+  const { back } = propShapes({ ...spec, props: ['chair'] }, solver.at(0), frames);
+  return back.flatMap((s) => (s.kind === 'rect' ? [{ x: s.x, y: s.y, w: s.w, h: s.h }] : []));
+}
+
+function placement(name: string, f: Frame, boxes: readonly Box[]): Placement {
+  // A hand holding a part of the body rests on it by intent.
+  const holds = f.held.some((h) => h.contact.includes('Hold:'));
+  const planted = (['n', 'f'] as const).filter((s) => f.held.some((h) => h.contact === `${s}Foot`));
+  return {
+    body: holds ? { depth: 0, part: '' } : throughBody(f.joints),
+    chair: throughBoxes(f.joints, boxes),
+    hipsBehind: SQUATS.has(name) && planted.length === 2 ? hipsBehindHeels(f.joints, planted) : 0,
+  };
+}
 
 const FPS = 24;
 
@@ -56,7 +107,23 @@ export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
   let slidePx = 0;
   let slideAt = '';
   const start = new Map<number, Vec>();
+  const boxes = chairBoxes(spec, solveClip(spec), frames);
+  let bodyPx = 0;
+  let bodyAt = '';
+  let chairPx = 0;
+  let chairAt = '';
+  let hipsBehind = 0;
   frames.forEach((f, i) => {
+    const p = placement(name, f, boxes);
+    if (p.body.depth * m.s > bodyPx) {
+      bodyPx = p.body.depth * m.s;
+      bodyAt = `${p.body.part} at frame ${i}`;
+    }
+    if (p.chair.depth * m.s > chairPx) {
+      chairPx = p.chair.depth * m.s;
+      chairAt = `${p.chair.part} at frame ${i}`;
+    }
+    hipsBehind = Math.max(hipsBehind, p.hipsBehind);
     for (const h of f.held) {
       const gap = contactGap(f.joints, h.contact, surfaces) * m.s;
       if (gap > contactPx) {
@@ -80,7 +147,20 @@ export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
   for (let i = 1; i < frames.length; i++)
     stepPx = Math.max(stepPx, largestStep(frames[i - 1].joints, frames[i].joints) * m.s);
   const loopJumpPx = largestStep(frames[frames.length - 1].joints, frames[0].joints) * m.s;
-  return { name, contactPx, contactAt, slidePx, slideAt, loopJumpPx, stepPx };
+  return {
+    name,
+    contactPx,
+    contactAt,
+    slidePx,
+    slideAt,
+    loopJumpPx,
+    stepPx,
+    bodyPx,
+    bodyAt,
+    chairPx,
+    chairAt,
+    hipsBehind,
+  };
 }
 
 /** Measures the pictured key pose of an exercise picture at the picture's own scale. */
@@ -98,7 +178,21 @@ export function measurePicture(name: string, spec: ClipSpec): PoseMeasure {
       contactAt = h.contact;
     }
   }
-  return { name, contactPx, contactAt, slidePx: 0, slideAt: '', loopJumpPx: 0, stepPx: 0 };
+  const p = placement(name, frame, chairBoxes(spec, solver, [frame]));
+  return {
+    name: `picture of ${name}`,
+    contactPx,
+    contactAt,
+    slidePx: 0,
+    slideAt: '',
+    loopJumpPx: 0,
+    stepPx: 0,
+    bodyPx: p.body.depth * m.s,
+    bodyAt: p.body.part,
+    chairPx: p.chair.depth * m.s,
+    chairAt: p.chair.part,
+    hipsBehind: p.hipsBehind,
+  };
 }
 
 export function measureAll(): PoseMeasure[] {
@@ -106,7 +200,7 @@ export function measureAll(): PoseMeasure[] {
     measureClip(n, s),
   );
   const pictureRows = [...Object.entries(clips), ...Object.entries(ownPoses)].map(([n, s]) =>
-    measurePicture(`picture of ${n}`, s),
+    measurePicture(n, s),
   );
   return [...clipRows, ...pictureRows];
 }
@@ -121,6 +215,12 @@ export function poseProblems(rows: readonly PoseMeasure[] = measureAll()): strin
       out.push(`${r.name}: ${r.slideAt} slides ${r.slidePx.toFixed(1)} px while planted`);
     if (r.loopJumpPx > Math.max(2, poseLimits.loopJumpRatio * r.stepPx))
       out.push(`${r.name}: jumps ${r.loopJumpPx.toFixed(1)} px at the loop point`);
+    if (r.bodyPx > poseLimits.bodyPx)
+      out.push(`${r.name}: ${r.bodyAt} runs ${r.bodyPx.toFixed(1)} px inside the trunk`);
+    if (r.chairPx > poseLimits.chairPx)
+      out.push(`${r.name}: ${r.chairAt} runs ${r.chairPx.toFixed(1)} px inside the chair`);
+    if (r.hipsBehind > poseLimits.hipsBehind)
+      out.push(`${r.name}: the hips sit ${r.hipsBehind.toFixed(2)} heights behind the heels`);
   }
   return out;
 }

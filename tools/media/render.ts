@@ -5,6 +5,15 @@ export function svgToRgba(svg: string): Buffer {
   return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: false } }).render().pixels);
 }
 
+/** Raw RGBA pixels of an SVG drawn at another width (its height follows), with the size drawn. */
+export function svgToRgbaAt(svg: string, width: number): { pixels: Buffer; width: number; height: number } {
+  const r = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render();
+  return { pixels: Buffer.from(r.pixels), width: r.width, height: r.height };
+}
+
 export function svgToPng(svg: string, width?: number): Buffer {
   const opts = width ? { fitTo: { mode: 'width' as const, value: width } } : undefined;
   return Buffer.from(new Resvg(svg, { ...opts, font: { loadSystemFonts: false } }).render().asPng());

@@ -231,9 +231,24 @@ export type Joints = {
   face: number;
   /** Side view: half the on-screen width that the hips and shoulders gain when the camera turns. */
   spread: { hip: number; shoulder: number };
+  /** Side view: the pose in three dimensions before the camera turns, for the checks. */
+  body3?: Body3;
 };
 
 type V3 = { x: number; y: number; z: number };
+/** Limb joints in three dimensions, the pelvis at the origin (z across the body, + to the far side). */
+export type Limb3 = Record<'shoulder' | 'elbow' | 'hand' | 'hip' | 'knee' | 'ankle' | 'toe', V3>;
+/** The trunk's axis and frame in three dimensions, and both sides' limbs. */
+export type Body3 = {
+  neck: V3;
+  /** The trunk's forward direction below the waist, before any twist. */
+  fwd: V3;
+  /** The upper body's twist about the trunk's axis, degrees. */
+  twistDeg: number;
+  n: Limb3;
+  f: Limb3;
+};
+
 const v3 = (v: Vec, z = 0): V3 => ({ x: v.x, y: v.y, z });
 const sum3 = (a: V3, b: V3, k = 1): V3 => ({ x: a.x + b.x * k, y: a.y + b.y * k, z: a.z + b.z * k });
 const scale3 = (a: V3, k: number): V3 => ({ x: a.x * k, y: a.y * k, z: a.z * k });
@@ -287,6 +302,7 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     return sum3(scale3(down, Math.cos(r)), fwd, Math.sin(r));
   };
   const depths = { n: { arm: 0, leg: 0 }, f: { arm: 0, leg: 0 } };
+  const limbs3: Partial<Record<'n' | 'f', Limb3>> = {};
   const side = (s: 'n' | 'f'): Side => {
     const z = s === 'n' ? -1 : 1;
     const shoulder3 = sum3(chest3, Lt, bone.shoulderHalf * z);
@@ -314,6 +330,15 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     const ankle3 = sum3(knee3, shinDir, bone.shin * p[`${s}Shin`]);
     const heel3 = sum3(sum3(ankle3, shinDir, 0.022), footDir, -0.022);
     const toe3 = sum3(heel3, footDir, bone.footLen);
+    limbs3[s] = {
+      shoulder: shoulder3,
+      elbow: elbow3,
+      hand: hand3,
+      hip: hip3,
+      knee: knee3,
+      ankle: ankle3,
+      toe: toe3,
+    };
     depths[s].arm = (depthOf(elbow3) + depthOf(wrist3) + depthOf(shoulder3)) / 3;
     depths[s].leg = (depthOf(knee3) + depthOf(ankle3) + depthOf(hip3)) / 3;
     const shoulder = project(shoulder3);
@@ -362,6 +387,8 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
       hip: Math.abs(project(scale3(L, bone.hipHalf)).x),
       shoulder: Math.abs(project(scale3(Lt, bone.shoulderHalf * 0.8)).x),
     },
+    body3: limbs3.n &&
+      limbs3.f && { neck: neck3, fwd: v3(dir(trunkDeg - 90)), twistDeg: tw, n: limbs3.n, f: limbs3.f },
   };
 }
 

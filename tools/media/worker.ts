@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { badgeSvg, iconSvg, splashSvg } from './art';
 import { clips, doneClip } from './clips';
-import { CLIP_BUDGET, CLIP_FPS, CLIP_SIZE, paths, type Job } from './jobs';
+import { CLIP_BUDGET, CLIP_FPS, CLIP_SIZE, PICTURE_BUDGET, PICTURE_SIZES, paths, type Job } from './jobs';
 import {
   compositionPicture,
   exercisePicture,
@@ -13,7 +13,7 @@ import {
   readDatabase,
   wodCompositions,
 } from './pictures';
-import { sheet, svgToPng, svgToRgba } from './render';
+import { sheet, svgToPng, svgToRgba, svgToRgbaAt } from './render';
 import { clipFrames } from './scene';
 import { countdownSamples, wav, whistleSamples } from './sounds';
 
@@ -33,14 +33,42 @@ function svgSize(svg: string): { w: number; h: number } {
   return { w: Number(m[1]), h: Number(m[2]) };
 }
 
-/** JPEG at the best quality that stays inside the picture budget. */
-function writeJpeg(svg: string, out: string, budget = 140 * 1024): void {
-  const { w, h } = svgSize(svg);
-  const rgba = svgToRgba(svg);
-  for (const q of [2, 3, 4, 5, 7, 9]) {
-    const args = `-f rawvideo -pix_fmt rgba -s ${w}x${h} -i - -frames:v 1 -q:v ${q} -pix_fmt yuvj444p -f image2`;
-    ffmpeg([...args.split(' '), out], rgba);
+type Pixels = { pixels: Buffer; width: number; height: number };
+
+/** Encodes raw pixels with each quality in turn (best first) until the file fits its budget. */
+function encodeWithin(
+  px: Pixels,
+  out: string,
+  codec: string[],
+  qualities: readonly string[],
+  budget: number,
+) {
+  for (const q of qualities) {
+    const input = `-f rawvideo -pix_fmt rgba -s ${px.width}x${px.height} -i - -frames:v 1`.split(' ');
+    ffmpeg([...input, ...codec.map((a) => a.replace('QUALITY', q)), out], px.pixels);
     if (statSync(out).size <= budget) return;
+  }
+}
+
+/**
+ * A picture in the two sizes the app shows (large for headers and exercise screens, small for tiles and
+ * thumbnails under small/), each as JPEG for the phones and WebP for the web.
+ */
+function writePicture(svg: string, dir: string, file: string, kind: keyof typeof PICTURE_SIZES): void {
+  const { w, h } = svgSize(svg);
+  const sizes = PICTURE_SIZES[kind];
+  if (w !== sizes.large.width || h !== sizes.large.height) throw new Error(`${file}: drawn at ${w}x${h}`);
+  mkdirSync(join(dir, 'small'), { recursive: true });
+  const jpeg = '-q:v QUALITY -pix_fmt yuvj444p -f image2'.split(' ');
+  const webp = '-c:v libwebp -quality QUALITY -compression_level 6 -pix_fmt yuv420p -f webp'.split(' ');
+  const large: Pixels = { pixels: svgToRgba(svg), width: w, height: h };
+  const small = svgToRgbaAt(svg, sizes.small.width);
+  for (const [px, base, budget] of [
+    [large, join(dir, file), PICTURE_BUDGET.large],
+    [small, join(dir, 'small', file), PICTURE_BUDGET.small],
+  ] as const) {
+    encodeWithin(px, `${base}.jpg`, jpeg, ['2', '3', '4', '5', '7', '9'], budget);
+    encodeWithin(px, `${base}.webp`, webp, ['82', '76', '70', '62', '54'], budget);
   }
 }
 
@@ -88,7 +116,7 @@ async function run(job: Job): Promise<void> {
       const src = exercisePictureSources(readDatabase(root)).get(job.id);
       if (!src) throw new Error(`No picture source for exercise ${job.id}`);
       const svg = exercisePicture(src.spec);
-      writeJpeg(svg, join(root, paths.exercises, `e${job.id}.jpg`));
+      writePicture(svg, join(root, paths.exercises), `e${job.id}`, 'exercise');
       writeFileSync(join(root, paths.out, 'cells', `e${job.id}.png`), svgToPng(svg, 260));
       return;
     }
@@ -98,7 +126,12 @@ async function run(job: Job): Promise<void> {
       const c = table[job.id] ?? table[job.kind === 'program' ? 349 : 165];
       const svg = compositionPicture(job.id, c);
       const file = job.kind === 'program' ? `p${job.id}` : `wod${job.id}`;
-      writeJpeg(svg, join(root, job.kind === 'program' ? paths.programs : paths.wods, `${file}.jpg`));
+      writePicture(
+        svg,
+        join(root, job.kind === 'program' ? paths.programs : paths.wods),
+        file,
+        'composition',
+      );
       writeFileSync(join(root, paths.out, 'cells', `${file}.png`), svgToPng(svg, 600));
       return;
     }

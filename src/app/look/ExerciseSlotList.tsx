@@ -31,7 +31,7 @@ export function ExerciseSlotList({ slots, form = 'standard', thumbWidth, onOpen,
       name={slot.name}
       amount={amountText(slot, t, form)}
       bothSides={slot.both_sides === 1 ? bothSidesNote(t) : undefined}
-      picture={getExerciseImage(`e${slot.exercise_id}.jpg`)}
+      picture={getExerciseImage(`e${slot.exercise_id}.jpg`, 'small')}
       thumbWidth={thumbWidth}
       onPress={() => onOpen(slot.exercise_id)}
       testID={`${testIDPrefix}-${index}`}

@@ -105,7 +105,7 @@ export function Home() {
         renderItem={({ item: wod }) => (
           <PictureTile
             testID={`home-wod-${wod.id}`}
-            picture={getWodImage(wod.id)}
+            picture={getWodImage(wod.id, 'small')}
             name={wod.name}
             width={squareSide}
             height={squareSide}
@@ -131,7 +131,7 @@ export function Home() {
         renderItem={({ item: program }) => (
           <PictureTile
             testID={`home-program-${program.id}`}
-            picture={getProgramImage(`p${program.id}.jpg`)}
+            picture={getProgramImage(`p${program.id}.jpg`, 'small')}
             name={program.name}
             detail={t('home.weeks', { weeks: PROGRAM_WEEKS })}
             width={programWidth}
@@ -158,7 +158,7 @@ export function Home() {
         renderItem={({ item: exercise }) => (
           <PictureTile
             testID={`home-exercise-${exercise.id}`}
-            picture={getExerciseImage(`e${exercise.id}.jpg`)}
+            picture={getExerciseImage(`e${exercise.id}.jpg`, 'small')}
             name={exercise.name}
             width={squareSide}
             height={squareSide}

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleConstants } from '@/app/look/styleConstants';
-import { getExerciseImage } from '@/content/media';
+import { getExerciseImage, SMALL_PICTURE_POINTS } from '@/content/media';
 
 import { ExerciseTile } from './components/ExerciseTile';
 import { useExercisesScreen } from './useExercisesScreen';
@@ -24,7 +24,7 @@ export function ExercisesScreen() {
       renderItem={({ item }) => (
         <ExerciseTile
           name={typeof item.name === 'string' ? item.name : ''}
-          picture={getExerciseImage(`e${item.id}.jpg`)}
+          picture={getExerciseImage(`e${item.id}.jpg`, tileSize <= SMALL_PICTURE_POINTS ? 'small' : 'large')}
           size={tileSize}
           onPress={() => openExercise(item.id)}
           testID={`exercise-tile-${item.id}`}

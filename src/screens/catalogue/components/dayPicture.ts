@@ -3,5 +3,7 @@ import type { ProgramWorkout } from '@/content/model';
 
 /** The picture of a program day: its own workout picture when it names one, else its exercise picture. */
 export function dayPicture(day: ProgramWorkout) {
-  return day.workoutImage ? getWorkoutImage(day.workoutImage) : getExerciseImage(`e${day.image}.jpg`);
+  return day.workoutImage
+    ? getWorkoutImage(day.workoutImage, 'small')
+    : getExerciseImage(`e${day.image}.jpg`, 'small');
 }

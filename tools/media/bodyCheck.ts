@@ -1,0 +1,116 @@
+/**
+ * Measurements of where limbs go, from the pose data: a limb passing through the trunk (inside its outline
+ * in the body's own side plane and within its breadth across), a limb through a chair standing under or
+ * behind the figure, and in squats how far the hips sit behind the heels.
+ */
+import type { Body3, Joints, Limb3, Vec } from './rig';
+
+type V3 = { x: number; y: number; z: number };
+const dot = (a: V3, b: V3) => a.x * b.x + a.y * b.y + a.z * b.z;
+const along = (a: V3, b: V3, t: number): V3 => ({
+  x: a.x + (b.x - a.x) * t,
+  y: a.y + (b.y - a.y) * t,
+  z: a.z + (b.z - a.z) * t,
+});
+const lerp2 = (a: Vec, b: Vec, t: number): Vec => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+
+/** Rotation of v about the unit axis k by deg degrees. */
+function rotate(v: V3, k: V3, deg: number): V3 {
+  const r = (deg * Math.PI) / 180;
+  const c = Math.cos(r);
+  const s = Math.sin(r);
+  const kv = { x: k.y * v.z - k.z * v.y, y: k.z * v.x - k.x * v.z, z: k.x * v.y - k.y * v.x };
+  const d = dot(k, v) * (1 - c);
+  return {
+    x: v.x * c + kv.x * s + k.x * d,
+    y: v.y * c + kv.y * s + k.y * d,
+    z: v.z * c + kv.z * s + k.z * d,
+  };
+}
+
+/** The trunk's half depth (front to back) and half breadth at the hips and at the shoulders. */
+export const TRUNK = { halfDepth: 0.055, hipHalf: 0.075, shoulderHalf: 0.095 } as const;
+
+/**
+ * The limb stretches tested, as [from, to, first fraction]: the part of each limb away from where it joins
+ * the trunk (an upper arm or thigh starts inside the trunk's outline by construction).
+ */
+const STRETCHES: readonly (readonly [keyof Limb3, keyof Limb3, number])[] = [
+  ['shoulder', 'elbow', 0.4],
+  ['elbow', 'hand', 0],
+  ['hip', 'knee', 0.55],
+  ['knee', 'ankle', 0],
+  ['ankle', 'toe', 0],
+];
+const SAMPLES = 8;
+
+/** How deep a point lies inside the trunk, in height units (0 when outside). */
+function trunkDepth(b: Body3, p: V3): number {
+  const length = Math.hypot(b.neck.x, b.neck.y, b.neck.z);
+  const up = { x: b.neck.x / length, y: b.neck.y / length, z: b.neck.z / length };
+  const t = dot(p, up) / length;
+  // Below the waist the thighs leave the pelvis; the head is not part of the trunk.
+  if (t < 0.12 || t > 1) return 0;
+  const turn = -b.twistDeg * t;
+  const fwd = rotate(b.fwd, up, turn);
+  const across = rotate({ x: 0, y: 0, z: 1 }, up, turn);
+  const f = dot(p, fwd) / TRUNK.halfDepth;
+  const l = dot(p, across) / (TRUNK.hipHalf + (TRUNK.shoulderHalf - TRUNK.hipHalf) * t);
+  const q = Math.hypot(f, l);
+  return q < 1 ? (1 - q) * TRUNK.halfDepth : 0;
+}
+
+export type Finding = { depth: number; part: string };
+
+/** The deepest point of any limb inside the trunk (side-view figures; front views have no depth). */
+export function throughBody(j: Joints): Finding {
+  let best: Finding = { depth: 0, part: '' };
+  const b = j.body3;
+  if (!b) return best;
+  for (const side of ['n', 'f'] as const) {
+    const limb = b[side];
+    for (const [from, to, start] of STRETCHES) {
+      for (let i = 0; i <= SAMPLES; i++) {
+        const t = start + ((1 - start) * i) / SAMPLES;
+        const d = trunkDepth(b, along(limb[from], limb[to], t));
+        if (d > best.depth) best = { depth: d, part: `${side} ${from}-${to}` };
+      }
+    }
+  }
+  return best;
+}
+
+export type Box = { x: number; y: number; w: number; h: number };
+
+/** The deepest point of any limb's centre line inside one of the boxes (a chair's parts). */
+export function throughBoxes(j: Joints, boxes: readonly Box[]): Finding {
+  let best: Finding = { depth: 0, part: '' };
+  if (boxes.length === 0) return best;
+  for (const side of ['n', 'f'] as const) {
+    const s = j[side];
+    const stretches: [string, Vec, Vec][] = [
+      ['upper arm', s.shoulder, s.elbow],
+      ['forearm', s.elbow, s.hand],
+      ['thigh', s.hip, s.knee],
+      ['shin', s.knee, s.ankle],
+      ['foot', s.heel, s.toe],
+    ];
+    for (const [part, a, z] of stretches) {
+      for (let i = 0; i <= SAMPLES; i++) {
+        const p = lerp2(a, z, i / SAMPLES);
+        for (const r of boxes) {
+          const d = Math.min(p.x - r.x, r.x + r.w - p.x, p.y - r.y, r.y + r.h - p.y);
+          if (d > best.depth) best = { depth: d, part: `${side} ${part}` };
+        }
+      }
+    }
+  }
+  return best;
+}
+
+/** How far the hips sit behind the heel of the rearmost planted foot (figure facing right). */
+export function hipsBehindHeels(j: Joints, planted: readonly ('n' | 'f')[]): number {
+  if (planted.length === 0) return 0;
+  const heel = Math.min(...planted.map((s) => j[s].heel.x));
+  return Math.max(0, heel - j.pelvis.x);
+}
