@@ -71,8 +71,6 @@ function filesUnder(folder) {
 }
 const fonts = filesUnder(path.join(dist, 'assets')).filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
 const textFonts = fonts.filter((f) => /Figtree_/.test(f));
-// The icon font the tab bar draws with; the other FontAwesome styles are never used.
-const iconFonts = fonts.filter((f) => /FontAwesome5_Solid/.test(f));
 
 let html = fs.readFileSync(indexFile, 'utf8');
 // Each export starts from the template again; a second run over the same folder must not add tags twice.
@@ -109,7 +107,6 @@ const { count, size, warnings } = await generateSW({
     'icons/*.png',
     '_expo/static/**/*.{js,css}',
     ...textFonts,
-    ...iconFonts,
   ],
   // Workbox skips node_modules folders by default; Metro puts the packages' fonts under assets/node_modules.
   globIgnores: ['sw.js'],

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/app/look/Icon';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import { getVideo } from '@/content/media';
 import { playClip } from './clipPlayback';
@@ -67,7 +67,7 @@ export function CelebrationClip({ videoKey, onClose, closeLabel, width }: Props)
         hitSlop={12}
         style={[styles.close, { top: insets.top + 8 }]}
       >
-        <FontAwesome5 name="times-circle" size={30} color={styleConstants.colors.support} solid />
+        <Icon name="times-circle" size={30} color={styleConstants.colors.support} />
       </Pressable>
     </View>
   );
