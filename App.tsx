@@ -5,12 +5,12 @@ import {
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '@/i18n/setupI18n';
+import { isStartTableIn, startTable } from '@/i18n/setupI18n';
 import { noAnalytics } from '@/app/services/analytics';
 import { appContent } from '@/app/appContent';
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
@@ -30,6 +30,7 @@ const loadLanguage = () => getSelectedLanguage((key) => asyncStorageStore.getIte
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [tableIn, setTableIn] = useState(isStartTableIn);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const tracker = useMemo(() => createScreenTracker(noAnalytics), []);
   const content = useMemo(() => appContent(), []);
@@ -65,6 +66,13 @@ export default function App() {
     document.documentElement.lang = documentLanguage(i18n.resolvedLanguage);
     updateTitle();
   }, [i18n.resolvedLanguage, updateTitle]);
+
+  // The web fetches the device language's table beside the bundle (English is in it); nothing is drawn in
+  // English first. On phones every table is in the bundle and this is true from the start.
+  useEffect(() => {
+    if (!tableIn) void startTable.then(() => setTableIn(true));
+  }, [tableIn]);
+  if (!tableIn) return null;
 
   // On phones the fonts come before the first drawing (they load from the bundle in a moment); a font that fails
   // to load falls back to the system font. The web draws at once and swaps the faces in when they arrive.
