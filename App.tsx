@@ -3,25 +3,24 @@ import {
   useNavigationContainerRef,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '@/i18n/setupI18n';
+import { isStartTableIn, startTable } from '@/i18n/setupI18n';
 import { noAnalytics } from '@/app/services/analytics';
-import { appContent } from '@/app/appContent';
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
-import { appFonts } from '@/app/look/fonts';
 import { GlobalContextProvider } from '@/app/GlobalContext';
+import { useAppFonts } from '@/app/look/useAppFonts';
 import { documentLanguage, documentTitle } from '@/app/navigation/documentTitle';
 import { pathFromState, stateFromPath } from '@/app/navigation/linking';
 import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { createScreenTracker } from '@/app/services/screenTracker';
 import { useTrackingAuthorisation } from '@/app/services/useTrackingAuthorisation';
+import { useAppContent } from '@/app/useAppContent';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import { getSelectedLanguage } from '@/i18n/getSelectedLanguage';
 import { asyncStorageStore } from '@/records/asyncStorageStore';
@@ -29,10 +28,11 @@ import { asyncStorageStore } from '@/records/asyncStorageStore';
 const loadLanguage = () => getSelectedLanguage((key) => asyncStorageStore.getItem(key));
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsIn = useAppFonts();
+  const [tableIn, setTableIn] = useState(isStartTableIn);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const tracker = useMemo(() => createScreenTracker(noAnalytics), []);
-  const content = useMemo(() => appContent(), []);
+  const content = useAppContent();
   const { t, i18n } = useTranslation();
   useTrackingAuthorisation();
 
@@ -42,7 +42,7 @@ export default function App() {
     () => ({
       enabled: Platform.OS === 'web',
       prefixes: [],
-      getStateFromPath: (path) => stateFromPath(path, content),
+      getStateFromPath: (path) => (content ? stateFromPath(path, content) : undefined),
       getPathFromState: (state) => pathFromState(state),
     }),
     [content],
@@ -51,7 +51,7 @@ export default function App() {
   // The page title names the screen on top in the current language: set on every change of the stack and
   // again when the stored language arrives (the navigation state does not change then).
   const updateTitle = useCallback(() => {
-    if (Platform.OS !== 'web' || !navigationRef.isReady()) return;
+    if (Platform.OS !== 'web' || !content || !navigationRef.isReady()) return;
     document.title = documentTitle(
       (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title,
       navigationRef.getCurrentRoute(),
@@ -66,9 +66,17 @@ export default function App() {
     updateTitle();
   }, [i18n.resolvedLanguage, updateTitle]);
 
+  // The web fetches the catalogue and the device language's table (English is in the bundle) beside the first
+  // bundle; nothing is drawn before they are in, so no text shows in English first. On phones both are in the
+  // bundle and there from the start.
+  useEffect(() => {
+    if (!tableIn) void startTable.then(() => setTableIn(true));
+  }, [tableIn]);
+  if (!tableIn || !content) return null;
+
   // On phones the fonts come before the first drawing (they load from the bundle in a moment); a font that fails
   // to load falls back to the system font. The web draws at once and swaps the faces in when they arrive.
-  if (Platform.OS !== 'web' && !fontsLoaded && !fontError) return null;
+  if (!fontsIn) return null;
 
   return (
     <SafeAreaProvider>

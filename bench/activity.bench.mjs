@@ -1,20 +1,14 @@
 // Activity tab with a long history: time from the tab press to the first history card drawn, with ten years
 // of daily training (3,650 entries) against a baseline of 10 entries, in headless Chromium.
 // Uses the export in BENCH_DIST (or E2E_DIST, else dist/); exports first when the folder holds none.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { exportWeb } from '../tools/web/exportWeb.mjs';
 import { launchBrowser, serveFolder } from '../e2e/lib.mjs';
 
 const dist = path.resolve(process.env.BENCH_DIST ?? process.env.E2E_DIST ?? 'dist');
-if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (res.status !== 0) process.exit(res.status ?? 1);
-}
+exportWeb(dist, { force: false, quiet: true });
 
 const db = JSON.parse(fs.readFileSync(path.resolve('src/content/database.json'), 'utf8'));
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

@@ -9,20 +9,13 @@
 // "beyond the blocking" subtracts the part of the lateness spent waiting for a block that was running
 // at the due time: no timer can fire inside a block, so that part says nothing about the player.
 // Uses the export in BENCH_DIST (default dist/); exports first when it holds none.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 
+import { exportWeb } from '../tools/web/exportWeb.mjs';
 import { launchBrowser, openApp, serveFolder } from '../e2e/lib.mjs';
 
 const dist = path.resolve(process.env.BENCH_DIST ?? 'dist');
-if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (res.status !== 0) process.exit(res.status ?? 1);
-}
+exportWeb(dist, { force: false, quiet: true });
 
 // Core Strength Foundations, day 1, in stored order: get ready 10 s, Forearm Plank 20 s, rest 30 s,
 // Forearm Plank 20 s, then a rest before a repetition set (which waits for Done, so the run stops there).

@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 import { launchBrowser } from '../e2e/lib.mjs';
+import { exportWeb } from '../tools/web/exportWeb.mjs';
 import { serveFolder } from '../tools/staticHost.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -19,10 +20,11 @@ const appDist = path.resolve(process.env.BENCH_DIST ?? 'dist');
 const blankDist = path.join(here, 'out', 'blank-dist');
 
 /**
+ * The blank app, exported plain: it is the baseline.
  * @param {string} cwd the project to export
  * @param {string} out
  */
-function exportWeb(cwd, out) {
+function exportBlank(cwd, out) {
   if (!process.env.BENCH_EXPORT && fs.existsSync(path.join(out, 'index.html'))) return;
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd,
@@ -31,8 +33,8 @@ function exportWeb(cwd, out) {
   });
   if (res.status !== 0) process.exit(res.status ?? 1);
 }
-exportWeb(path.dirname(here), appDist);
-exportWeb(path.join(here, 'blank'), blankDist);
+exportWeb(appDist, { force: Boolean(process.env.BENCH_EXPORT), quiet: true });
+exportBlank(path.join(here, 'blank'), blankDist);
 
 const round = (/** @type {number} */ v) => Math.round(v * 100) / 100;
 // The blank app's own rows carry their value as the budget: they are the baseline, not a target.

@@ -1,21 +1,15 @@
 // Web build figures: the size of the exported main JavaScript, and how long a cold load takes to draw the dashboard.
 // Uses the export in BENCH_DIST (default dist/); exports first when it holds none (set BENCH_EXPORT=1 to force a
 // fresh one).
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { exportWeb } from '../tools/web/exportWeb.mjs';
 import { launchBrowser, serveFolder } from '../e2e/lib.mjs';
 
 const dist = path.resolve(process.env.BENCH_DIST ?? 'dist');
-if (process.env.BENCH_EXPORT || !fs.existsSync(path.join(dist, 'index.html'))) {
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (res.status !== 0) process.exit(res.status ?? 1);
-}
+exportWeb(dist, { force: Boolean(process.env.BENCH_EXPORT), quiet: true });
 
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
 const bundles = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));

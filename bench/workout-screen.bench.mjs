@@ -1,20 +1,14 @@
 // Opening the workout screen of the largest program day in Chromium: from the press on the day's row in
 // the program screen to its list of slots in the page, and to the next frame after it (drawn).
 // Uses the export in BENCH_DIST (default dist/); exports first when it holds none.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { exportWeb } from '../tools/web/exportWeb.mjs';
 import { launchBrowser, openApp, serveFolder } from '../e2e/lib.mjs';
 
 const dist = path.resolve(process.env.BENCH_DIST ?? 'dist');
-if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (res.status !== 0) process.exit(res.status ?? 1);
-}
+exportWeb(dist, { force: false, quiet: true });
 
 const db = JSON.parse(fs.readFileSync(new URL('../src/content/database.json', import.meta.url), 'utf8'));
 // The day with the most slots due on it (a slot joins a program from its starting day on).

@@ -1,12 +1,13 @@
 #!/usr/bin/env node
 // Exports the web app, serves it on a free localhost port and runs every journey in e2e/journeys/ in Chromium.
 // Set E2E_SKIP_EXPORT=1 to reuse an existing dist/ folder (and dist-challenges/ for the challenge journeys).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb as exportApp } from '../tools/web/exportWeb.mjs';
 import { findChromium, serveFolder } from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,18 +24,7 @@ try {
 
 /** Exports the web app into `folder` unless told to reuse an export already there. */
 function exportWeb(folder, extraEnv = {}) {
-  if (process.env.E2E_SKIP_EXPORT && fs.existsSync(path.join(folder, 'index.html'))) return;
-  const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
-  });
-  if (exp.status !== 0) process.exit(exp.status ?? 1);
-  const post = spawnSync(process.execPath, [path.join(root, 'tools', 'web', 'postExport.mjs'), folder], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (post.status !== 0) process.exit(post.status ?? 1);
+  exportApp(folder, { force: !process.env.E2E_SKIP_EXPORT, env: extraEnv });
 }
 
 const journeys = fs

@@ -2,7 +2,8 @@
 // @ts-check
 // Finishes a web export (`node tools/web/postExport.mjs [dist]`, run by `npm run export:web` and the journeys):
 // - a web manifest with icons drawn from the app icon, so the app can be installed;
-// - preloads of the text fonts in the page's head, so they arrive with the bundle instead of after it;
+// - preloads of the text fonts and the catalogue's chunk in the page's head, so they arrive with the bundle
+//   instead of after it;
 // - a service worker (Workbox) that precaches the page, every bundle chunk and the fonts, and keeps pictures,
 //   clips and sounds once they were first shown, so that after one visit the app opens and runs offline.
 //   A new deployment's worker installs beside the old one and takes over once every tab of the app is closed,
@@ -71,8 +72,10 @@ function filesUnder(folder) {
 }
 const fonts = filesUnder(path.join(dist, 'assets')).filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
 const textFonts = fonts.filter((f) => /Figtree_/.test(f));
-// The icon font the tab bar draws with; the other FontAwesome styles are never used.
-const iconFonts = fonts.filter((f) => /FontAwesome5_Solid/.test(f));
+// The catalogue is a chunk of its own that the app asks for as soon as the first bundle runs: fetched beside it.
+const startChunks = filesUnder(path.join(dist, '_expo', 'static', 'js', 'web')).filter((f) =>
+  /\/appContent-[0-9a-f]+\.js$/.test(f),
+);
 
 let html = fs.readFileSync(indexFile, 'utf8');
 // Each export starts from the template again; a second run over the same folder must not add tags twice.
@@ -84,6 +87,7 @@ const head = [
   ...textFonts.map(
     (f) => `<link rel="preload" href="/${f}" as="font" type="font/${path.extname(f).slice(1)}" crossorigin>`,
   ),
+  ...startChunks.map((f) => `<link rel="preload" href="/${f}" as="script">`),
   '<!-- web app: end -->',
 ].join('\n');
 const body = [
@@ -109,7 +113,6 @@ const { count, size, warnings } = await generateSW({
     'icons/*.png',
     '_expo/static/**/*.{js,css}',
     ...textFonts,
-    ...iconFonts,
   ],
   // Workbox skips node_modules folders by default; Metro puts the packages' fonts under assets/node_modules.
   globIgnores: ['sw.js'],

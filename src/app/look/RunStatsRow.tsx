@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { Icon } from '@/app/look/Icon';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
 import type { WorkoutStats } from '@/rules/model';
@@ -58,12 +58,7 @@ export function RunStatsRow({ stats, variant, testIDPrefix, lead, style, testID 
           accessibilityLabel={`${t(LABEL_KEYS[figure])}: ${stats[figure]}`}
           testID={isOnCell ? `${testIDPrefix}-${figure}` : undefined}
         >
-          <FontAwesome5
-            name={ICONS[figure]}
-            size={look.iconSize}
-            color={styleConstants.colors.support}
-            solid
-          />
+          <Icon name={ICONS[figure]} size={look.iconSize} color={styleConstants.colors.support} />
           <Text style={look.text} testID={isOnCell ? undefined : `${testIDPrefix}-${figure}`}>
             {text(figure)}
           </Text>

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon, type IconName } from '@/app/look/Icon';
 import type { MainTabParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes } from '@/app/look/tokens';
@@ -16,7 +16,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 /** Tab bar height without the bottom safe-area inset, in points. */
 export const TAB_BAR_HEIGHT = 50;
 
-const icons: Record<keyof MainTabParamList, string> = {
+const icons: Record<keyof MainTabParamList, IconName> = {
   Home: 'home',
   Programs: 'clipboard-list',
   Activity: 'fire-alt',
@@ -40,7 +40,7 @@ function Tabs() {
         tabBarLabelStyle: styles.label,
         tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }],
         tabBarButtonTestID: `tab-${route.name}`,
-        tabBarIcon: ({ color }) => <FontAwesome5 name={icons[route.name]} size={20} color={color} solid />,
+        tabBarIcon: ({ color }) => <Icon name={icons[route.name]} size={20} color={color} />,
       })}
     >
       <Tab.Screen name="Home" component={Home} options={{ title: t('home.title') }} />

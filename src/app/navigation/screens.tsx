@@ -78,13 +78,18 @@ const all: Pick<LazyScreen<object>, 'preload'>[] = [
 ];
 
 /**
- * Fetches every screen's code once the first page has been drawn and the browser is idle, so that a tab or a
- * pushed screen opens at once (and the service worker has all of it for offline use).
+ * Fetches every screen's code once the first page and its pictures are in and the browser is idle, so that a tab
+ * or a pushed screen opens at once (and the service worker has all of it for offline use) without the fetch
+ * competing with the dashboard's pictures.
  */
 export function preloadScreens(): void {
   const run = () => {
     for (const screen of all) void screen.preload().catch(() => undefined);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 1000);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+    else setTimeout(run, 1000);
+  };
+  if (typeof document === 'undefined' || document.readyState === 'complete') whenIdle();
+  else addEventListener('load', whenIdle, { once: true });
 }

@@ -8,7 +8,8 @@ import { pt } from './pt';
 import type { Translations } from './Translations';
 
 /**
- * The tables by the code they are registered under. English sits under "EN" (the fallback) and again under
+ * The tables by the code they are registered under, all in the bundle from the start (phones load the whole
+ * bundle at once; the web has its own sibling that starts with English alone). English sits under "EN" (the fallback) and again under
  * "en-US"; there is deliberately no "US" table, so the English short code reaches English by fallback.
  */
 export const translationResources = {
@@ -24,3 +25,16 @@ export const translationResources = {
 
 /** The table every lookup falls back to. */
 export const fallbackTable = 'EN';
+
+/**
+ * The table registered under a code that the start-up resources leave out, for `ensureTable`. Phones carry every
+ * table from the start, so there is never one to fetch.
+ */
+export function loadTable(_code: string): Promise<Translations | undefined> {
+  return Promise.resolve(undefined);
+}
+
+/** Whether `loadTable` has a table to fetch for a code: never on phones. */
+export function canLoadTable(_code: string): boolean {
+  return false;
+}

@@ -47,7 +47,7 @@ const stored = (entries: WorkoutHistoryEntry[]) => ({ workouts: JSON.stringify(e
 /** The strip's one tab, once the history has been read. */
 const stripTab = async () => within(await screen.findByTestId('activity-tab-workouts'));
 
-// The chart fades its labels in on a timer.
+// Fake timers hold back any timer the screen starts until each test lets it run.
 beforeEach(() => {
   jest.useFakeTimers();
 });

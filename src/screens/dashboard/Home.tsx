@@ -14,6 +14,7 @@ import { getList } from '@/content/getList';
 import { getBadgeImage, getExerciseImage, getProgramImage, getWodImage } from '@/content/media';
 import { shouldUseReps } from '@/rules/stats';
 
+import { cellsInView } from './cellsInView';
 import { CurrentCard } from './components/CurrentCard';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeResumeCard } from './components/HomeResumeCard';
@@ -29,6 +30,10 @@ type Navigation = CompositeNavigationProp<
 
 /** Every program runs four weeks, whatever its number of days. */
 const PROGRAM_WEEKS = 4;
+/** Between two cells of a row, in points. */
+const GAP = 12;
+// Each row draws what the window shows and one more at first; the rest follows as it is scrolled towards.
+const ROW_WINDOW_SIZE = 3;
 
 /** The dashboard: level badge, totals, the current program and challenge, and three rows of the catalogue. */
 export function Home() {
@@ -40,6 +45,8 @@ export function Home() {
 
   const squareSide = Math.min(width / 2, 200);
   const programWidth = Math.min(width - 56, 320);
+  const squaresInView = cellsInView(width, squareSide, GAP, spacing.lg);
+  const programsInView = cellsInView(width, programWidth, GAP, spacing.lg);
   const useReps = shouldUseReps(appIdOf(data));
   const exercises = useMemo(
     () => getList(data, 'exercises').filter((exercise) => exercise.type !== 'barbell'),
@@ -102,6 +109,9 @@ export function Home() {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         ItemSeparatorComponent={Gap}
+        initialNumToRender={squaresInView}
+        maxToRenderPerBatch={squaresInView}
+        windowSize={ROW_WINDOW_SIZE}
         renderItem={({ item: wod }) => (
           <PictureTile
             testID={`home-wod-${wod.id}`}
@@ -128,6 +138,9 @@ export function Home() {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         ItemSeparatorComponent={Gap}
+        initialNumToRender={programsInView}
+        maxToRenderPerBatch={programsInView}
+        windowSize={ROW_WINDOW_SIZE}
         renderItem={({ item: program }) => (
           <PictureTile
             testID={`home-program-${program.id}`}
@@ -154,7 +167,9 @@ export function Home() {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         ItemSeparatorComponent={Gap}
-        initialNumToRender={6}
+        initialNumToRender={squaresInView}
+        maxToRenderPerBatch={squaresInView}
+        windowSize={ROW_WINDOW_SIZE}
         renderItem={({ item: exercise }) => (
           <PictureTile
             testID={`home-exercise-${exercise.id}`}
@@ -179,5 +194,5 @@ const styles = StyleSheet.create({
   // The tab bar floats over the foot of the screen.
   content: { paddingBottom: 110 },
   row: { paddingHorizontal: spacing.lg },
-  gap: { width: 12 },
+  gap: { width: GAP },
 });

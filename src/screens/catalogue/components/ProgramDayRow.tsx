@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Chevron } from '@/app/look/Chevron';
+import { Icon } from '@/app/look/Icon';
 import { PictureGradient } from '@/app/look/PictureGradient';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
@@ -36,11 +36,10 @@ export function ProgramDayRow({ name, picture, thumbWidth, completed, onPress, t
         <PictureGradient />
         {completed ? (
           <View style={styles.tick} pointerEvents="none">
-            <FontAwesome5
+            <Icon
               name="check-circle"
               size={26}
               color={styleConstants.colors.white}
-              solid
               testID={`${testID}-check`}
             />
           </View>

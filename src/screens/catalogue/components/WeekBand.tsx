@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/app/look/Icon';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
 
@@ -28,11 +28,10 @@ export function WeekBand({ title, progress, share, complete, testID }: Props) {
         </Text>
       </View>
       {complete ? (
-        <FontAwesome5
+        <Icon
           name="check-circle"
           size={24}
           color={styleConstants.colors.support}
-          solid
           testID={`${testID}-check`}
         />
       ) : null}

@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/app/look/Icon';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
@@ -39,7 +39,7 @@ export function CurrentCard({ tag, name, completionText, completion, onPress, te
             <View style={[styles.fill, { width: filled }]} testID={`${testID}-bar`} />
           </View>
         </View>
-        <FontAwesome5 name="arrow-circle-right" size={30} color={styleConstants.colors.primary} solid />
+        <Icon name="arrow-circle-right" size={30} color={styleConstants.colors.primary} />
       </View>
     </Pressable>
   );

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
+import { Icon } from '@/app/look/Icon';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 import type { WorkoutStats } from '@/rules/model';
@@ -52,7 +52,7 @@ export const HistoryCard = memo(function HistoryCard({ day, month, name, kind, s
               {stats[line.member]}
             </Text>
             <View style={styles.icon}>
-              <FontAwesome5 name={line.icon} size={12} color={styleConstants.colors.primary} solid />
+              <Icon name={line.icon} size={12} color={styleConstants.colors.primary} />
             </View>
           </View>
         ))}

@@ -1,7 +1,5 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-// The package root pulls in every chart kind (Metro does not tree-shake); only the bar chart is needed.
-import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
@@ -31,60 +29,60 @@ function BarLabel({ label, width }: { label: string; width: number }) {
 const BARS_PER_PAGE = 6;
 const CHART_HEIGHT = 200;
 const SECTIONS = 4;
-/** Room under the axis for a second label line, in points. */
-const LABEL_EXTRA_HEIGHT = 16;
 const Y_LABEL_WIDTH = 32;
 /** The box's margins and inner padding. */
 const BOX_INSET = 32 + 16;
-/** What the chart library draws beside the bars on top of the value labels (its own inner margins). */
+/** Room kept beside the bars, half before the first slot and half after the last, in points. */
 const CHART_GUTTER = 24;
+/** Room above the top rule, so that its value label is not cut, in points. */
+const TOP_ROOM = 10;
+const AXIS_LINE_HEIGHT = 16;
+const STEPS = Array.from({ length: SECTIONS + 1 }, (_step, index) => index);
 
 type PageProps = { bars: Bar[]; slot: number; maxValue: number; width: number };
 
 /**
- * One window width of bars. Years of training make hundreds of weeks, and the chart library draws every
- * bar it is given, so the chart is cut into pages of six that are drawn as they scroll into view; every
- * page shares the same scale.
+ * One window width of bars, with the value axis at its left and a rule at every step. Years of training make
+ * hundreds of weeks, so the chart is cut into pages of six that are drawn as they scroll into view; every page
+ * shares the same scale.
  */
 const ChartPage = memo(function ChartPage({ bars, slot, maxValue, width }: PageProps) {
   const barWidth = Math.min(36, slot * 0.55);
-  const spacing = slot - barWidth;
   return (
     <View style={[styles.page, { width }]}>
-      <BarChart
-        data={bars.map((bar) => ({
-          value: bar.value,
-          label: bar.label,
-          labelComponent: () => <BarLabel label={bar.label} width={slot} />,
-        }))}
-        labelsExtraHeight={LABEL_EXTRA_HEIGHT}
-        height={CHART_HEIGHT}
-        // The library starts its bars a little way in from the value labels and clips at `width`.
-        width={slot * bars.length + CHART_GUTTER}
-        barWidth={barWidth}
-        spacing={spacing}
-        initialSpacing={spacing / 2}
-        endSpacing={spacing / 2}
-        maxValue={maxValue}
-        noOfSections={SECTIONS}
-        stepValue={maxValue / SECTIONS}
-        yAxisLabelWidth={Y_LABEL_WIDTH}
-        formatYLabel={(label) => String(Math.round(Number(label)))}
-        frontColor={styleConstants.colors.primary}
-        barBorderTopLeftRadius={6}
-        barBorderTopRightRadius={6}
-        yAxisThickness={0}
-        xAxisThickness={1}
-        xAxisColor={styleConstants.colors.lightGray}
-        rulesColor={styleConstants.colors.lightGray}
-        rulesType="solid"
-        yAxisTextStyle={styles.axisText}
-        xAxisLabelTextStyle={styles.axisText}
-        // The library widens each label by the spacing: this makes it exactly one slot.
-        labelWidth={barWidth}
-        disableScroll
-        isAnimated={false}
-      />
+      <View style={styles.plot}>
+        {STEPS.map((step) => {
+          const top = TOP_ROOM + CHART_HEIGHT - (step / SECTIONS) * CHART_HEIGHT;
+          return (
+            <View key={step} style={[styles.step, { top: top - AXIS_LINE_HEIGHT / 2 }]} pointerEvents="none">
+              <Text style={[styles.axisText, styles.stepLabel]}>
+                {String(Math.round((maxValue / SECTIONS) * step))}
+              </Text>
+              <View style={styles.rule} />
+            </View>
+          );
+        })}
+        <View style={styles.bars}>
+          {bars.map((bar, index) => (
+            <View key={index} style={[styles.slot, { width: slot }]}>
+              <View
+                style={[
+                  styles.bar,
+                  {
+                    width: barWidth,
+                    height: (Math.min(Math.max(bar.value, 0), maxValue) / maxValue) * CHART_HEIGHT,
+                  },
+                ]}
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={styles.labels}>
+        {bars.map((bar, index) => (
+          <BarLabel key={index} label={bar.label} width={slot} />
+        ))}
+      </View>
     </View>
   );
 });
@@ -144,6 +142,29 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   page: { overflow: 'hidden' },
+  plot: { height: TOP_ROOM + CHART_HEIGHT },
+  // A rule and its value label, centred on the rule's line.
+  step: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: AXIS_LINE_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  stepLabel: { width: Y_LABEL_WIDTH, lineHeight: AXIS_LINE_HEIGHT },
+  rule: { flex: 1, height: 1, backgroundColor: styleConstants.colors.lightGray },
+  bars: {
+    position: 'absolute',
+    left: Y_LABEL_WIDTH + CHART_GUTTER / 2,
+    bottom: 0,
+    height: CHART_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
+  slot: { alignItems: 'center' },
+  bar: { backgroundColor: styleConstants.colors.primary, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  labels: { flexDirection: 'row', marginLeft: Y_LABEL_WIDTH + CHART_GUTTER / 2, marginTop: 6 },
   label: { alignItems: 'center' },
   title: {
     marginLeft: spacing.lg,

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
@@ -6,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/app/look/Icon';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import { getVideo } from '@/content/media';
 import { playClip } from './clipPlayback';
@@ -74,7 +74,7 @@ export function DoneCloseButton({ onPress, label }: CloseProps) {
       hitSlop={12}
       style={({ pressed }) => (pressed ? styles.pressed : null)}
     >
-      <FontAwesome5 name="times-circle" size={30} color={styleConstants.colors.support} solid />
+      <Icon name="times-circle" size={30} color={styleConstants.colors.support} />
     </Pressable>
   );
 }

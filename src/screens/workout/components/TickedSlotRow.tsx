@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { amountText, bothSidesNote, type AmountSlot } from '@/app/look/amountText';
+import { Icon } from '@/app/look/Icon';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
 
@@ -32,7 +32,7 @@ export function TickedSlotRow({ slot, form = 'standard', testID }: Props) {
           {bothSides ? <Text style={styles.bothSides}>{` ${bothSides}`}</Text> : null}
         </Text>
       </View>
-      <FontAwesome5 name="check-circle" size={22} color={styleConstants.colors.primary} solid />
+      <Icon name="check-circle" size={22} color={styleConstants.colors.primary} />
     </View>
   );
 }

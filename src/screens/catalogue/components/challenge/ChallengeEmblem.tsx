@@ -1,13 +1,13 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/app/look/Icon';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 
 /** A faint trophy in the upper part of a challenge's picture area: challenges ship without pictures. */
 export function ChallengeEmblem({ size }: { size: number }) {
   return (
     <View style={styles.area} pointerEvents="none">
-      <FontAwesome5 name="trophy" size={size} color={withAlpha(styleConstants.colors.white, '2e')} solid />
+      <Icon name="trophy" size={size} color={withAlpha(styleConstants.colors.white, '2e')} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/app/look/Icon';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
@@ -42,10 +42,9 @@ export function DifficultyBand({ levels, difficulty, onChoose }: Props) {
                 pressed ? styles.pressed : null,
               ]}
             >
-              <FontAwesome5
+              <Icon
                 name="fire-alt"
                 size={22}
-                solid
                 color={lit ? styleConstants.colors.white : withAlpha(styleConstants.colors.support, '33')}
               />
             </Pressable>

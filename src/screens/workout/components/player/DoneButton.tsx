@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/app/look/Icon';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
 
@@ -16,7 +16,7 @@ export function DoneButton({ title, onPress }: Props) {
       accessibilityLabel={title}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
-      <FontAwesome5 name="check" solid size={18} color={styleConstants.colors.white} />
+      <Icon name="check" size={18} color={styleConstants.colors.white} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

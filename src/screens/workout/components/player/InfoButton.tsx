@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '@/app/look/Icon';
 import { styleConstants } from '@/app/look/styleConstants';
 
 type Props = {
@@ -25,7 +25,7 @@ export function InfoButton({ onPress, inset = 0 }: Props) {
       accessibilityLabel={t('workout.info')}
       hitSlop={8}
     >
-      <FontAwesome5 name="info" solid size={16} color={styleConstants.colors.support} />
+      <Icon name="info" size={16} color={styleConstants.colors.support} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '@/app/look/Icon';
 import { styleConstants } from '@/app/look/styleConstants';
 import { spacing } from '@/app/look/tokens';
 
@@ -31,9 +31,8 @@ export function RoundIconButton({ icon, onPress, accessibilityLabel, testID, siz
         pressed ? styles.pressed : null,
       ]}
     >
-      <FontAwesome5
+      <Icon
         name={icon}
-        solid
         size={size * (filled ? 0.36 : 0.34)}
         color={filled ? styleConstants.colors.white : styleConstants.colors.secondary}
         // The play triangle looks centred only when nudged towards its point.
