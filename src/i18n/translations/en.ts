@@ -137,4 +137,24 @@ export const en = {
   player: {
     empty: 'This workout has no exercises.',
   },
+  voice: {
+    next: 'Next: {{ what }}',
+    named: '{{ name }}, {{ details }}',
+    reps_one: '{{ count }} rep',
+    reps: '{{ count }} reps',
+    seconds_one: '{{ count }} second',
+    seconds: '{{ count }} seconds',
+    set: 'set {{ currentSet }} of {{ totalSets }}',
+    'left-side-first': 'left side first',
+    'right-side': 'right side',
+    halfway: 'Halfway',
+    complete: 'Workout complete',
+    'setting-voice': 'Voice guidance',
+    'setting-voice-description':
+      'Say the next exercise, its amount and set during get ready and rests, and "Halfway" in long timed sets.',
+    'setting-countdown': 'Count down aloud',
+    'setting-countdown-description': 'Say 3, 2, 1 as each countdown ends, in place of the countdown beep.',
+    keys: 'Keyboard: Space pauses or resumes, the right arrow skips the rest or goes to the next exercise, Enter ends a repetition set.',
+    'time-left': '{{ time }} left',
+  },
 };

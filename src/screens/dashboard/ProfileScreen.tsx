@@ -12,7 +12,7 @@ import { LevelHeader } from './components/LevelHeader';
 import { ProfileTotals, type ProfileTotal } from './components/ProfileTotals';
 import { useProfileScreen } from './useProfileScreen';
 
-/** Level, points, totals and the sound setting, all tinted in the level's colour. */
+/** Level, points, totals and the sound and voice settings, all tinted in the level's colour. */
 export function ProfileScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -73,6 +73,24 @@ export function ProfileScreen() {
             onSetValue={profile.setUseSoundFunction}
           />
           <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
+          <View style={styles.separator} />
+          <SwitchComp
+            alt
+            testID="profile-voice-switch"
+            label={t('voice.setting-voice')}
+            value={profile.isVoiceOn}
+            onSetValue={profile.setVoiceOn}
+          />
+          <Text style={styles.description}>{t('voice.setting-voice-description')}</Text>
+          <View style={styles.separator} />
+          <SwitchComp
+            alt
+            testID="profile-countdown-switch"
+            label={t('voice.setting-countdown')}
+            value={profile.isCountdownAloud}
+            onSetValue={profile.setCountdownAloud}
+          />
+          <Text style={styles.description}>{t('voice.setting-countdown-description')}</Text>
         </View>
       </ScrollView>
     </View>
@@ -103,6 +121,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 18,
   },
+  separator: { height: 14 },
   description: {
     marginTop: 6,
     fontFamily: styleConstants.fontFamilyBook,

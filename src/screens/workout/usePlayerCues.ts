@@ -54,12 +54,20 @@ function releaseWhenSilent(clip: AudioPlayer) {
  * The player's sound cues: the countdown clip 2.4 s before a get-ready or rest ends and the whistle as a
  * timed set ends, each at the clock time the machine gives. Plays only while the "soundSetting" record
  * (read each time the player comes into focus) leaves sound on, only once the clip is loaded, and never
- * for a cue whose time has long passed (a timer held up in the background).
+ * for a cue whose time has long passed (a timer held up in the background). With `countdownClip` false (the
+ * voice counts down instead) the countdown clip stays silent; the whistle still plays.
  */
-export function usePlayerCues(state: PlayerState): void {
+export function usePlayerCues(
+  state: PlayerState,
+  options: { countdownClip: boolean } = { countdownClip: true },
+): void {
   const store = useStore();
   const soundOn = useRef(true);
   const clips = useRef<Clips | null>(null);
+  const countdownClip = useRef(options.countdownClip);
+  useEffect(() => {
+    countdownClip.current = options.countdownClip;
+  }, [options.countdownClip]);
   // Every cue key scheduled, with its timer until it has fired.
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout> | null>());
 
@@ -105,6 +113,7 @@ export function usePlayerCues(state: PlayerState): void {
   const play = useCallback((cue: Cue) => {
     timers.current.set(cue.key, null);
     const clip = clips.current?.[cue.sound];
+    if (cue.sound === 'countdown' && !countdownClip.current) return;
     if (!soundOn.current || !clip?.isLoaded || isCueStale(cue.at, Date.now())) return;
     playFromStart(clip);
   }, []);

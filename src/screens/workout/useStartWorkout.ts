@@ -9,6 +9,7 @@ import { restLengths } from '@/plan/restLengths';
 import { usePlayerCues } from './usePlayerCues';
 import { usePlayerMachine } from './usePlayerMachine';
 import { usePlayerRecording } from './usePlayerRecording';
+import { usePlayerHandsFree } from './voice/usePlayerHandsFree';
 
 /** The slots of the route, without entries that are not records at all. */
 function slotsOf(params: RunPlan | undefined): ExerciseSlot[] {
@@ -37,7 +38,8 @@ export function useStartWorkout() {
   const slots = useMemo(() => slotsOf(params), [params]);
   const rest = useMemo(() => restOf(params), [params]);
   const { state, press } = usePlayerMachine({ slots, rest });
-  usePlayerCues(state);
+  const { countsSpoken } = usePlayerHandsFree(state, slots, press);
+  usePlayerCues(state, { countdownClip: !countsSpoken });
   const recording = usePlayerRecording(params, state.finishedAt);
 
   const slot = slots[state.index];
