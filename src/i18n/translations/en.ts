@@ -151,7 +151,7 @@ export const en = {
     complete: 'Workout complete',
     'setting-voice': 'Voice guidance',
     'setting-voice-description':
-      'Say the next exercise, its amount and set during get ready and rests, and "Halfway" in long timed sets.',
+      'Say the next exercise, its amount and set during get ready and rests, and “Halfway” in long timed sets.',
     'setting-countdown': 'Count down aloud',
     'setting-countdown-description': 'Say 3, 2, 1 as each countdown ends, in place of the countdown beep.',
     keys: 'Keyboard: Space pauses or resumes, the right arrow skips the rest or goes to the next exercise, Enter ends a repetition set.',

@@ -172,7 +172,7 @@ const voiceTexts: [string, string][] = [
   ['voice.setting-voice', 'Voice guidance'],
   [
     'voice.setting-voice-description',
-    'Say the next exercise, its amount and set during get ready and rests, and "Halfway" in long timed sets.',
+    'Say the next exercise, its amount and set during get ready and rests, and “Halfway” in long timed sets.',
   ],
   ['voice.setting-countdown', 'Count down aloud'],
   [

@@ -29,7 +29,8 @@ export function usePlayerVoice(state: PlayerState, slots: readonly VoiceSlot[]):
   const speech = usePlayerSpeech();
   const { t, i18n } = useTranslation();
   const language = speechLanguage(i18n.language);
-  const [settings, setSettings] = useState<VoiceSettings>({ voiceOn: true, countdownAloud: false });
+  // Null until the stored switches are read: nothing is said before it is known that the voice is on.
+  const [settings, setSettings] = useState<VoiceSettings | null>(null);
   const [voice, setVoice] = useState<{ language: string; id: string | null } | null>(null);
 
   useFocusEffect(
@@ -46,8 +47,9 @@ export function usePlayerVoice(state: PlayerState, slots: readonly VoiceSlot[]):
     }, [store]),
   );
 
+  const voiceOn = settings?.voiceOn === true;
   useEffect(() => {
-    if (!settings.voiceOn) return undefined;
+    if (!voiceOn) return undefined;
     let live = true;
     void speech.voiceFor(language).then((id) => {
       if (live) setVoice({ language, id });
@@ -55,9 +57,9 @@ export function usePlayerVoice(state: PlayerState, slots: readonly VoiceSlot[]):
     return () => {
       live = false;
     };
-  }, [speech, language, settings.voiceOn]);
+  }, [speech, language, voiceOn]);
 
-  const voiceId = settings.voiceOn && voice?.language === language ? voice.id : null;
+  const voiceId = voiceOn && voice?.language === language ? voice.id : null;
   // Read by the timers when they fire: a cue says what the language and voice are then.
   const saying = useRef({ t, language, voiceId });
   useEffect(() => {
@@ -78,7 +80,7 @@ export function usePlayerVoice(state: PlayerState, slots: readonly VoiceSlot[]):
     [speech],
   );
 
-  const countdownAloud = settings.countdownAloud;
+  const countdownAloud = settings?.countdownAloud === true;
   // The state the cues were last worked out for, and when its countdown was last resumed.
   const last = useRef<{ state: PlayerState; resumedAt: number | null } | null>(null);
   useEffect(() => {
@@ -88,8 +90,10 @@ export function usePlayerVoice(state: PlayerState, slots: readonly VoiceSlot[]):
     const resumedAt =
       (before && resumedAfter(before.state, state, now)) ?? (sameCountdown ? before.resumedAt : null);
     last.current = { state, resumedAt };
-    const cues = voiceSchedule(state, slots, { countdownAloud }, now, resumedAt);
     const scheduled = timers.current;
+    // Until the voice is known, nothing is scheduled; once it is, the cues not yet too late are said (the
+    // get ready's sentence, due as the player opens, while the voice list is still being read).
+    const cues = voiceId === null ? [] : voiceSchedule(state, slots, { countdownAloud }, now, resumedAt);
     const wanted = new Set(cues.map((cue) => cue.key));
     for (const [key, timer] of scheduled) {
       if (wanted.has(key)) continue;
@@ -98,12 +102,16 @@ export function usePlayerVoice(state: PlayerState, slots: readonly VoiceSlot[]):
     }
     for (const cue of cues) {
       if (scheduled.has(cue.key)) continue;
-      scheduled.set(
-        cue.key,
-        setTimeout(() => say(cue), Math.max(0, cue.at - Date.now())),
-      );
+      // A cue due already is said now: "Workout complete" would otherwise wait on a timer that the done
+      // screen, replacing the player, may clear first.
+      if (cue.at <= now) say(cue);
+      else
+        scheduled.set(
+          cue.key,
+          setTimeout(() => say(cue), cue.at - Date.now()),
+        );
     }
-  }, [state, slots, countdownAloud, say]);
+  }, [state, slots, countdownAloud, voiceId, say]);
 
   const paused = isPaused(state);
   useEffect(() => {
