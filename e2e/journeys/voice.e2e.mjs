@@ -179,10 +179,12 @@ describe('spoken guidance and keyboard control on the web', () => {
     assert.deepEqual(errors, []);
   });
 
-  for (const [title, voices] of [
+  /** @type {[string, [string, string][]][]} */
+  const voiceless = [
     ['a browser without a German voice', [['en-US', 'en-test']]],
     ['a browser with no voices at all', []],
-  ]) {
+  ];
+  for (const [title, voices] of voiceless) {
     it(`says nothing and shows nothing broken in ${title}`, async () => {
       const { page, errors, start } = await open({ voices, seed: { language: 'german' } });
       await runTo(page, start, 12_000);
