@@ -42,6 +42,30 @@ export function ProfileScreen() {
     { value: profile.totals?.calories ?? 0, label: t('profile.calories'), testID: 'profile-total-calories' },
   ];
 
+  const switches = [
+    {
+      testID: 'profile-sound-switch',
+      label: t('profile.use-sound'),
+      description: t('profile.use-sound-description'),
+      value: profile.isSoundOn,
+      onSetValue: profile.setUseSoundFunction,
+    },
+    {
+      testID: 'profile-voice-switch',
+      label: t('voice.setting-voice'),
+      description: t('voice.setting-voice-description'),
+      value: profile.isVoiceOn,
+      onSetValue: profile.setVoiceOn,
+    },
+    {
+      testID: 'profile-countdown-switch',
+      label: t('voice.setting-countdown'),
+      description: t('voice.setting-countdown-description'),
+      value: profile.isCountdownAloud,
+      onSetValue: profile.setCountdownAloud,
+    },
+  ];
+
   return (
     <View style={styles.screen} testID="profile-screen">
       {/* The status bar sits on the level's colour. */}
@@ -65,32 +89,18 @@ export function ProfileScreen() {
           {t('profile.settings')}
         </Text>
         <View style={[styles.settings, { backgroundColor: withAlpha(color, '30') }]}>
-          <SwitchComp
-            alt
-            testID="profile-sound-switch"
-            label={t('profile.use-sound')}
-            value={profile.isSoundOn}
-            onSetValue={profile.setUseSoundFunction}
-          />
-          <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
-          <View style={styles.separator} />
-          <SwitchComp
-            alt
-            testID="profile-voice-switch"
-            label={t('voice.setting-voice')}
-            value={profile.isVoiceOn}
-            onSetValue={profile.setVoiceOn}
-          />
-          <Text style={styles.description}>{t('voice.setting-voice-description')}</Text>
-          <View style={styles.separator} />
-          <SwitchComp
-            alt
-            testID="profile-countdown-switch"
-            label={t('voice.setting-countdown')}
-            value={profile.isCountdownAloud}
-            onSetValue={profile.setCountdownAloud}
-          />
-          <Text style={styles.description}>{t('voice.setting-countdown-description')}</Text>
+          {switches.map((item, i) => (
+            <View key={item.testID} style={i > 0 ? styles.next : null}>
+              <SwitchComp
+                alt
+                testID={item.testID}
+                label={item.label}
+                value={item.value}
+                onSetValue={item.onSetValue}
+              />
+              <Text style={styles.description}>{item.description}</Text>
+            </View>
+          ))}
         </View>
       </ScrollView>
     </View>
@@ -121,7 +131,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 18,
   },
-  separator: { height: 14 },
+  next: { marginTop: 14 },
   description: {
     marginTop: 6,
     fontFamily: styleConstants.fontFamilyBook,

@@ -7,6 +7,7 @@ import { readSoundSetting } from '@/records/readers';
 
 import { playerSounds } from './components/player/playerSounds';
 import { isCueStale, type CueSound } from './playerClock';
+import { cancelCues, scheduleCues, type CueTimers } from './scheduleCues';
 import { cueSchedule, type Cue, type PlayerState } from './playerMachine';
 import { logger } from '@/log/logger';
 
@@ -69,7 +70,7 @@ export function usePlayerCues(
     countdownClip.current = options.countdownClip;
   }, [options.countdownClip]);
   // Every cue key scheduled, with its timer until it has fired.
-  const timers = useRef(new Map<string, ReturnType<typeof setTimeout> | null>());
+  const timers = useRef<CueTimers>(new Map());
 
   useFocusEffect(
     useCallback(() => {
@@ -111,7 +112,6 @@ export function usePlayerCues(
   }, []);
 
   const play = useCallback((cue: Cue) => {
-    timers.current.set(cue.key, null);
     const clip = clips.current?.[cue.sound];
     if (cue.sound === 'countdown' && !countdownClip.current) return;
     if (!soundOn.current || !clip?.isLoaded || isCueStale(cue.at, Date.now())) return;
@@ -119,30 +119,14 @@ export function usePlayerCues(
   }, []);
 
   const cues = useMemo(() => cueSchedule(state), [state]);
-  useEffect(() => {
-    const scheduled = timers.current;
-    const wanted = new Set(cues.map((cue) => cue.key));
-    for (const [key, timer] of scheduled) {
-      if (wanted.has(key)) continue;
-      // A countdown paused before its cue armed: the cue comes back under a new key on resuming.
-      if (timer !== null) clearTimeout(timer);
-      scheduled.delete(key);
-    }
-    for (const cue of cues) {
-      if (scheduled.has(cue.key)) continue;
-      scheduled.set(
-        cue.key,
-        setTimeout(() => play(cue), Math.max(0, cue.at - Date.now())),
-      );
-    }
-  }, [cues, play]);
+  // A countdown paused before its cue armed drops the cue; it comes back under a new key on resuming.
+  useEffect(() => scheduleCues(timers.current, cues, play), [cues, play]);
 
   useEffect(() => {
     const scheduled = timers.current;
     return () => {
       // Leaving the player silences every cue still waiting.
-      for (const timer of scheduled.values()) if (timer !== null) clearTimeout(timer);
-      scheduled.clear();
+      cancelCues(scheduled);
     };
   }, []);
 }

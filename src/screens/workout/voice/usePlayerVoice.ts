@@ -9,6 +9,7 @@ import { isCueStale } from '../playerClock';
 import { isPaused, type PlayerState } from '../playerMachine';
 import { voiceSchedule, type VoiceCue, type VoiceSlot } from './cueSchedule';
 import { usePlayerSpeech } from './PlayerSpeechContext';
+import { cancelCues, scheduleCues, type CueTimers } from '../scheduleCues';
 import { resumedAfter } from './resumedAfter';
 import { speechLanguage } from './speechLanguage';
 import { voiceText } from './voiceText';
@@ -67,10 +68,9 @@ export function usePlayerVoice(state: PlayerState, slots: readonly VoiceSlot[]):
   }, [t, language, voiceId]);
 
   // Every cue key scheduled, with its timer until it has fired.
-  const timers = useRef(new Map<string, ReturnType<typeof setTimeout> | null>());
+  const timers = useRef<CueTimers>(new Map());
   const say = useCallback(
     (cue: VoiceCue) => {
-      timers.current.set(cue.key, null);
       const current = saying.current;
       if (current.voiceId === null || isCueStale(cue.at, Date.now())) return;
       const text = voiceText(current.t, cue.utterance);
@@ -94,23 +94,9 @@ export function usePlayerVoice(state: PlayerState, slots: readonly VoiceSlot[]):
     // Until the voice is known, nothing is scheduled; once it is, the cues not yet too late are said (the
     // get ready's sentence, due as the player opens, while the voice list is still being read).
     const cues = voiceId === null ? [] : voiceSchedule(state, slots, { countdownAloud }, now, resumedAt);
-    const wanted = new Set(cues.map((cue) => cue.key));
-    for (const [key, timer] of scheduled) {
-      if (wanted.has(key)) continue;
-      if (timer !== null) clearTimeout(timer);
-      scheduled.delete(key);
-    }
-    for (const cue of cues) {
-      if (scheduled.has(cue.key)) continue;
-      // A cue due already is said now: "Workout complete" would otherwise wait on a timer that the done
-      // screen, replacing the player, may clear first.
-      if (cue.at <= now) say(cue);
-      else
-        scheduled.set(
-          cue.key,
-          setTimeout(() => say(cue), cue.at - Date.now()),
-        );
-    }
+    // A cue due already is said now: "Workout complete" would otherwise wait on a timer that the done
+    // screen, replacing the player, may clear first.
+    scheduleCues(scheduled, cues, say, now);
   }, [state, slots, countdownAloud, voiceId, say]);
 
   const paused = isPaused(state);
@@ -125,8 +111,7 @@ export function usePlayerVoice(state: PlayerState, slots: readonly VoiceSlot[]):
   useEffect(() => {
     const scheduled = timers.current;
     return () => {
-      for (const timer of scheduled.values()) if (timer !== null) clearTimeout(timer);
-      scheduled.clear();
+      cancelCues(scheduled);
       if (!finished.current) speech.stop();
     };
   }, [speech]);
