@@ -1,5 +1,6 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 
 import type { PlayerState } from '../playerMachine';
 import { phaseUtterance, type VoiceSlot } from './cueSchedule';
@@ -9,7 +10,8 @@ const PHASE_LABELS = { getReady: 'workout.get-ready', rest: 'workout.rest' } as 
 
 /**
  * An unseen live region that a screen reader reads once at each change of phase: the phase and what it
- * holds. Its text changes only with the phase, never with the seconds.
+ * holds. Its text changes only with the phase, never with the seconds. iOS has no live regions: there the
+ * text is announced as it changes.
  */
 export function PhaseAnnouncer({ state, slots }: { state: PlayerState; slots: readonly VoiceSlot[] }) {
   const { t } = useTranslation();
@@ -19,6 +21,9 @@ export function PhaseAnnouncer({ state, slots }: { state: PlayerState; slots: re
   let text = words;
   // "Get Ready!" ends a sentence of its own; "Rest period" gets a full stop.
   if (label !== null) text = words === '' ? label : `${label}${/[.!?]$/.test(label) ? '' : '.'} ${words}`;
+  useEffect(() => {
+    if (Platform.OS === 'ios' && text !== '') AccessibilityInfo.announceForAccessibility(text);
+  }, [text]);
   return (
     <Text accessibilityLiveRegion="polite" style={styles.hidden} testID="player-announcer">
       {text}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
@@ -180,6 +181,10 @@ describe('StartWorkout: spoken guidance', () => {
   });
 
   it('announces each phase once to screen readers', async () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    announce.mockClear();
     open({});
     await settle();
     const announced = () => screen.getByTestId('player-announcer').props.children;
@@ -190,5 +195,13 @@ describe('StartWorkout: spoken guidance', () => {
     expect(announced()).toBe('Rest period. Next: Squat, 10 reps');
     await run(20_000);
     expect(announced()).toBe('Squat, 10 reps, set 1 of 1');
+    // iOS has no live regions: each text is announced once as it appears, not with every second.
+    expect(announce.mock.calls.map(([words]) => words)).toEqual([
+      'Get Ready! Next: Plank, 40 seconds',
+      'Plank',
+      'Rest period. Next: Squat, 10 reps',
+      'Squat, 10 reps, set 1 of 1',
+    ]);
+    announce.mockRestore();
   });
 });
