@@ -49,8 +49,8 @@ export function usePlayerVoice(state: PlayerState, slots: readonly VoiceSlot[]):
   );
 
   const voiceOn = settings?.voiceOn === true;
+  // Looked up alongside the switches, not after them, so the get ready's sentence waits for neither twice.
   useEffect(() => {
-    if (!voiceOn) return undefined;
     let live = true;
     void speech.voiceFor(language).then((id) => {
       if (live) setVoice({ language, id });
@@ -58,7 +58,7 @@ export function usePlayerVoice(state: PlayerState, slots: readonly VoiceSlot[]):
     return () => {
       live = false;
     };
-  }, [speech, language, voiceOn]);
+  }, [speech, language]);
 
   const voiceId = voiceOn && voice?.language === language ? voice.id : null;
   // Read by the timers when they fire: a cue says what the language and voice are then.
