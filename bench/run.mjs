@@ -14,6 +14,11 @@ const files = fs
   .filter((f) => /\.bench\.(ts|mjs)$/.test(f))
   .filter((f) => !only || f.includes(only))
   .sort();
+// The speech timing figures print beside the player's own timing figures.
+if (files.includes('speech.bench.mjs') && files.includes('player-timing.bench.mjs')) {
+  files.splice(files.indexOf('speech.bench.mjs'), 1);
+  files.splice(files.indexOf('player-timing.bench.mjs') + 1, 0, 'speech.bench.mjs');
+}
 
 const rows = [];
 let crashed = false;

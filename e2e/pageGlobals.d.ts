@@ -13,6 +13,8 @@ declare global {
     __reference?: string;
     /** Times of one opening of the workout screen. */
     __open?: { pressed?: number; drawn?: number; [name: string]: number | undefined };
+    /** What the app handed to the recording speechSynthesis: texts said and the times speech was cut. */
+    __spoken?: { text?: string; lang?: string; voice?: string | null; cancel?: boolean; at: number }[];
     /** The player timing benchmark's log, clock times in milliseconds. */
     __timing?: {
       rings: { at: number; seconds: number }[];

@@ -23,6 +23,8 @@ const BACKUP_KEYS = [
   'challengesCompleted',
   'stats',
   'soundSetting',
+  'voiceGuidance',
+  'countdownAloud',
   'xp',
   'achievements',
   'programRestarts',

@@ -33,6 +33,8 @@ const trained: Texts = {
   xp: '120',
   achievements: '[1,2]',
   soundSetting: '0',
+  voiceGuidance: '0',
+  countdownAloud: '1',
   language: 'german',
 };
 

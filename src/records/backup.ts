@@ -15,8 +15,8 @@ export const MAX_BACKUP_SIZE = 5 * 1024 * 1024;
 export const IMPORT_UNDO_KEY = 'workouts.importUndo';
 
 /**
- * Every key a backup holds, in the file's order: the training records, the program restarts, the sound
- * setting and the chosen language. Left out: the journal, the run in progress, the undo copy and the
+ * Every key a backup holds, in the file's order: the training records, the program restarts, the sound and
+ * voice settings and the chosen language. Left out: the journal, the run in progress, the undo copy and the
  * backups of unreadable texts (the store lists no keys, and they are no part of the history).
  */
 export const BACKUP_KEYS = [
@@ -28,6 +28,8 @@ export const BACKUP_KEYS = [
   'challengesCompleted',
   'stats',
   'soundSetting',
+  'voiceGuidance',
+  'countdownAloud',
   'xp',
   'achievements',
   'programRestarts',

@@ -86,6 +86,10 @@ export type RecordValues = {
   stats: StatsTotals;
   /** On when the whole number at the start of the text is 1. */
   soundSetting: boolean;
+  /** Spoken guidance in the player: "1" on, "0" off. */
+  voiceGuidance: boolean;
+  /** The last three seconds of each countdown said aloud: "1" on, "0" off. */
+  countdownAloud: boolean;
   xp: number;
   achievements: number[];
   programRestarts: ProgramRestarts;

@@ -39,6 +39,8 @@ describe('readRecord', () => {
     ['stats', '{"reps":1,"minutes":2,"workouts":3,"calories":4,"exercises":5}', expect.anything()],
     ['xp', '180', 180],
     ['soundSetting', '0', false],
+    ['voiceGuidance', '0', false],
+    ['countdownAloud', '1', true],
     ['programRestarts', '{"338":4}', { 338: 4 }],
   ])('parses a stored "%s"', async (key, text, value) => {
     expect(await readRecord(createMemoryStore({ [key]: text }), key)).toEqual({ ok: true, value });

@@ -91,6 +91,16 @@ export function readSoundSetting(store: KeyValueStore): Promise<boolean | undefi
   return valueOr(store, 'soundSetting', undefined);
 }
 
+/** Spoken guidance in the player ("voiceGuidance"); on when absent or unreadable. */
+export function readVoiceGuidance(store: KeyValueStore): Promise<boolean> {
+  return valueOr(store, 'voiceGuidance', true);
+}
+
+/** The last three seconds said aloud ("countdownAloud"); off when absent or unreadable. */
+export function readCountdownAloud(store: KeyValueStore): Promise<boolean> {
+  return valueOr(store, 'countdownAloud', false);
+}
+
 /** Program restart markers ("programRestarts"); {} initially. */
 export function readProgramRestarts(store: KeyValueStore): Promise<ProgramRestarts> {
   return valueOr(store, 'programRestarts', {});

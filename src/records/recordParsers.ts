@@ -137,6 +137,13 @@ export function readXpText(text: string): { xp: number; repaired: boolean } | un
 /** Any text is a sound setting: on when the whole number at its start is 1. */
 const parseSoundSetting: Parser<boolean> = (text) => parseInt(text, 10) === 1;
 
+/** A switch stored as "1" or "0"; any other text is unreadable, and the reader gives the switch's default. */
+const parseSwitch: Parser<boolean> = (text) => {
+  if (text === '1') return true;
+  if (text === '0') return false;
+  return undefined;
+};
+
 const parseRestarts: Parser<ProgramRestarts> = (text) => {
   const value = parseJson(text);
   if (!isObject(value)) return undefined;
@@ -154,6 +161,8 @@ export const recordParsers: { [K in RecordKey]: Parser<StoredValues[K]> } = {
   challengesCompleted: anyList,
   stats: (text) => readTotals(text)?.totals,
   soundSetting: parseSoundSetting,
+  voiceGuidance: parseSwitch,
+  countdownAloud: parseSwitch,
   xp: (text) => readXpText(text)?.xp,
   achievements: anyList,
   programRestarts: parseRestarts,

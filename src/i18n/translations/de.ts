@@ -173,4 +173,24 @@ export const de: Translations = {
     'failed-full':
       'Der Speicher des Geräts ist voll. Es wurde nichts geändert; schaffe Platz und versuche es noch einmal.',
   },
+  voice: {
+    next: 'Als Nächstes: {{ what }}',
+    named: '{{ name }}, {{ details }}',
+    reps_one: '{{ count }} Wiederholung',
+    reps: '{{ count }} Wiederholungen',
+    seconds_one: '{{ count }} Sekunde',
+    seconds: '{{ count }} Sekunden',
+    set: 'Satz {{ currentSet }} von {{ totalSets }}',
+    'left-side-first': 'zuerst die linke Seite',
+    'right-side': 'rechte Seite',
+    halfway: 'Halbzeit',
+    complete: 'Workout geschafft',
+    'setting-voice': 'Sprachansagen',
+    'setting-voice-description':
+      'Sagt in der Vorbereitung und in den Pausen die nächste Übung, ihre Menge und den Satz an, in langen Zeitsätzen auch „Halbzeit“.',
+    'setting-countdown': 'Laut herunterzählen',
+    'setting-countdown-description': 'Sagt 3, 2, 1 am Ende jedes Countdowns, anstelle des Countdown-Tons.',
+    keys: 'Tastatur: Leertaste pausiert oder setzt fort, Pfeil nach rechts überspringt die Pause oder geht zur nächsten Übung, Eingabe beendet einen Wiederholungssatz.',
+    'time-left': 'noch {{ time }}',
+  },
 };

@@ -172,4 +172,24 @@ export const es: Translations = {
     'failed-full':
       'El almacenamiento del dispositivo está lleno. No se cambió nada; libera espacio e inténtalo de nuevo.',
   },
+  voice: {
+    next: 'Siguiente: {{ what }}',
+    named: '{{ name }}, {{ details }}',
+    reps_one: '{{ count }} repetición',
+    reps: '{{ count }} repeticiones',
+    seconds_one: '{{ count }} segundo',
+    seconds: '{{ count }} segundos',
+    set: 'serie {{ currentSet }} de {{ totalSets }}',
+    'left-side-first': 'primero el lado izquierdo',
+    'right-side': 'lado derecho',
+    halfway: 'Mitad del tiempo',
+    complete: 'Entrenamiento completado',
+    'setting-voice': 'Guía por voz',
+    'setting-voice-description':
+      'Anuncia el siguiente ejercicio, su cantidad y la serie durante la preparación y los descansos, y «Mitad del tiempo» en las series largas.',
+    'setting-countdown': 'Cuenta atrás en voz alta',
+    'setting-countdown-description': 'Dice 3, 2, 1 al final de cada cuenta atrás, en lugar del pitido.',
+    keys: 'Teclado: Espacio pausa o reanuda, la flecha derecha salta el descanso o pasa al siguiente ejercicio, Intro termina una serie de repeticiones.',
+    'time-left': 'quedan {{ time }}',
+  },
 };

@@ -175,4 +175,24 @@ export const fr: Translations = {
     'failed-full':
       'Le stockage de l’appareil est plein. Rien n’a été modifié ; libère de la place et réessaie.',
   },
+  voice: {
+    next: 'À suivre : {{ what }}',
+    named: '{{ name }}, {{ details }}',
+    reps_one: '{{ count }} répétition',
+    reps: '{{ count }} répétitions',
+    seconds_one: '{{ count }} seconde',
+    seconds: '{{ count }} secondes',
+    set: 'série {{ currentSet }} sur {{ totalSets }}',
+    'left-side-first': "côté gauche d'abord",
+    'right-side': 'côté droit',
+    halfway: 'À mi-parcours',
+    complete: 'Entraînement terminé',
+    'setting-voice': 'Guidage vocal',
+    'setting-voice-description':
+      "Annonce l'exercice suivant, sa quantité et la série pendant la préparation et les repos, et « À mi-parcours » dans les longues séries chronométrées.",
+    'setting-countdown': 'Compte à rebours à voix haute',
+    'setting-countdown-description': 'Dit 3, 2, 1 à la fin de chaque compte à rebours, à la place du bip.',
+    keys: "Clavier : Espace met en pause ou reprend, la flèche droite saute le repos ou passe à l'exercice suivant, Entrée termine une série de répétitions.",
+    'time-left': 'encore {{ time }}',
+  },
 };

@@ -173,4 +173,25 @@ export const it: Translations = {
     failed: 'Non ha funzionato. Non è stato cambiato nulla; riprova.',
     'failed-full': 'La memoria del dispositivo è piena. Non è stato cambiato nulla; libera spazio e riprova.',
   },
+  voice: {
+    next: 'Prossimo: {{ what }}',
+    named: '{{ name }}, {{ details }}',
+    reps_one: '{{ count }} ripetizione',
+    reps: '{{ count }} ripetizioni',
+    seconds_one: '{{ count }} secondo',
+    seconds: '{{ count }} secondi',
+    set: 'serie {{ currentSet }} di {{ totalSets }}',
+    'left-side-first': 'prima il lato sinistro',
+    'right-side': 'lato destro',
+    halfway: 'A metà',
+    complete: 'Allenamento completato',
+    'setting-voice': 'Guida vocale',
+    'setting-voice-description':
+      "Annuncia l'esercizio successivo, la quantità e la serie durante la preparazione e i recuperi, e «A metà» nelle serie a tempo lunghe.",
+    'setting-countdown': 'Conto alla rovescia ad alta voce',
+    'setting-countdown-description':
+      'Dice 3, 2, 1 alla fine di ogni conto alla rovescia, al posto del segnale acustico.',
+    keys: "Tastiera: Spazio mette in pausa o riprende, la freccia destra salta il recupero o passa all'esercizio successivo, Invio termina una serie di ripetizioni.",
+    'time-left': 'ancora {{ time }}',
+  },
 };

@@ -172,4 +172,25 @@ export const nl: Translations = {
     'failed-full':
       'De opslag van het apparaat is vol. Er is niets veranderd; maak ruimte vrij en probeer het opnieuw.',
   },
+  voice: {
+    next: 'Volgende: {{ what }}',
+    named: '{{ name }}, {{ details }}',
+    reps_one: '{{ count }} herhaling',
+    reps: '{{ count }} herhalingen',
+    seconds_one: '{{ count }} seconde',
+    seconds: '{{ count }} seconden',
+    set: 'set {{ currentSet }} van {{ totalSets }}',
+    'left-side-first': 'eerst de linkerkant',
+    'right-side': 'rechterkant',
+    halfway: 'Halverwege',
+    complete: 'Training voltooid',
+    'setting-voice': 'Gesproken begeleiding',
+    'setting-voice-description':
+      'Noemt tijdens het klaarmaken en de rustpauzes de volgende oefening, de hoeveelheid en de set, en „Halverwege” in lange sets op tijd.',
+    'setting-countdown': 'Hardop aftellen',
+    'setting-countdown-description':
+      'Zegt 3, 2, 1 aan het eind van elke aftelling, in plaats van de pieptoon.',
+    keys: 'Toetsenbord: spatie pauzeert of hervat, pijl naar rechts slaat de rust over of gaat naar de volgende oefening, Enter beëindigt een set herhalingen.',
+    'time-left': 'nog {{ time }}',
+  },
 };

@@ -171,4 +171,24 @@ export const pt: Translations = {
     'failed-full':
       'O armazenamento do dispositivo está cheio. Nada foi alterado; liberta espaço e tenta novamente.',
   },
+  voice: {
+    next: 'A seguir: {{ what }}',
+    named: '{{ name }}, {{ details }}',
+    reps_one: '{{ count }} repetição',
+    reps: '{{ count }} repetições',
+    seconds_one: '{{ count }} segundo',
+    seconds: '{{ count }} segundos',
+    set: 'série {{ currentSet }} de {{ totalSets }}',
+    'left-side-first': 'primeiro o lado esquerdo',
+    'right-side': 'lado direito',
+    halfway: 'Metade do tempo',
+    complete: 'Treino concluído',
+    'setting-voice': 'Orientação por voz',
+    'setting-voice-description':
+      'Anuncia o próximo exercício, a quantidade e a série durante a preparação e os descansos, e «Metade do tempo» nas séries longas.',
+    'setting-countdown': 'Contagem decrescente em voz alta',
+    'setting-countdown-description': 'Diz 3, 2, 1 no fim de cada contagem, em vez do sinal sonoro.',
+    keys: 'Teclado: Espaço pausa ou retoma, a seta para a direita salta o descanso ou passa ao exercício seguinte, Enter termina uma série de repetições.',
+    'time-left': 'faltam {{ time }}',
+  },
 };

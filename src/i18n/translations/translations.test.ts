@@ -192,13 +192,45 @@ const appTexts: [string, string][] = [
   ['backup.failed-full', "The device's storage is full. Nothing was changed; free some space and try again."],
 ];
 
+// Texts of the player's spoken guidance and its settings.
+const voiceTexts: [string, string][] = [
+  ['voice.next', 'Next: {{ what }}'],
+  ['voice.named', '{{ name }}, {{ details }}'],
+  ['voice.reps_one', '{{ count }} rep'],
+  ['voice.reps', '{{ count }} reps'],
+  ['voice.seconds_one', '{{ count }} second'],
+  ['voice.seconds', '{{ count }} seconds'],
+  ['voice.set', 'set {{ currentSet }} of {{ totalSets }}'],
+  ['voice.left-side-first', 'left side first'],
+  ['voice.right-side', 'right side'],
+  ['voice.halfway', 'Halfway'],
+  ['voice.complete', 'Workout complete'],
+  ['voice.setting-voice', 'Voice guidance'],
+  [
+    'voice.setting-voice-description',
+    'Say the next exercise, its amount and set during get ready and rests, and “Halfway” in long timed sets.',
+  ],
+  ['voice.setting-countdown', 'Count down aloud'],
+  [
+    'voice.setting-countdown-description',
+    'Say 3, 2, 1 as each countdown ends, in place of the countdown beep.',
+  ],
+  [
+    'voice.keys',
+    'Keyboard: Space pauses or resumes, the right arrow skips the rest or goes to the next exercise, Enter ends a repetition set.',
+  ],
+  ['voice.time-left', '{{ time }} left'],
+];
+
 describe('English table', () => {
-  it.each([...screenTexts, ...appTexts])('%s reads %j', (key, text) => {
+  it.each([...screenTexts, ...appTexts, ...voiceTexts])('%s reads %j', (key, text) => {
     expect(english.get(key)).toBe(text);
   });
 
   it('holds exactly the keys in use, no forgotten or stray ones', () => {
-    expect([...english.keys()].sort()).toEqual([...screenTexts, ...appTexts].map(([key]) => key).sort());
+    expect([...english.keys()].sort()).toEqual(
+      [...screenTexts, ...appTexts, ...voiceTexts].map(([key]) => key).sort(),
+    );
   });
 });
 

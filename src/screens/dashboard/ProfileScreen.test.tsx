@@ -119,3 +119,44 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Einstellungen')).toBeTruthy();
   });
 });
+
+describe('ProfileScreen: voice settings', () => {
+  it.each([
+    ['absent', {}, true, false],
+    ['stored "0" and "1"', { voiceGuidance: '0', countdownAloud: '1' }, false, true],
+    ['unreadable ("on", "2")', { voiceGuidance: 'on', countdownAloud: '2' }, true, false],
+  ])(
+    'shows the switches with the texts %s: voice %s, count-down %s',
+    async (_name, texts, voice, countdown) => {
+      renderProfile(texts);
+      expect((await screen.findByTestId('profile-voice-switch')).props.value).toBe(voice);
+      expect(screen.getByTestId('profile-countdown-switch').props.value).toBe(countdown);
+      expect(screen.getByText('Voice guidance')).toBeTruthy();
+      expect(screen.getByText('Count down aloud')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['profile-voice-switch', 'voiceGuidance', true],
+    ['profile-countdown-switch', 'countdownAloud', false],
+  ])('%s stores "%s" as "0"/"1"', async (testID, key, initially) => {
+    const { store } = renderProfile({});
+    fireEvent(await screen.findByTestId(testID), 'valueChange', !initially);
+    await act(async () => undefined);
+    expect(screen.getByTestId(testID).props.value).toBe(!initially);
+    expect(await store.getItem(key)).toBe(initially ? '0' : '1');
+    fireEvent(screen.getByTestId(testID), 'valueChange', initially);
+    await act(async () => undefined);
+    expect(await store.getItem(key)).toBe(initially ? '1' : '0');
+  });
+
+  it('keeps an unreadable switch text under a backup key when the switch is stored anew', async () => {
+    const store = createMemoryStore({ voiceGuidance: 'garbled' });
+    renderProfile({}, store);
+    fireEvent(await screen.findByTestId('profile-voice-switch'), 'valueChange', false);
+    await act(async () => undefined);
+    expect(store.texts.get('voiceGuidance')).toBe('0');
+    const backups = [...store.texts].filter(([key]) => key.startsWith('workouts.unreadable.voiceGuidance.'));
+    expect(backups.map(([, text]) => text)).toEqual(['garbled']);
+  });
+});

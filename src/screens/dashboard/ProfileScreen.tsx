@@ -13,7 +13,7 @@ import { LevelHeader } from './components/LevelHeader';
 import { ProfileTotals, type ProfileTotal } from './components/ProfileTotals';
 import { useProfileScreen } from './useProfileScreen';
 
-/** Level, points, totals and the sound setting, all tinted in the level's colour. */
+/** Level, points, totals and the sound and voice settings, all tinted in the level's colour. */
 export function ProfileScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -43,6 +43,30 @@ export function ProfileScreen() {
     { value: profile.totals?.calories ?? 0, label: t('profile.calories'), testID: 'profile-total-calories' },
   ];
 
+  const switches = [
+    {
+      testID: 'profile-sound-switch',
+      label: t('profile.use-sound'),
+      description: t('profile.use-sound-description'),
+      value: profile.isSoundOn,
+      onSetValue: profile.setUseSoundFunction,
+    },
+    {
+      testID: 'profile-voice-switch',
+      label: t('voice.setting-voice'),
+      description: t('voice.setting-voice-description'),
+      value: profile.isVoiceOn,
+      onSetValue: profile.setVoiceOn,
+    },
+    {
+      testID: 'profile-countdown-switch',
+      label: t('voice.setting-countdown'),
+      description: t('voice.setting-countdown-description'),
+      value: profile.isCountdownAloud,
+      onSetValue: profile.setCountdownAloud,
+    },
+  ];
+
   return (
     <View style={styles.screen} testID="profile-screen">
       {/* The status bar sits on the level's colour. */}
@@ -66,14 +90,18 @@ export function ProfileScreen() {
           {t('profile.settings')}
         </Text>
         <View style={[styles.settings, { backgroundColor: withAlpha(color, '30') }]}>
-          <SwitchComp
-            alt
-            testID="profile-sound-switch"
-            label={t('profile.use-sound')}
-            value={profile.isSoundOn}
-            onSetValue={profile.setUseSoundFunction}
-          />
-          <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
+          {switches.map((item, i) => (
+            <View key={item.testID} style={i > 0 ? styles.next : null}>
+              <SwitchComp
+                alt
+                testID={item.testID}
+                label={item.label}
+                value={item.value}
+                onSetValue={item.onSetValue}
+              />
+              <Text style={styles.description}>{item.description}</Text>
+            </View>
+          ))}
           <BackupSection onChanged={profile.reload} />
         </View>
       </ScrollView>
@@ -105,6 +133,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 18,
   },
+  next: { marginTop: 14 },
   description: {
     marginTop: 6,
     fontFamily: styleConstants.fontFamilyBook,

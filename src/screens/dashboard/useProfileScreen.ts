@@ -4,8 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from '@/app/services/StoreContext';
 import type { TranslationKey } from '@/i18n/translations/Translations';
 import type { StatsTotals } from '@/records/model';
-import { readSoundSetting, readStats, readXp } from '@/records/readers';
+import {
+  readCountdownAloud,
+  readSoundSetting,
+  readStats,
+  readVoiceGuidance,
+  readXp,
+} from '@/records/readers';
 import { writeSoundSetting } from '@/records/writeSoundSetting';
+import { writeVoiceSetting, type VoiceSettingKey } from '@/records/writeVoiceSetting';
 import { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded } from '@/rules/levels';
 import { logger } from '@/log/logger';
 
@@ -30,10 +37,17 @@ export type ProfileState = {
   setUseSoundFunction: (on: boolean) => void;
   /** Reads the records again (after an import replaced them). */
   reload: () => void;
+  /** Spoken guidance in the player ("voiceGuidance"), on unless stored off. */
+  isVoiceOn: boolean;
+  setVoiceOn: (on: boolean) => void;
+  /** The last three seconds said aloud ("countdownAloud"), off unless stored on. */
+  isCountdownAloud: boolean;
+  setCountdownAloud: (on: boolean) => void;
 };
 
 /**
- * The profile's records, read once when the screen is created: "xp", "stats", then "soundSetting". A key
+ * The profile's records, read once when the screen is created: "xp", "stats", "soundSetting", then the
+ * voice switches "voiceGuidance" and "countdownAloud". A key
  * that is absent or holds a text that does not parse leaves its initial value, so the screen always
  * finishes loading.
  */
@@ -43,6 +57,8 @@ export function useProfileScreen(): ProfileState {
   const [xp, setXp] = useState(0);
   const [totals, setTotals] = useState<StatsTotals | undefined>(undefined);
   const [isSoundOn, setIsSoundOn] = useState(true);
+  const [isVoiceOn, setIsVoiceOn] = useState(true);
+  const [isCountdownAloud, setIsCountdownAloud] = useState(false);
   const [isLoaded, setIsLoaded] = useState(false);
   const [loads, setLoads] = useState(0);
 
@@ -55,6 +71,14 @@ export function useProfileScreen(): ProfileState {
       if (isAlive) setTotals(storedTotals);
       const storedSound = await readSoundSetting(store);
       if (isAlive) setIsSoundOn(storedSound ?? true);
+      const [voiceOn, countdownAloud] = await Promise.all([
+        readVoiceGuidance(store),
+        readCountdownAloud(store),
+      ]);
+      if (isAlive) {
+        setIsVoiceOn(voiceOn);
+        setIsCountdownAloud(countdownAloud);
+      }
       if (isAlive) setIsLoaded(true);
     })();
     return () => {
@@ -75,6 +99,30 @@ export function useProfileScreen(): ProfileState {
     [store],
   );
 
+  const storeVoiceSetting = useCallback(
+    (key: VoiceSettingKey, on: boolean) => {
+      // As with sound: the switch stays where the user put it; the player reads the stored value.
+      writeVoiceSetting(store, key, on).catch((error: unknown) =>
+        logger.warn('records', `the ${key} setting could not be stored`, error),
+      );
+    },
+    [store],
+  );
+  const setVoiceOn = useCallback(
+    (on: boolean) => {
+      setIsVoiceOn(on);
+      storeVoiceSetting('voiceGuidance', on);
+    },
+    [storeVoiceSetting],
+  );
+  const setCountdownAloud = useCallback(
+    (on: boolean) => {
+      setIsCountdownAloud(on);
+      storeVoiceSetting('countdownAloud', on);
+    },
+    [storeVoiceSetting],
+  );
+
   const level = getLevel(xp);
   const currentXp = getCurrentXp(xp, level);
   return {
@@ -91,5 +139,9 @@ export function useProfileScreen(): ProfileState {
     isSoundOn,
     setUseSoundFunction,
     reload,
+    isVoiceOn,
+    setVoiceOn,
+    isCountdownAloud,
+    setCountdownAloud,
   };
 }

@@ -12,6 +12,8 @@ import { InfoButton } from './components/player/InfoButton';
 import { ProgressStrip } from './components/player/ProgressStrip';
 import { TimerArea } from './components/player/TimerArea';
 import { useStartWorkout } from './useStartWorkout';
+import { KeyboardHint } from './voice/KeyboardHint';
+import { PhaseAnnouncer } from './voice/PhaseAnnouncer';
 
 /** Widest the player grows in a wide window; the clip would otherwise fill the whole height. */
 const MAX_WIDTH = 560;
@@ -70,9 +72,11 @@ export function StartWorkout() {
             recording={recording}
             ringSize={ringSizeFor(width, window.height)}
           />
+          <KeyboardHint />
           <ProgressStrip count={slots.length} index={state.index} />
         </View>
       </ScrollView>
+      <PhaseAnnouncer state={state} slots={slots} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { readSoundSetting } from '@/records/readers';
 
 import { playerSounds } from './components/player/playerSounds';
 import { isCueStale, type CueSound } from './playerClock';
+import { cancelCues, scheduleCues, type CueTimers } from './scheduleCues';
 import { cueSchedule, type Cue, type PlayerState } from './playerMachine';
 import { logger } from '@/log/logger';
 
@@ -54,14 +55,22 @@ function releaseWhenSilent(clip: AudioPlayer) {
  * The player's sound cues: the countdown clip 2.4 s before a get-ready or rest ends and the whistle as a
  * timed set ends, each at the clock time the machine gives. Plays only while the "soundSetting" record
  * (read each time the player comes into focus) leaves sound on, only once the clip is loaded, and never
- * for a cue whose time has long passed (a timer held up in the background).
+ * for a cue whose time has long passed (a timer held up in the background). With `countdownClip` false (the
+ * voice counts down instead) the countdown clip stays silent; the whistle still plays.
  */
-export function usePlayerCues(state: PlayerState): void {
+export function usePlayerCues(
+  state: PlayerState,
+  options: { countdownClip: boolean } = { countdownClip: true },
+): void {
   const store = useStore();
   const soundOn = useRef(true);
   const clips = useRef<Clips | null>(null);
+  const countdownClip = useRef(options.countdownClip);
+  useEffect(() => {
+    countdownClip.current = options.countdownClip;
+  }, [options.countdownClip]);
   // Every cue key scheduled, with its timer until it has fired.
-  const timers = useRef(new Map<string, ReturnType<typeof setTimeout> | null>());
+  const timers = useRef<CueTimers>(new Map());
 
   useFocusEffect(
     useCallback(() => {
@@ -103,37 +112,21 @@ export function usePlayerCues(state: PlayerState): void {
   }, []);
 
   const play = useCallback((cue: Cue) => {
-    timers.current.set(cue.key, null);
     const clip = clips.current?.[cue.sound];
+    if (cue.sound === 'countdown' && !countdownClip.current) return;
     if (!soundOn.current || !clip?.isLoaded || isCueStale(cue.at, Date.now())) return;
     playFromStart(clip);
   }, []);
 
   const cues = useMemo(() => cueSchedule(state), [state]);
-  useEffect(() => {
-    const scheduled = timers.current;
-    const wanted = new Set(cues.map((cue) => cue.key));
-    for (const [key, timer] of scheduled) {
-      if (wanted.has(key)) continue;
-      // A countdown paused before its cue armed: the cue comes back under a new key on resuming.
-      if (timer !== null) clearTimeout(timer);
-      scheduled.delete(key);
-    }
-    for (const cue of cues) {
-      if (scheduled.has(cue.key)) continue;
-      scheduled.set(
-        cue.key,
-        setTimeout(() => play(cue), Math.max(0, cue.at - Date.now())),
-      );
-    }
-  }, [cues, play]);
+  // A countdown paused before its cue armed drops the cue; it comes back under a new key on resuming.
+  useEffect(() => scheduleCues(timers.current, cues, play), [cues, play]);
 
   useEffect(() => {
     const scheduled = timers.current;
     return () => {
       // Leaving the player silences every cue still waiting.
-      for (const timer of scheduled.values()) if (timer !== null) clearTimeout(timer);
-      scheduled.clear();
+      cancelCues(scheduled);
     };
   }, []);
 }

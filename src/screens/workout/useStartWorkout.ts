@@ -10,6 +10,7 @@ import { usePlayerCues } from './usePlayerCues';
 import { usePlayerMachine } from './usePlayerMachine';
 import { usePlayerRecording } from './usePlayerRecording';
 import { usePlayerSaving } from './usePlayerSaving';
+import { usePlayerHandsFree } from './voice/usePlayerHandsFree';
 
 /** The slots of the route, without entries that are not records at all. */
 function slotsOf(params: RunPlan | undefined): ExerciseSlot[] {
@@ -38,7 +39,8 @@ export function useStartWorkout() {
   const slots = useMemo(() => slotsOf(params), [params]);
   const rest = useMemo(() => restOf(params), [params]);
   const { state, press } = usePlayerMachine({ slots, rest, resume: params?.resume });
-  usePlayerCues(state);
+  const { countsSpoken } = usePlayerHandsFree(state, slots, press);
+  usePlayerCues(state, { countdownClip: !countsSpoken });
   usePlayerSaving(params, state);
   const recording = usePlayerRecording(params, state.finishedAt);
 
