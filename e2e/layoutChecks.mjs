@@ -16,7 +16,12 @@ export async function layoutFaults(page) {
     const shown = (el) => {
       if (el.closest('[aria-hidden="true"]')) return false;
       const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0;
+      if (r.width === 0 || r.height === 0) return false;
+      // Fully transparent (a live region kept for screen readers alone) is not drawn either.
+      for (let n = el; n && n !== document.body; n = n.parentElement) {
+        if (getComputedStyle(n).opacity === '0') return false;
+      }
+      return true;
     };
     /** Whether an ancestor scrolls or clips sideways (a carousel): what lies past its edge is not drawn. */
     const clippedSideways = (el) => {
@@ -77,12 +82,26 @@ export async function layoutFaults(page) {
 }
 
 /**
- * Presses an element the way a person does: a mouse click at the centre of its box.
+ * Presses an element the way a person does: scrolled towards the middle of its list (a control at the
+ * window's foot would lie under the floating tab or start bar), then a mouse click at the centre of its
+ * box. A control that something else still covers there fails the press instead of pressing what lies on
+ * top.
  * @param {import('playwright-core').Locator} locator
  */
 export async function clickCentre(locator) {
-  await locator.scrollIntoViewIfNeeded();
+  await locator.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to press');
-  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const covering = await locator.evaluate(
+    (el, point) => {
+      const top = document.elementFromPoint(point.x, point.y);
+      if (!top || el.contains(top)) return undefined;
+      return `${top.getAttribute('data-testid') ?? top.tagName} "${(top.textContent ?? '').trim().slice(0, 40)}"`;
+    },
+    { x, y },
+  );
+  if (covering) throw new Error(`the control is covered by ${covering}`);
+  await locator.page().mouse.click(x, y);
 }
