@@ -1,15 +1,18 @@
 import { useEffect, useState } from 'react';
 
+import { mediaTablesReady } from '@/content/mediaTables';
 import type { ContentDatabase } from '@/content/model';
 
 let loaded: ContentDatabase | undefined;
 
-// The catalogue is a chunk of its own, asked for as soon as the first bundle runs (the page preloads it beside
-// the bundle), so the first bundle stays small and the document is parsed apart from it.
-const pending: Promise<ContentDatabase> = import('@/app/appContent').then(({ appContent }) => {
-  loaded = appContent();
-  return loaded;
-});
+// The catalogue and the media table are chunks of their own, asked for as soon as the first bundle runs (the
+// page preloads them beside the bundle), so the first bundle stays small and the document is parsed apart from it.
+const pending: Promise<ContentDatabase> = Promise.all([import('@/app/appContent'), mediaTablesReady]).then(
+  ([{ appContent }]) => {
+    loaded = appContent();
+    return loaded;
+  },
+);
 
 /**
  * The catalogue the app runs on: undefined until its chunk has run (the app draws nothing before), then the same

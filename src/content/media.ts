@@ -5,7 +5,7 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import * as table from './mediaTable';
+import { currentMediaTables } from './mediaTables';
 
 /** A bundled file as require() gives it (an asset id in the app). */
 export type MediaAsset = number;
@@ -88,21 +88,27 @@ export function createMediaCatalogue(t: MediaTables): MediaCatalogue {
   };
 }
 
-const catalogue = createMediaCatalogue(table);
+let built: MediaCatalogue | undefined;
+// Built on the first lookup: on the web the table arrives in its own chunk, before anything draws.
+const catalogue = (): MediaCatalogue => (built ??= createMediaCatalogue(currentMediaTables()));
 
 /** Badge picture of a level 1 to 5; any other level gives badge 1. */
-export const getBadgeImage = catalogue.getBadgeImage;
+export const getBadgeImage: MediaCatalogue['getBadgeImage'] = (level) => catalogue().getBadgeImage(level);
 /** Picture of a short workout by id (`'small'` for tiles); unknown ids give the picture of wod 165. */
-export const getWodImage = catalogue.getWodImage;
+export const getWodImage: MediaCatalogue['getWodImage'] = (id, size) => catalogue().getWodImage(id, size);
 /** Program picture by file name ("p336.jpg"; `'small'` for tiles); unknown names give that of program 349. */
-export const getProgramImage = catalogue.getProgramImage;
+export const getProgramImage: MediaCatalogue['getProgramImage'] = (name, size) =>
+  catalogue().getProgramImage(name, size);
 /** Exercise picture by file name ("e6.jpg"; `'small'` for tiles); unknown names give that of exercise 1243. */
-export const getExerciseImage = catalogue.getExerciseImage;
+export const getExerciseImage: MediaCatalogue['getExerciseImage'] = (name, size) =>
+  catalogue().getExerciseImage(name, size);
 /** Picture of a program day that names its own picture: always that of exercise 6. */
-export const getWorkoutImage = catalogue.getWorkoutImage;
+export const getWorkoutImage: MediaCatalogue['getWorkoutImage'] = (key, size) =>
+  catalogue().getWorkoutImage(key, size);
 /** Challenges have no pictures: always undefined. */
-export const getChallengeImage = catalogue.getChallengeImage;
+export const getChallengeImage: MediaCatalogue['getChallengeImage'] = (name) =>
+  catalogue().getChallengeImage(name);
 /** Demonstration clip by its exact file name; undefined for a name that is not delivered. */
-export const getWorkoutVideo = catalogue.getWorkoutVideo;
+export const getWorkoutVideo: MediaCatalogue['getWorkoutVideo'] = (name) => catalogue().getWorkoutVideo(name);
 /** The closing clip of the done screens, whatever the key. */
-export const getVideo = catalogue.getVideo;
+export const getVideo: MediaCatalogue['getVideo'] = (key) => catalogue().getVideo(key);

@@ -1,4 +1,4 @@
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next } from 'react-i18next/initReactI18next';
 
 import { createI18n } from './createI18n';
 import { deviceCountry } from './deviceCountry';

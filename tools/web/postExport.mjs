@@ -72,9 +72,10 @@ function filesUnder(folder) {
 }
 const fonts = filesUnder(path.join(dist, 'assets')).filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
 const textFonts = fonts.filter((f) => /Figtree_/.test(f));
-// The catalogue is a chunk of its own that the app asks for as soon as the first bundle runs: fetched beside it.
+// The catalogue and the media table are chunks of their own that the app asks for as soon as the first bundle
+// runs: fetched beside it.
 const startChunks = filesUnder(path.join(dist, '_expo', 'static', 'js', 'web')).filter((f) =>
-  /\/appContent-[0-9a-f]+\.js$/.test(f),
+  /\/(appContent|mediaTable)-[0-9a-f]+\.js$/.test(f),
 );
 
 let html = fs.readFileSync(indexFile, 'utf8');

@@ -1,6 +1,13 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-type Props = { source: ImageSourcePropType; testID?: string };
+/**
+ * How soon the web fetches the picture: `first` for the screen's first picture in view (at once, ahead of the
+ * rest), `visible` for the others in the first window (at once), `lazy` (the default) when it comes near.
+ * Phones load bundled pictures from the app itself and ignore it.
+ */
+export type PicturePriority = 'first' | 'visible' | 'lazy';
+
+type Props = { source: ImageSourcePropType; testID?: string; priority?: PicturePriority };
 
 /**
  * A picture that covers its parent. The explicit 100 % size matters on the web: react-native-web gives a bundled

@@ -15,6 +15,7 @@ import { getBadgeImage, getExerciseImage, getProgramImage, getWodImage } from '@
 import { shouldUseReps } from '@/rules/stats';
 
 import { cellsInView } from './cellsInView';
+import { rowPicturePriority } from './rowPicturePriority';
 import { CurrentCard } from './components/CurrentCard';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeResumeCard } from './components/HomeResumeCard';
@@ -112,10 +113,11 @@ export function Home() {
         initialNumToRender={squaresInView}
         maxToRenderPerBatch={squaresInView}
         windowSize={ROW_WINDOW_SIZE}
-        renderItem={({ item: wod }) => (
+        renderItem={({ item: wod, index }) => (
           <PictureTile
             testID={`home-wod-${wod.id}`}
             picture={getWodImage(wod.id, 'small')}
+            priority={rowPicturePriority(index, squaresInView)}
             name={wod.name}
             width={squareSide}
             height={squareSide}
@@ -141,10 +143,11 @@ export function Home() {
         initialNumToRender={programsInView}
         maxToRenderPerBatch={programsInView}
         windowSize={ROW_WINDOW_SIZE}
-        renderItem={({ item: program }) => (
+        renderItem={({ item: program, index }) => (
           <PictureTile
             testID={`home-program-${program.id}`}
             picture={getProgramImage(`p${program.id}.jpg`, 'small')}
+            priority={rowPicturePriority(index, programsInView)}
             name={program.name}
             detail={t('home.weeks', { weeks: PROGRAM_WEEKS })}
             width={programWidth}

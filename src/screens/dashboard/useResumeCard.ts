@@ -5,8 +5,8 @@ import { useCallback, useState } from 'react';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
-import { loadSavedRun, type ResumableRun } from '@/app/resume/loadSavedRun';
-import { clearSavedRun } from '@/app/resume/savedRun';
+import type { ResumableRun } from '@/app/resume/loadSavedRun';
+import { savedRunCode } from '@/app/resume/savedRunReader';
 import { useStore } from '@/app/services/StoreContext';
 import { logger } from '@/log/logger';
 
@@ -32,9 +32,16 @@ export function useResumeCard(): {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      void loadSavedRun(store, data, Date.now()).then((found) => {
-        if (focused) setRun(found);
-      });
+      savedRunCode()
+        .then(({ loadSavedRun }) => loadSavedRun(store, data, Date.now()))
+        .then(
+          (found) => {
+            if (focused) setRun(found);
+          },
+          (error: unknown) => {
+            logger.warn('records', 'could not read the saved run', error);
+          },
+        );
       return () => {
         focused = false;
       };
@@ -49,9 +56,11 @@ export function useResumeCard(): {
 
   const discard = useCallback(() => {
     setRun(undefined);
-    clearSavedRun(store).catch((error: unknown) => {
-      logger.warn('records', 'could not clear the saved run', error);
-    });
+    savedRunCode()
+      .then(({ clearSavedRun }) => clearSavedRun(store))
+      .catch((error: unknown) => {
+        logger.warn('records', 'could not clear the saved run', error);
+      });
   }, [store]);
 
   return { run, resume, discard };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { CoverImage } from '@/app/look/CoverImage';
+import { CoverImage, type PicturePriority } from '@/app/look/CoverImage';
 import { PictureGradient } from '@/app/look/PictureGradient';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
@@ -14,10 +14,12 @@ type Props = {
   height: number;
   onPress: () => void;
   testID: string;
+  /** How soon the web fetches the picture (lazy unless the tile is in the first window). */
+  priority?: PicturePriority;
 };
 
 /** A rounded picture under a dark shade with white text at its foot: one tile of a dashboard row. */
-export function PictureTile({ picture, name, detail, width, height, onPress, testID }: Props) {
+export function PictureTile({ picture, name, detail, width, height, onPress, testID, priority }: Props) {
   return (
     <Pressable
       testID={testID}
@@ -26,7 +28,7 @@ export function PictureTile({ picture, name, detail, width, height, onPress, tes
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { width, height }, pressed ? styles.pressed : null]}
     >
-      <CoverImage source={picture} />
+      <CoverImage source={picture} priority={priority} />
       <PictureGradient />
       <View style={styles.texts}>
         {/* Three lines: a long name on a small phone's square tile needs them, and the tile has the room. */}
