@@ -95,6 +95,29 @@ module.exports = defineConfig([
   },
   ...screenBoundaries,
   {
+    // On the web, Metro serves react-i18next's root as its `useTranslation` file alone (metro.config.js):
+    // any other name taken from the root would be undefined there.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-i18next'] > ImportSpecifier[imported.name!='useTranslation']",
+          message: "Take only useTranslation from 'react-i18next' (the web build serves nothing else there).",
+        },
+        {
+          selector: "ImportDeclaration[source.value='react-i18next'] > ImportDefaultSpecifier",
+          message: "Take only useTranslation from 'react-i18next' (the web build serves nothing else there).",
+        },
+        {
+          selector: "ImportDeclaration[source.value='react-i18next'] > ImportNamespaceSpecifier",
+          message: "Take only useTranslation from 'react-i18next' (the web build serves nothing else there).",
+        },
+      ],
+    },
+  },
+  {
     // Failures the app recovers from go through src/log/logger.ts, quiet in production.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/log/logger.ts', 'src/**/*.test.{ts,tsx}'],
