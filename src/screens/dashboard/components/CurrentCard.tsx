@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/app/look/Icon';
+import { cardTag } from '@/app/look/cardTag';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
@@ -57,17 +58,7 @@ const styles = StyleSheet.create({
     ...shadows.raised,
   },
   pressed: { opacity: 0.85 },
-  tag: {
-    alignSelf: 'flex-end',
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: styleConstants.colors.primary_10,
-    color: styleConstants.colors.secondary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: fontSizes.xs,
-  },
+  tag: { ...cardTag, alignSelf: 'flex-end' },
   body: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1 },
   name: {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComp } from '@/app/look/ButtonComp';
+import { cardTag } from '@/app/look/cardTag';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
@@ -49,17 +50,7 @@ const styles = StyleSheet.create({
     backgroundColor: styleConstants.colors.white,
     ...shadows.raised,
   },
-  tag: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: styleConstants.colors.primary_10,
-    color: styleConstants.colors.secondary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: fontSizes.xs,
-  },
+  tag: { ...cardTag, alignSelf: 'flex-start' },
   name: {
     marginTop: spacing.xs,
     fontFamily: styleConstants.fontFamilyBlack,
