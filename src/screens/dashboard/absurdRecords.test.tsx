@@ -106,6 +106,8 @@ describe('absurd stored values: what each screen shows', () => {
     ],
   ])('%s (%#): shown sanely', async (_, texts, name, testID, shown) => {
     renderScreen(screens[name], { data, route: 'Main', store: createMemoryStore(texts) });
+    // Let every read of the records finish first: before them each figure shows its resting 0.
+    await act(() => jest.runAllTimersAsync());
     const element = await screen.findByTestId(testID);
     if (testID === 'home-badge-image') expect(element.props.source).toEqual({ uri: shown });
     else expect(element).toHaveTextContent(shown, { exact: false });
