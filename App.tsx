@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { isStartTableIn, startTable } from '@/i18n/setupI18n';
 import { noAnalytics } from '@/app/services/analytics';
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { GlobalContextProvider } from '@/app/GlobalContext';
+import { initialSafeArea } from '@/app/look/initialSafeArea';
 import { useAppFonts } from '@/app/look/useAppFonts';
 import { documentLanguage, documentTitle } from '@/app/navigation/documentTitle';
 import { pathFromState, stateFromPath } from '@/app/navigation/linking';
@@ -33,6 +34,7 @@ export default function App() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const tracker = useMemo(() => createScreenTracker(noAnalytics), []);
   const content = useAppContent();
+  const [initialMetrics] = useState(initialSafeArea);
   const { t, i18n } = useTranslation();
   useTrackingAuthorisation();
 
@@ -70,7 +72,7 @@ export default function App() {
   // bundle; nothing is drawn before they are in, so no text shows in English first. On phones both are in the
   // bundle and there from the start.
   useEffect(() => {
-    if (!tableIn) void startTable.then(() => setTableIn(true));
+    if (!tableIn) void startTable.then(() => startTransition(() => setTableIn(true)));
   }, [tableIn]);
   if (!tableIn || !content) return null;
 
@@ -79,7 +81,7 @@ export default function App() {
   if (!fontsIn) return null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       {/* Android draws edge to edge: the primary band at the top of each screen lies behind its light text. */}
       <StatusBar style={Platform.OS === 'android' ? 'light' : 'dark'} />
       <GlobalContextProvider data={content} loadLanguage={loadLanguage} applyLanguage={changeLanguageTo}>

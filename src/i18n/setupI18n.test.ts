@@ -49,4 +49,31 @@ describe('changeLanguageTo', () => {
     await changeLanguageTo(name);
     expect(i18n.t('workout.rest')).toBe(text);
   });
+
+  it.each([
+    ['DE', 'german', 'Erholungspause'],
+    ['US', 'english', 'Rest period'],
+    ['BE', 'english', 'Rest period'],
+  ])(
+    'on a device in %s, %j (the table in force) leaves everything alone: no text is told to draw again',
+    async (country, name, text) => {
+      const { i18n, changeLanguageTo } = startOn(country);
+      const changed = jest.fn();
+      i18n.on('languageChanged', changed);
+      await changeLanguageTo(name);
+      expect(changed).not.toHaveBeenCalled();
+      expect(i18n.t('workout.rest')).toBe(text);
+      await changeLanguageTo('dutch');
+      expect(changed).toHaveBeenCalledTimes(1);
+      expect(i18n.t('workout.rest')).toBe('Rustpauze');
+    },
+  );
+
+  it('a call for the language in force still overrides a switch that is under way', async () => {
+    const { i18n, changeLanguageTo } = startOn('DE');
+    const toDutch = changeLanguageTo('dutch');
+    await changeLanguageTo('german');
+    await toDutch;
+    expect(i18n.t('workout.rest')).toBe('Erholungspause');
+  });
 });

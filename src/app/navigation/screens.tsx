@@ -77,19 +77,30 @@ const all: Pick<LazyScreen<object>, 'preload'>[] = [
   ChallengeDoneScreen,
 ];
 
+/** How long the page must have been left alone after loading before the other screens' code is fetched. */
+const QUIET_BEFORE_PRELOAD_MS = 4000;
+
 /**
- * Fetches every screen's code once the first page and its pictures are in and the browser is idle, so that a tab
- * or a pushed screen opens at once (and the service worker has all of it for offline use) without the fetch
- * competing with the dashboard's pictures.
+ * Fetches and runs the other screens' code ahead of use, so that a tab or a pushed screen opens at once, but
+ * only once the first page is in and has been idle a while, and one screen per idle moment: each chunk's code
+ * runs in a task of its own, so a press in between is never held up behind all of them, and none of it competes
+ * with the start-up. A screen opened before its turn fetches its own code at once, as it would without this.
  */
 export function preloadScreens(): void {
-  const run = () => {
-    for (const screen of all) void screen.preload().catch(() => undefined);
+  const queue = [...all];
+  const idle = (next: () => void) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: 2000 });
+    else setTimeout(next, 200);
   };
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-    else setTimeout(run, 1000);
+  const step = () => {
+    const screen = queue.shift();
+    if (!screen) return;
+    void screen
+      .preload()
+      .catch(() => undefined)
+      .then(() => idle(step));
   };
-  if (typeof document === 'undefined' || document.readyState === 'complete') whenIdle();
-  else addEventListener('load', whenIdle, { once: true });
+  const start = () => setTimeout(() => idle(step), QUIET_BEFORE_PRELOAD_MS);
+  if (typeof document === 'undefined' || document.readyState === 'complete') start();
+  else addEventListener('load', start, { once: true });
 }

@@ -1,0 +1,172 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
+import { spacing } from '@/app/look/tokens';
+import { getList } from '@/content/getList';
+import { getExerciseImage, getProgramImage, getWodImage } from '@/content/media';
+import type { ContentDatabase, Exercise, Program, Wod } from '@/content/model';
+
+import { cellsInView } from '../cellsInView';
+import { rowPicturePriority } from '../rowPicturePriority';
+import { PictureTile } from './PictureTile';
+import { SectionHeading } from './SectionHeading';
+
+type Navigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabParamList, 'Home'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+/** Every program runs four weeks, whatever its number of days. */
+const PROGRAM_WEEKS = 4;
+/** Between two cells of a row, in points. */
+const GAP = 12;
+// Each row draws what the window shows and one more at first; the rest follows as it is scrolled towards.
+const ROW_WINDOW_SIZE = 3;
+
+type Props = {
+  data: ContentDatabase;
+  /** The window's width, in points. */
+  width: number;
+};
+
+/**
+ * The dashboard's three rows of the catalogue (workouts of the day, programs, exercises), each with its heading.
+ * Drawn again only when the catalogue, the window's width or the language changes: the records that fill the
+ * rest of the dashboard arrive one by one after the first drawing, and none of them touches these rows.
+ */
+export const CatalogueRows = memo(function CatalogueRows({ data, width }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+
+  const squareSide = Math.min(width / 2, 200);
+  const programWidth = Math.min(width - 56, 320);
+  const squaresInView = cellsInView(width, squareSide, GAP, spacing.lg);
+  const programsInView = cellsInView(width, programWidth, GAP, spacing.lg);
+  const programDetail = t('home.weeks', { weeks: PROGRAM_WEEKS });
+  const exercises = useMemo(
+    () => getList(data, 'exercises').filter((exercise) => exercise.type !== 'barbell'),
+    [data],
+  );
+
+  const renderWod = useCallback<ListRenderItem<Wod>>(
+    ({ item: wod, index }) => (
+      <PictureTile
+        testID={`home-wod-${wod.id}`}
+        picture={getWodImage(wod.id, 'small')}
+        priority={rowPicturePriority(index, squaresInView)}
+        name={wod.name}
+        width={squareSide}
+        height={squareSide}
+        onPress={() => navigation.navigate('Wod', { wod })}
+      />
+    ),
+    [navigation, squareSide, squaresInView],
+  );
+  const renderProgram = useCallback<ListRenderItem<Program>>(
+    ({ item: program, index }) => (
+      <PictureTile
+        testID={`home-program-${program.id}`}
+        picture={getProgramImage(`p${program.id}.jpg`, 'small')}
+        priority={rowPicturePriority(index, programsInView)}
+        name={program.name}
+        detail={programDetail}
+        width={programWidth}
+        height={programWidth / 1.6}
+        onPress={() => navigation.navigate('Program', { program })}
+      />
+    ),
+    [navigation, programDetail, programWidth, programsInView],
+  );
+  const renderExercise = useCallback<ListRenderItem<Exercise>>(
+    ({ item: exercise }) => (
+      <PictureTile
+        testID={`home-exercise-${exercise.id}`}
+        picture={getExerciseImage(`e${exercise.id}.jpg`, 'small')}
+        name={exercise.name}
+        width={squareSide}
+        height={squareSide}
+        onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
+      />
+    ),
+    [navigation, squareSide],
+  );
+
+  return (
+    <>
+      <SectionHeading
+        testID="home-see-all-wods"
+        title={t('home.workout-of-the-day')}
+        subtitle={t('home.wod')}
+        seeAll={t('home.see-all')}
+        onSeeAll={() => navigation.navigate('Workouts')}
+      />
+      <FlatList
+        horizontal
+        data={getList(data, 'wods')}
+        keyExtractor={keyOf}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        ItemSeparatorComponent={Gap}
+        initialNumToRender={squaresInView}
+        maxToRenderPerBatch={squaresInView}
+        windowSize={ROW_WINDOW_SIZE}
+        renderItem={renderWod}
+      />
+
+      <SectionHeading
+        testID="home-see-all-programs"
+        title={t('home.workout-programs')}
+        subtitle={t('programs.subtitle')}
+        seeAll={t('home.see-all')}
+        onSeeAll={() => navigation.navigate('Programs')}
+      />
+      <FlatList
+        horizontal
+        data={getList(data, 'programs')}
+        keyExtractor={keyOf}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        ItemSeparatorComponent={Gap}
+        initialNumToRender={programsInView}
+        maxToRenderPerBatch={programsInView}
+        windowSize={ROW_WINDOW_SIZE}
+        renderItem={renderProgram}
+      />
+
+      <SectionHeading
+        testID="home-see-all-exercises"
+        title={t('home.exercises_title')}
+        seeAll={t('home.see-all')}
+        onSeeAll={() => navigation.navigate('Exercises')}
+      />
+      <FlatList
+        horizontal
+        data={exercises}
+        keyExtractor={keyOf}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        ItemSeparatorComponent={Gap}
+        initialNumToRender={squaresInView}
+        maxToRenderPerBatch={squaresInView}
+        windowSize={ROW_WINDOW_SIZE}
+        renderItem={renderExercise}
+      />
+    </>
+  );
+});
+
+const keyOf = (item: { id: number }) => String(item.id);
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: spacing.lg },
+  gap: { width: GAP },
+});
