@@ -17,6 +17,31 @@ const reactI18nextUseTranslation = path.join(
   'useTranslation.js',
 );
 
+// On the web a module's imports run when first used rather than all before its own code, so the first frame pays
+// only for the code it draws with. Phones keep Metro's default order.
+// Imports of expo-modules-core stay where they are: on its first run it installs the `expo` global that the web
+// players of expo-video and expo-audio extend at their top level (`class … extends globalThis.expo.SharedObject`),
+// so it must have run before their own code does; deferred, the player's chunk would throw as it loads.
+const nonInlinedRequires = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  'expo-modules-core',
+];
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true, nonInlinedRequires } };
+};
+
+// React Navigation's few tints on the web come from our small stand-in for the `color` package (same results for
+// the calls it makes) instead of the package and its conversion tables.
+const colorLite = path.join(__dirname, 'src', 'app', 'look', 'colorLite.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
@@ -29,6 +54,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-i18next') {
     return { type: 'sourceFile', filePath: reactI18nextUseTranslation };
+  }
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: colorLite };
   }
   return next(context, moduleName, platform);
 };
