@@ -1,6 +1,19 @@
-import RealColor from 'color';
-
 import Color from './colorLite';
+
+/** The calls React Navigation makes on the package (which ships no types). */
+type RealColorValue = {
+  rgb: () => RealColorValue;
+  red: () => number;
+  green: () => number;
+  blue: () => number;
+  alpha: () => number;
+  isDark: () => boolean;
+  isLight: () => boolean;
+  darken: (ratio: number) => RealColorValue;
+  mix: (other: RealColorValue, weight: number) => RealColorValue;
+  hex: () => string;
+};
+const RealColor = jest.requireActual<(css: string) => RealColorValue>('color');
 
 // Each case is checked against the package the web build replaces, through the calls React Navigation makes.
 const rgbaOf = (css: string) => {

@@ -6,7 +6,7 @@ if (typeof document !== 'undefined') {
   const faces = Object.entries(appFonts).flatMap(([family, file]) =>
     typeof file === 'string'
       ? [
-          `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)});font-display:swap}`,
+          `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)}) format('woff2');font-display:swap}`,
         ]
       : [],
   );
