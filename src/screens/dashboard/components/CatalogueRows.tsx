@@ -105,18 +105,7 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width }: Props)
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Workouts')}
       />
-      <FlatList
-        horizontal
-        data={getList(data, 'wods')}
-        keyExtractor={keyOf}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        ItemSeparatorComponent={Gap}
-        initialNumToRender={squaresInView}
-        maxToRenderPerBatch={squaresInView}
-        windowSize={ROW_WINDOW_SIZE}
-        renderItem={renderWod}
-      />
+      <TileRow data={getList(data, 'wods')} inView={squaresInView} renderItem={renderWod} />
 
       <SectionHeading
         testID="home-see-all-programs"
@@ -125,18 +114,7 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width }: Props)
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Programs')}
       />
-      <FlatList
-        horizontal
-        data={getList(data, 'programs')}
-        keyExtractor={keyOf}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        ItemSeparatorComponent={Gap}
-        initialNumToRender={programsInView}
-        maxToRenderPerBatch={programsInView}
-        windowSize={ROW_WINDOW_SIZE}
-        renderItem={renderProgram}
-      />
+      <TileRow data={getList(data, 'programs')} inView={programsInView} renderItem={renderProgram} />
 
       <SectionHeading
         testID="home-see-all-exercises"
@@ -144,23 +122,38 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width }: Props)
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Exercises')}
       />
-      <FlatList
-        horizontal
-        data={exercises}
-        keyExtractor={keyOf}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        ItemSeparatorComponent={Gap}
-        initialNumToRender={squaresInView}
-        maxToRenderPerBatch={squaresInView}
-        windowSize={ROW_WINDOW_SIZE}
-        renderItem={renderExercise}
-      />
+      <TileRow data={exercises} inView={squaresInView} renderItem={renderExercise} />
     </>
   );
 });
 
 const keyOf = (item: { id: number }) => String(item.id);
+
+/** One horizontal row of tiles: what the window shows and one more drawn at first, the rest as it scrolls. */
+function TileRow<T extends { id: number }>({
+  data,
+  inView,
+  renderItem,
+}: {
+  data: readonly T[];
+  inView: number;
+  renderItem: ListRenderItem<T>;
+}) {
+  return (
+    <FlatList
+      horizontal
+      data={data}
+      keyExtractor={keyOf}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      ItemSeparatorComponent={Gap}
+      initialNumToRender={inView}
+      maxToRenderPerBatch={inView}
+      windowSize={ROW_WINDOW_SIZE}
+      renderItem={renderItem}
+    />
+  );
+}
 
 function Gap() {
   return <View style={styles.gap} />;
