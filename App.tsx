@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { noAnalytics } from '@/app/services/analytics';
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { GlobalContextProvider } from '@/app/GlobalContext';
 import { initialSafeArea } from '@/app/look/initialSafeArea';
+import { removeStartFrame } from '@/app/startFrame';
 import { useAppFonts } from '@/app/look/useAppFonts';
 import { documentLanguage, documentTitle } from '@/app/navigation/documentTitle';
 import { pathFromState, stateFromPath } from '@/app/navigation/linking';
@@ -74,11 +75,15 @@ export default function App() {
   useEffect(() => {
     if (!tableIn) void startTable.then(() => startTransition(() => setTableIn(true)));
   }, [tableIn]);
-  if (!tableIn || !content) return null;
 
   // On phones the fonts come before the first drawing (they load from the bundle in a moment); a font that fails
   // to load falls back to the system font. The web draws at once and swaps the faces in when they arrive.
-  if (!fontsIn) return null;
+  const isAppReady = tableIn && content !== undefined && fontsIn;
+  // The web page draws the dashboard's band itself until then; it goes in the commit that draws the app.
+  useLayoutEffect(() => {
+    if (isAppReady) removeStartFrame();
+  }, [isAppReady]);
+  if (!isAppReady) return null;
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>

@@ -79,4 +79,65 @@ describe('app shell', () => {
     await page.getByTestId('tab-Programs').getByText("Programma's", { exact: true }).waitFor();
     await page.context().close();
   });
+
+  describe("the page's own first frame", () => {
+    /**
+     * Opens the page with every script refused, so only what the page draws itself shows.
+     * @param {string} path
+     * @param {{ locale?: string, language?: string }} [options]
+     */
+    async function pageAlone(path, { locale, language } = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+      const page = await context.newPage();
+      if (language) await page.addInitScript((l) => localStorage.setItem('language', l), language);
+      await page.route(/\.js$/, (route) => route.abort());
+      await page.goto(new URL(path, url).href);
+      return page;
+    }
+
+    for (const [case_, options, title] of /** @type {const} */ ([
+      ['an English device', { locale: 'en-US' }, 'Dashboard'],
+      ['a German device', { locale: 'de-DE' }, 'Übersicht'],
+      ['a device tag without a region', { locale: 'de' }, 'Dashboard'],
+      ['a stored language over the device', { locale: 'de-DE', language: 'italian' }, 'Riepilogo'],
+      ['a stored name that is no language', { locale: 'de-DE', language: 'klingon' }, 'Dashboard'],
+    ])) {
+      it(`titles the dashboard's band before any script has run: ${case_}`, async () => {
+        const page = await pageAlone('/', options);
+        assert.equal(await page.locator('#start-frame .title').textContent(), title);
+        await page.context().close();
+      });
+    }
+
+    it('draws nothing of the dashboard at any other address', async () => {
+      const page = await pageAlone('/programs/336');
+      assert.equal(await page.locator('#start-frame').count(), 0);
+      await page.context().close();
+    });
+
+    it("gives way to the app's band in the same place", async () => {
+      const alone = await pageAlone('/', { locale: 'de-DE' });
+      const frameTitle = await alone.locator('#start-frame .title').boundingBox();
+      const frameBand = await alone.locator('#start-frame .band').boundingBox();
+      await alone.context().close();
+
+      const { page, errors } = await openApp(browser, url, { locale: 'de-DE' });
+      await page.getByTestId('home-badge-image').waitFor();
+      assert.equal(await page.locator('#start-frame').count(), 0, 'the frame is gone once the app draws');
+      const title = page.getByRole('heading', { name: 'Übersicht', exact: true });
+      const band = await title.evaluate((el) => {
+        const box = /** @type {HTMLElement} */ (el.parentElement).getBoundingClientRect();
+        return { x: box.x, y: box.y, width: box.width, height: box.height };
+      });
+      const titleBox = await title.boundingBox();
+      assert.deepEqual(band, frameBand);
+      assert.ok(titleBox && frameTitle, 'both titles are drawn');
+      assert.deepEqual(
+        [titleBox.x, titleBox.y, titleBox.height],
+        [frameTitle.x, frameTitle.y, frameTitle.height],
+      );
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  });
 });

@@ -15,6 +15,8 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
 
+import { startFrame, startTexts } from './startFrame.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const indexFile = path.join(dist, 'index.html');
@@ -78,6 +80,17 @@ const startChunks = filesUnder(path.join(dist, '_expo', 'static', 'js', 'web')).
   /\/(appContent|mediaTable)-[0-9a-f]+\.js$/.test(f),
 );
 
+// The dashboard's title face, under the palette's family name (styleConstants.fontFamilyBlack).
+const titleFont = textFonts.find((f) => /Figtree_900Black\.[0-9a-f]+\.woff2$/.test(f));
+if (!titleFont) {
+  console.error('no Figtree_900Black WOFF2 file in the export');
+  process.exit(1);
+}
+const frame = startFrame({
+  ...(await startTexts()),
+  titleFace: { family: 'AvenirLTStd-Black', file: `/${titleFont}` },
+});
+
 let html = fs.readFileSync(indexFile, 'utf8');
 // Each export starts from the template again; a second run over the same folder must not add tags twice.
 html = html.replace(/\n?<!-- web app: start -->[\s\S]*?<!-- web app: end -->/g, '');
@@ -89,6 +102,13 @@ const head = [
     (f) => `<link rel="preload" href="/${f}" as="font" type="font/${path.extname(f).slice(1)}" crossorigin>`,
   ),
   ...startChunks.map((f) => `<link rel="preload" href="/${f}" as="script">`),
+  `<style>\n${frame.css}\n</style>`,
+  '<!-- web app: end -->',
+].join('\n');
+const firstFrame = [
+  '<!-- web app: start -->',
+  frame.markup,
+  `<script>\n${frame.script}\n</script>`,
   '<!-- web app: end -->',
 ].join('\n');
 const body = [
@@ -102,7 +122,14 @@ const body = [
   '</script>',
   '<!-- web app: end -->',
 ].join('\n');
-html = html.replace('</head>', `${head}\n</head>`).replace('</body>', `${body}\n</body>`);
+if (!html.includes('<div id="root"></div>')) {
+  console.error('no <div id="root"></div> in the exported page');
+  process.exit(1);
+}
+html = html
+  .replace('</head>', `${head}\n</head>`)
+  .replace('<div id="root"></div>', `${firstFrame}\n<div id="root"></div>`)
+  .replace('</body>', `${body}\n</body>`);
 fs.writeFileSync(indexFile, html);
 
 const { count, size, warnings } = await generateSW({

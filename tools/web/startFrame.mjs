@@ -1,0 +1,98 @@
+// @ts-check
+// The page's own first frame: the dashboard's band with its title, drawn by the page itself before the bundle
+// has run, so the first text shows at once instead of after the whole app's first drawing. It lies behind the
+// app's root element, and the app takes it away in the commit that first draws a screen (src/app/startFrame.web.ts),
+// so the real band covers it in the same place, size and face and nothing seems to move. Only the dashboard's own
+// address gets it: any other address keeps the page empty until its screen draws.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { tsImport } from 'tsx/esm/api';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/**
+ * The short code ("DE") of the language the app will show: the stored long name when it is one of the seven
+ * (any other stored text means English), otherwise the country of the browser's first language tag ("de-DE").
+ * Runs in the page as it stands (its source is written into the page's script), so it uses nothing from outside.
+ * @param {string | null} stored the text under "language"
+ * @param {string} languageTag
+ * @param {Record<string, string>} codeOfName long name → short code
+ * @param {Record<string, string>} titles short code → title
+ * @returns {string}
+ */
+export function startLanguage(stored, languageTag, codeOfName, titles) {
+  const has = function (/** @type {object} */ table, /** @type {string} */ key) {
+    return Object.prototype.hasOwnProperty.call(table, key);
+  };
+  if (stored) return has(codeOfName, stored) ? codeOfName[stored] : 'US';
+  const parts = String(languageTag).trim().split(/[-_]/);
+  if (!/^[a-z]{2,8}$/i.test(parts[0] || '')) return 'US';
+  const next = parts[1] && /^[a-z]{4}$/i.test(parts[1]) ? parts[2] : parts[1];
+  const region = next && /^[a-z]{2}$/i.test(next) ? next.toUpperCase() : '';
+  return region && has(titles, region) ? region : 'US';
+}
+
+/**
+ * The band's title in each of the seven languages, by short code, and the long names' codes, read from the
+ * app's own tables.
+ * @returns {Promise<{ titles: Record<string, string>, codeOfName: Record<string, string> }>}
+ */
+export async function startTexts() {
+  /** @type {(file: string) => Promise<Record<string, unknown>>} */
+  const load = (file) => tsImport(path.join(root, 'src', 'i18n', file), import.meta.url);
+  const { shortCodes } = /** @type {{ shortCodes: ReadonlyArray<readonly [string, string]> }} */ (
+    await load('shortCodes.ts')
+  );
+  const { translationResources } =
+    /** @type {{ translationResources: Record<string, { translation: { home: { title: string } } }> }} */ (
+      await load('translations/translationResources.ts')
+    );
+  /** @type {Record<string, string>} */
+  const titles = {};
+  /** @type {Record<string, string>} */
+  const codeOfName = {};
+  for (const [code, name] of shortCodes) {
+    // English has no table under its short code: it is the fallback table.
+    const table = translationResources[code] ?? translationResources.EN;
+    titles[code] = table.translation.home.title;
+    codeOfName[name] = code;
+  }
+  return { titles, codeOfName };
+}
+
+/**
+ * The CSS, markup and script of the first frame. `titleFace` is the title's face (the palette's family name and
+ * its WOFF2 file), declared in the page so the title draws in it, swapped in when it arrives like every text.
+ * @param {{ titles: Record<string, string>, codeOfName: Record<string, string>,
+ *   titleFace: { family: string, file: string } }} parts
+ */
+export function startFrame({ titles, codeOfName, titleFace }) {
+  const family = JSON.stringify(titleFace.family);
+  const css = [
+    `@font-face{font-family:${family};src:url(${JSON.stringify(titleFace.file)}) format('woff2');font-display:swap}`,
+    // The dashboard's band: 16 points under the safe area, the 48-point badge setting the row's height, 56 under it.
+    '#start-frame{position:fixed;inset:0;z-index:-1;background:#f5efef;pointer-events:none}',
+    '#start-frame .band{display:flex;align-items:center;padding:calc(16px + env(safe-area-inset-top)) 20px 56px;' +
+      'background:#cc6e6e;border-radius:0 0 28px 28px}',
+    '#start-frame .title{flex:1;min-width:0;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;' +
+      `font:30px ${family};color:#fff}`,
+    '#start-frame .badge{width:48px;height:48px;border-radius:24px;background:#fff;' +
+      'box-shadow:0 4px 12px rgba(50,14,14,.12)}',
+  ].join('\n');
+  const markup =
+    '<div id="start-frame" aria-hidden="true"><div class="band"><div class="title"></div><div class="badge"></div></div></div>';
+  const script = [
+    '(function () {',
+    "  var frame = document.getElementById('start-frame');",
+    '  if (!frame) return;',
+    "  if (location.pathname !== '/' && location.pathname !== '/index.html') { frame.remove(); return; }",
+    `  var titles = ${JSON.stringify(titles)};`,
+    '  var stored = null;',
+    "  try { stored = localStorage.getItem('language'); } catch (e) {}",
+    `  var code = (${startLanguage.toString()})(stored, (navigator.languages && navigator.languages[0]) || navigator.language || '', ${JSON.stringify(codeOfName)}, titles);`,
+    "  frame.querySelector('.title').textContent = titles[code];",
+    '})();',
+  ].join('\n');
+  return { css, markup, script };
+}
