@@ -112,15 +112,42 @@ async function visitAll(size, language, stored) {
 }
 
 /**
+ * The controls among `testIDs` that lie partly outside the window as it first shows, one line each.
+ * @param {import('playwright-core').Page} page
+ * @param {Array<string | RegExp>} testIDs
+ */
+async function outsideFirstWindow(page, testIDs) {
+  const faults = [];
+  const view = page.viewportSize();
+  for (const testID of testIDs) {
+    const box = await page.getByTestId(testID).first().boundingBox();
+    if (!box) faults.push(`${testID} is not drawn`);
+    else if (
+      view &&
+      (box.x < 0 || box.y < 0 || box.x + box.width > view.width || box.y + box.height > view.height)
+    ) {
+      faults.push(
+        `${testID} lies outside the first window (${Math.round(box.y + box.height)} of ${view.height} high)`,
+      );
+    }
+  }
+  return faults;
+}
+
+/**
  * The screens a run goes through, in one window size and language: a challenge and its list, the player
  * in its get-ready phase and in a set, and both done screens.
  */
 async function runScreens(size, language) {
   const { context, page, errors } = await newPage(size, language, {}, { clock: true });
   const faults = [];
-  const check = async (where) => {
+  const check = async (where, inFirstWindow = []) => {
     await page.clock.runFor(400);
-    for (const fault of [...errors.splice(0), ...(await layoutFaults(page))]) {
+    for (const fault of [
+      ...errors.splice(0),
+      ...(await layoutFaults(page)),
+      ...(await outsideFirstWindow(page, inFirstWindow)),
+    ]) {
       faults.push(`${size.width}x${size.height} ${language} ${where}: ${fault}`);
     }
   };
@@ -128,9 +155,10 @@ async function runScreens(size, language) {
   await page.goto(new URL('/workouts/163', url).href);
   await press(page, 'wod-start');
   await page.getByTestId('player-screen').waitFor();
-  await check('player, get ready');
+  // The ring and the controls of the phase show without scrolling, in every window.
+  await check('player, get ready', ['player-seconds', 'player-pause', 'player-progress']);
   await page.clock.runFor(12_000);
-  await check('player, first set');
+  await check('player, first set', [/^player-(pause|done)$/, 'player-progress']);
   await runPlayer(page, 'workout-done-screen');
   await check('workout done');
 

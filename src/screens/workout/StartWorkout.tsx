@@ -11,20 +11,10 @@ import { ExerciseBand } from './components/player/ExerciseBand';
 import { InfoButton } from './components/player/InfoButton';
 import { ProgressStrip } from './components/player/ProgressStrip';
 import { TimerArea } from './components/player/TimerArea';
+import { playerLayout } from './playerLayout';
 import { useStartWorkout } from './useStartWorkout';
 import { KeyboardHint } from './voice/KeyboardHint';
 import { PhaseAnnouncer } from './voice/PhaseAnnouncer';
-
-/** Widest the player grows in a wide window; the clip would otherwise fill the whole height. */
-const MAX_WIDTH = 560;
-
-/** Room the clip, band, labels, controls and strip take besides the ring, in points. */
-const AROUND_RING = 330;
-
-function ringSizeFor(width: number, height: number): number {
-  const room = height - (width * 9) / 16 - AROUND_RING;
-  return Math.round(Math.max(150, Math.min(260, width * 0.62, room)));
-}
 
 /**
  * The guided player: the clip of the exercise shown, its band, the timer area of the phase and the
@@ -34,13 +24,15 @@ export function StartWorkout() {
   useKeepAwake();
   const { state, slots, slot, press, recording, hasInfo, openInfo, navigation, goBack } = useStartWorkout();
   const window = useWindowDimensions();
-  const width = Math.min(window.width, MAX_WIDTH);
-  const margin = (window.width - width) / 2;
+  const layout = playerLayout(window.width, window.height);
+  const margin = layout.kind === 'stacked' ? layout.margin : 0;
+  // The info button stands over the clip's top right corner: beside the timer in a window on its side.
+  const infoInset = layout.kind === 'stacked' ? layout.margin : window.width - layout.clipWidth;
 
   // The info button belongs to the header: drawn under it, it would never get a touch.
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: hasInfo ? () => <InfoButton onPress={openInfo} inset={margin} /> : undefined,
+      headerRight: hasInfo ? () => <InfoButton onPress={openInfo} inset={infoInset} /> : undefined,
       // In a window wider than the player, the arrow stands over the clip's corner, not on the page beside it.
       headerLeft:
         Platform.OS === 'web' && margin > 0
@@ -54,28 +46,39 @@ export function StartWorkout() {
             )
           : undefined,
     });
-  }, [navigation, hasInfo, openInfo, margin]);
+  }, [navigation, hasInfo, openInfo, margin, infoInset]);
 
   if (state.phase === 'empty' || slot === undefined) return <EmptyPlayer onBack={goBack} />;
 
   const resting = state.phase === 'rest';
+  const timer = (
+    <>
+      <TimerArea state={state} slot={slot} press={press} recording={recording} ringSize={layout.ringSize} />
+      <KeyboardHint />
+      <ProgressStrip count={slots.length} index={state.index} />
+    </>
+  );
   return (
     <View style={[styles.screen, resting ? styles.resting : null]} testID="player-screen">
-      <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
-        <View style={[styles.column, { width }]}>
-          <ClipArea slot={slot} />
-          <ExerciseBand slot={slot} />
-          <TimerArea
-            state={state}
-            slot={slot}
-            press={press}
-            recording={recording}
-            ringSize={ringSizeFor(width, window.height)}
-          />
-          <KeyboardHint />
-          <ProgressStrip count={slots.length} index={state.index} />
+      {layout.kind === 'stacked' ? (
+        <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
+          <View style={[styles.column, { width: layout.width }]}>
+            <ClipArea slot={slot} />
+            <ExerciseBand slot={slot} />
+            {timer}
+          </View>
+        </ScrollView>
+      ) : (
+        <View style={styles.sides}>
+          <View style={[styles.clipSide, { width: layout.clipWidth }]}>
+            <ClipArea slot={slot} />
+            <ExerciseBand slot={slot} />
+          </View>
+          <ScrollView style={styles.timerSide} contentContainerStyle={styles.scroll} bounces={false}>
+            <View style={[styles.column, styles.stretch]}>{timer}</View>
+          </ScrollView>
         </View>
-      </ScrollView>
+      )}
       <PhaseAnnouncer state={state} slots={slots} />
     </View>
   );
@@ -86,4 +89,9 @@ const styles = StyleSheet.create({
   resting: { backgroundColor: withAlpha(styleConstants.colors.primary, '40') },
   scroll: { flexGrow: 1, alignItems: 'center' },
   column: { flexGrow: 1 },
+  sides: { flex: 1, flexDirection: 'row' },
+  // The band's colour runs on under the band, down to the foot of the window.
+  clipSide: { backgroundColor: styleConstants.colors.support },
+  timerSide: { flex: 1 },
+  stretch: { alignSelf: 'stretch' },
 });
