@@ -6,6 +6,22 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 const { white } = styleConstants.colors;
 
+export const StartWorkout = lazyScreen(
+  () => import('@/screens/workout/StartWorkout').then((m) => m.StartWorkout),
+  white,
+);
+
+/**
+ * The screens a run starts from fetch the player's code beside their own as they open: Start is their next
+ * press, and a player that first had to fetch its code would begin its count, and its first spoken cue, late.
+ */
+function withPlayer<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => {
+    void StartWorkout.preload().catch(() => undefined);
+    return load();
+  };
+}
+
 export const Programs = lazyScreen(() => import('@/screens/catalogue/Programs').then((m) => m.Programs));
 export const ActivityScreen = lazyScreen(() =>
   import('@/screens/dashboard/ActivityScreen').then((m) => m.ActivityScreen),
@@ -18,15 +34,17 @@ export const ProgramScreen = lazyScreen(
   () => import('@/screens/catalogue/ProgramScreen').then((m) => m.ProgramScreen),
   white,
 );
-export const ChallengeScreen = lazyScreen(() =>
-  import('@/screens/catalogue/ChallengeScreen').then((m) => m.ChallengeScreen),
+export const ChallengeScreen = lazyScreen(
+  withPlayer(() => import('@/screens/catalogue/ChallengeScreen').then((m) => m.ChallengeScreen)),
 );
 export const Challenges = lazyScreen(() =>
   import('@/screens/catalogue/Challenges').then((m) => m.Challenges),
 );
-export const WodScreen = lazyScreen(() => import('@/screens/catalogue/WodScreen').then((m) => m.WodScreen));
-export const WorkoutScreen = lazyScreen(() =>
-  import('@/screens/catalogue/WorkoutScreen').then((m) => m.WorkoutScreen),
+export const WodScreen = lazyScreen(
+  withPlayer(() => import('@/screens/catalogue/WodScreen').then((m) => m.WodScreen)),
+);
+export const WorkoutScreen = lazyScreen(
+  withPlayer(() => import('@/screens/catalogue/WorkoutScreen').then((m) => m.WorkoutScreen)),
 );
 export const WorkoutsScreen = lazyScreen(() =>
   import('@/screens/catalogue/WorkoutsScreen').then((m) => m.WorkoutsScreen),
@@ -48,10 +66,6 @@ export const ChallengeDoneScreen = lazyScreen(() =>
 );
 export const ExerciseTrainingScreen = lazyScreen(
   () => import('@/screens/workout/ExerciseTrainingScreen').then((m) => m.ExerciseTrainingScreen),
-  white,
-);
-export const StartWorkout = lazyScreen(
-  () => import('@/screens/workout/StartWorkout').then((m) => m.StartWorkout),
   white,
 );
 export const WorkoutDoneScreen = lazyScreen(() =>
