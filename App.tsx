@@ -17,7 +17,9 @@ import { initialSafeArea } from '@/app/look/initialSafeArea';
 import { removeStartFrame } from '@/app/startFrame';
 import { useAppFonts } from '@/app/look/useAppFonts';
 import { documentLanguage, documentTitle } from '@/app/navigation/documentTitle';
+import { deepLinkAtBase } from '@/app/navigation/deepLinkHistory';
 import { pathFromState, stateFromPath } from '@/app/navigation/linking';
+import { pushInTurn } from '@/app/navigation/pushInTurn';
 import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { createScreenTracker } from '@/app/services/screenTracker';
@@ -35,6 +37,9 @@ export default function App() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const tracker = useMemo(() => createScreenTracker(noAnalytics), []);
   const content = useAppContent();
+  // On the web an address opened from outside starts on the tab under it; the screens over the tab are pushed
+  // once the navigation is ready, so that the browser's back walks down the stack instead of leaving the app.
+  const deepLinkPushes = useMemo(() => (content ? deepLinkAtBase(content) : []), [content]);
   const [initialMetrics] = useState(initialSafeArea);
   const { t, i18n } = useTranslation();
   useTrackingAuthorisation();
@@ -98,6 +103,7 @@ export default function App() {
             onReady={() => {
               updateTitle();
               tracker.ready(navigationRef.getCurrentRoute()?.name);
+              void pushInTurn(navigationRef, deepLinkPushes);
             }}
             onStateChange={() => {
               updateTitle();

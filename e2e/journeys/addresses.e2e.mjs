@@ -65,6 +65,44 @@ describe('addresses and the browser history', () => {
     });
   }
 
+  it("walks down an address opened from outside with the browser's back, and never leaves the app", async () => {
+    const { page, errors } = await openApp(browser, new URL('/programs/336/days/12444', url).href);
+    await page.getByTestId('workout-start').waitFor();
+    assert.equal(pathOf(page), '/programs/336/days/12444');
+    await page.goBack();
+    await page.waitForURL('**/programs/336');
+    await page.getByTestId('program-day-12444').waitFor();
+    await page.goBack();
+    await page.waitForURL('**/programs');
+    await page.getByTestId('program-card-336').waitFor();
+    await page.goForward();
+    await page.waitForURL('**/programs/336');
+    await page.goForward();
+    await page.waitForURL('**/programs/336/days/12444');
+    await page.getByTestId('workout-start').waitFor();
+
+    // The in-app arrow and the browser's back agree: one step down each. The program's screen, with an arrow
+    // of its own, stays in the page under the day's.
+    await clickCentre(page.getByTestId('header-back').filter({ visible: true }));
+    await page.waitForURL('**/programs/336');
+    await page.getByTestId('program-day-12444').waitFor();
+    await page.goBack();
+    await page.waitForURL('**/programs');
+    await page.getByTestId('program-card-336').waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('steps back from an exercise opened from outside to the dashboard', async () => {
+    const { page, errors } = await openApp(browser, new URL('/exercises/130', url).href);
+    await page.getByTestId('exercise-picture').waitFor();
+    await page.goBack();
+    await page.waitForURL((address) => address.pathname === '/');
+    await page.getByTestId('home-screen').waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('names the screen in the page title and sets the page language in the chosen language', async () => {
     const { page } = await openApp(browser, new URL('/activity', url).href, { seed: { language: 'german' } });
     await page.getByTestId('activity-screen').waitFor();

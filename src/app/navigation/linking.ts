@@ -179,3 +179,12 @@ export function stateFromPath(path: string, db: ContentDatabase): PartialState<N
   ];
   return { index: routes.length - 1, routes } as PartialState<NavigationState>;
 }
+
+/**
+ * An address split into the tab under it (as an address of its own) and the screens pushed over that tab, so
+ * that an address opened from outside can be entered step by step, each screen with its own history entry.
+ */
+export function layersOfPath(path: string, db: ContentDatabase): { base: string; pushed: PushedRoute[] } {
+  const { tab, pushed } = targetOfPath(path, db);
+  return { base: `/${tabPaths[tab]}`, pushed };
+}
