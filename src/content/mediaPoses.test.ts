@@ -4,7 +4,7 @@ import { hipsBehindHeels, throughBody, throughBoxes } from '../../tools/media/bo
 import { R, reach } from '../../tools/media/contacts';
 import { measureClip, poseLimits, poseProblems, type PoseMeasure } from '../../tools/media/poseCheck';
 import { mix, pose, solve } from '../../tools/media/rig';
-import { solveClip, type ClipSpec } from '../../tools/media/scene';
+import { keyTime, solveClip, type ClipSpec } from '../../tools/media/scene';
 
 const standing = (
   keys: ClipSpec['keys'],
@@ -176,7 +176,7 @@ describe('the lower leg turned about the thigh', () => {
   });
 });
 
-describe('what the clips must show', () => {
+describe('what three clips must show', () => {
   const at = (name: string, t: number) => solveClip(clips[name]).at(t).joints;
   const loop = Array.from({ length: 24 }, (_, i) => i / 24);
 
@@ -206,6 +206,18 @@ describe('what the clips must show', () => {
       (thigh[0] * shin[0] + thigh[1] * shin[1] + thigh[2] * shin[2]) /
       (Math.hypot(...thigh) * Math.hypot(...shin));
     expect(Math.abs(cos)).toBeLessThan(0.1);
+  });
+
+  it('the zigzag hop lands on the left and on the right, and takes off between', () => {
+    const spec = clips['dance-z2.mp4'];
+    const feet = (t: number) => {
+      const j = at('dance-z2.mp4', t);
+      return { x: (j.n.ankle.x + j.f.ankle.x) / 2, low: Math.min(j.n.heel.y, j.f.heel.y) };
+    };
+    const left = feet(keyTime(spec, 0));
+    const right = feet(keyTime(spec, 2));
+    expect(right.x - left.x).toBeGreaterThan(0.6);
+    expect(feet(keyTime(spec, 1)).low).toBeGreaterThan(left.low + 0.08);
   });
 });
 

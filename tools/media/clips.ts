@@ -57,6 +57,8 @@ const floorSit: PoseSpec = { torso: -4, arms: [20, 30], legs: [94, 0, 10] };
 
 // Bases, front view.
 const standF: PoseSpec = { arms: [9, 6], legs: [5, 0, 0] };
+/** Landing a hop: both feet down, knees soft. */
+const zigzagLanding: PoseSpec = { legs: [12, 10, 0], nThigh: 0.82, fThigh: 0.82 };
 const chairSitF: PoseSpec = { arms: [18, -30], legs: [30, 30, 0], nThigh: 0.35, fThigh: 0.35 };
 
 const chair: Extra = { ground: 'seat', props: ['chair'], on: ['seat', 'nFoot', 'fFoot'] };
@@ -410,14 +412,15 @@ export const clips: Record<string, ClipSpec> = {
   ),
   'dance-z2.mp4': front(
     'feet',
-    2.6,
+    2.8,
     [
-      { arms: [60, 40], legs: [10, 30, 20], shift: 0.12, twist: 0.5, on: feet },
-      { arms: [140, 20], legs: [8, 6, 30], shift: 0, lift: 0.09, on: [] },
-      { arms: [60, 40], legs: [10, 30, 20], shift: -0.12, twist: -0.5, on: feet },
-      { arms: [140, 20], legs: [8, 6, 30], shift: 0, lift: 0.09, on: [] },
+      // Landed on the left, knees soft, turned toward the next diagonal; then a hop across to the right.
+      { ...zigzagLanding, armN: [40, 50], armF: [110, 30], torso: 4, twist: 0.45, shift: -0.42, on: feet },
+      { arms: [150, 20], legs: [6, 12, 40], nThigh: 0.9, fThigh: 0.9, lift: 0.13, shift: 0, twist: 0 },
+      { ...zigzagLanding, armF: [40, 50], armN: [110, 30], torso: -4, twist: -0.45, shift: 0.42, on: feet },
+      { arms: [150, 20], legs: [6, 12, 40], nThigh: 0.9, fThigh: 0.9, lift: 0.13, shift: 0, twist: 0 },
     ],
-    { picture: 1 },
+    { picture: 0 },
   ),
   'dance-z3.mp4': front(
     'feet',
