@@ -1,8 +1,10 @@
+import { clips } from '../../tools/media/clips';
+import { defaultOutfit, drawFigure } from '../../tools/media/figure';
 import { hipsBehindHeels, throughBody, throughBoxes } from '../../tools/media/bodyCheck';
 import { R, reach } from '../../tools/media/contacts';
 import { measureClip, poseLimits, poseProblems, type PoseMeasure } from '../../tools/media/poseCheck';
 import { mix, pose, solve } from '../../tools/media/rig';
-import { solveClip, type ClipSpec } from '../../tools/media/scene';
+import { keyTime, solveClip, type ClipSpec } from '../../tools/media/scene';
 
 const standing = (
   keys: ClipSpec['keys'],
@@ -142,5 +144,96 @@ describe('where limbs go', () => {
     const leaning = solve(pose({ torso: 45, legs: [100, 110, 0] }), 'side');
     expect(hipsBehindHeels(upright, ['n', 'f'])).toBeGreaterThan(hipsBehindHeels(leaning, ['n', 'f']) + 0.05);
     expect(hipsBehindHeels(j, [])).toBe(0);
+  });
+});
+
+describe('the lower leg turned about the thigh', () => {
+  const frog = { torso: 90, legs: [0, 100, 26], nOut: 42, fOut: 42, nThigh: 0.85, fThigh: 0.85 } as const;
+  const body = (turn: number) => solve(pose({ ...frog, nLegTurn: turn, fLegTurn: turn }), 'side', 0).body3!;
+  const gap = (a: { x: number; y: number; z: number }, b: typeof a) =>
+    Math.hypot(a.x - b.x, a.y - b.y, a.z - b.z);
+  const kneeAngle = (l: ReturnType<typeof body>['n']) => {
+    const t = [l.knee.x - l.hip.x, l.knee.y - l.hip.y, l.knee.z - l.hip.z];
+    const s = [l.ankle.x - l.knee.x, l.ankle.y - l.knee.y, l.ankle.z - l.knee.z];
+    const dot = t[0] * s[0] + t[1] * s[1] + t[2] * s[2];
+    return (Math.acos(dot / (Math.hypot(...t) * Math.hypot(...s))) * 180) / Math.PI;
+  };
+
+  it.each(['n', 'f'] as const)('brings the %s foot toward the other leg and keeps its knee bend', (side) => {
+    const open = body(0)[side];
+    const turned = body(51)[side];
+    expect(Math.abs(turned.ankle.z)).toBeLessThan(Math.abs(open.ankle.z) - 0.1);
+    expect(kneeAngle(turned)).toBeCloseTo(kneeAngle(open), 6);
+    expect(turned.knee).toEqual(open.knee);
+  });
+
+  it('puts the soles together in a frog pose, and changes nothing at 0', () => {
+    const b = body(51);
+    expect(gap(b.n.ankle, b.f.ankle)).toBeLessThan(0.06);
+    expect(gap(b.n.toe, b.f.toe)).toBeLessThan(0.06);
+    expect(gap(body(0).n.ankle, body(0).f.ankle)).toBeGreaterThan(0.3);
+    expect(solve(pose({ ...frog, nLegTurn: 0 }), 'side', 30)).toEqual(solve(pose(frog), 'side', 30));
+  });
+});
+
+describe('what three clips must show', () => {
+  const at = (name: string, t: number) => solveClip(clips[name]).at(t).joints;
+  const loop = Array.from({ length: 24 }, (_, i) => i / 24);
+
+  it.each(loop)('froggy glute lifts keep the soles pressed together (t = %p)', (t) => {
+    const b = at('froggy-glute-lifts.mp4', t).body3!;
+    expect(
+      Math.hypot(b.n.ankle.x - b.f.ankle.x, b.n.ankle.y - b.f.ankle.y, b.n.ankle.z - b.f.ankle.z),
+    ).toBeLessThan(0.06);
+    expect(Math.abs(b.n.knee.z - b.f.knee.z)).toBeGreaterThan(0.3);
+  });
+
+  it('froggy glute lifts raise both knees clearly off the floor', () => {
+    const down = at('froggy-glute-lifts.mp4', 0);
+    const up = at('froggy-glute-lifts.mp4', 0.5);
+    for (const s of ['n', 'f'] as const) expect(up[s].knee.y - down[s].knee.y).toBeGreaterThan(0.06);
+  });
+
+  it('fire hydrants open the bent knee to the side, not back, to near hip height', () => {
+    const down = at('fire-hydrants.mp4', 0).body3!.n;
+    const up = at('fire-hydrants.mp4', 0.5).body3!.n;
+    expect(down.knee.z - up.knee.z).toBeGreaterThan(0.15);
+    expect(Math.abs(up.knee.x - down.knee.x)).toBeLessThan(0.03);
+    expect(up.hip.y - up.knee.y).toBeLessThan(0.1);
+    const thigh = [up.knee.x - up.hip.x, up.knee.y - up.hip.y, up.knee.z - up.hip.z];
+    const shin = [up.ankle.x - up.knee.x, up.ankle.y - up.knee.y, up.ankle.z - up.knee.z];
+    const cos =
+      (thigh[0] * shin[0] + thigh[1] * shin[1] + thigh[2] * shin[2]) /
+      (Math.hypot(...thigh) * Math.hypot(...shin));
+    expect(Math.abs(cos)).toBeLessThan(0.1);
+  });
+
+  it('the zigzag hop lands on the left and on the right, and takes off between', () => {
+    const spec = clips['dance-z2.mp4'];
+    const feet = (t: number) => {
+      const j = at('dance-z2.mp4', t);
+      return { x: (j.n.ankle.x + j.f.ankle.x) / 2, low: Math.min(j.n.heel.y, j.f.heel.y) };
+    };
+    const left = feet(keyTime(spec, 0));
+    const right = feet(keyTime(spec, 2));
+    expect(right.x - left.x).toBeGreaterThan(0.6);
+    expect(feet(keyTime(spec, 1)).low).toBeGreaterThan(left.low + 0.08);
+  });
+});
+
+describe('drawing order of the head', () => {
+  // Face down: from the head end the head is drawn over the trunk; from the feet end the trunk covers it.
+  const prone = pose({ torso: 90, arms: [200, 150], legs: [0, 100, 26] });
+  it.each([
+    [80, 'over'],
+    [0, 'over'],
+    [-90, 'under'],
+    [-68, 'under'],
+  ] as const)('seen from yaw %p the head goes %s the trunk', (yaw, where) => {
+    const shapes = drawFigure(solve(prone, 'side', yaw));
+    const hair = shapes.findIndex((s) => s.fill === defaultOutfit.hair);
+    const shirt = shapes.findIndex((s) => s.kind === 'poly' && s.fill === defaultOutfit.shirt);
+    expect(hair >= 0 && shirt >= 0).toBe(true);
+    expect(where === 'over' ? hair > shirt : hair < shirt).toBe(true);
   });
 });

@@ -34,6 +34,19 @@ const supineBent: PoseSpec = { torso: -90, neck: 8, arms: [-8, 0], legs: [50, 10
 const supine: PoseSpec = { torso: -90, neck: 6, arms: [-6, 0], legs: [0, 0, 20] };
 /** Face down, head to the right. */
 const prone: PoseSpec = { torso: 90, neck: -10, arms: [180, 0], legs: [0, 0, 80] };
+/** Face down on the forearms, knees bent and open wide, the soles of the feet pressed together. */
+const frog: PoseSpec = {
+  torso: 90,
+  neck: 0,
+  arms: [200, 150],
+  legs: [0, 100, 26],
+  nOut: 42,
+  fOut: 42,
+  nLegTurn: 51,
+  fLegTurn: 51,
+  nThigh: 0.85,
+  fThigh: 0.85,
+};
 const allFours: PoseSpec = { torso: 76, neck: -4, arms: [76, 0], legs: [76, 90, 70] };
 const forearmPlank: PoseSpec = { torso: 83.5, neck: -8, arms: [83.5, 90], legs: [0, 0, 0] };
 const highPlank: PoseSpec = { torso: 69, neck: -8, arms: [69, 0], legs: [0, 0, 0] };
@@ -44,6 +57,8 @@ const floorSit: PoseSpec = { torso: -4, arms: [20, 30], legs: [94, 0, 10] };
 
 // Bases, front view.
 const standF: PoseSpec = { arms: [9, 6], legs: [5, 0, 0] };
+/** Landing a hop: both feet down, knees soft. */
+const zigzagLanding: PoseSpec = { legs: [12, 10, 0], nThigh: 0.82, fThigh: 0.82 };
 const chairSitF: PoseSpec = { arms: [18, -30], legs: [30, 30, 0], nThigh: 0.35, fThigh: 0.35 };
 
 const chair: Extra = { ground: 'seat', props: ['chair'], on: ['seat', 'nFoot', 'fFoot'] };
@@ -397,14 +412,15 @@ export const clips: Record<string, ClipSpec> = {
   ),
   'dance-z2.mp4': front(
     'feet',
-    2.6,
+    2.8,
     [
-      { arms: [60, 40], legs: [10, 30, 20], shift: 0.12, twist: 0.5, on: feet },
-      { arms: [140, 20], legs: [8, 6, 30], shift: 0, lift: 0.09, on: [] },
-      { arms: [60, 40], legs: [10, 30, 20], shift: -0.12, twist: -0.5, on: feet },
-      { arms: [140, 20], legs: [8, 6, 30], shift: 0, lift: 0.09, on: [] },
+      // Landed on the left, knees soft, turned toward the next diagonal; then a hop across to the right.
+      { ...zigzagLanding, armN: [40, 50], armF: [110, 30], torso: 4, twist: 0.45, shift: -0.42, on: feet },
+      { arms: [150, 20], legs: [6, 12, 40], nThigh: 0.9, fThigh: 0.9, lift: 0.13, shift: 0, twist: 0 },
+      { ...zigzagLanding, armF: [40, 50], armN: [110, 30], torso: -4, twist: -0.45, shift: 0.42, on: feet },
+      { arms: [150, 20], legs: [6, 12, 40], nThigh: 0.9, fThigh: 0.9, lift: 0.13, shift: 0, twist: 0 },
     ],
-    { picture: 1 },
+    { picture: 0 },
   ),
   'dance-z3.mp4': front(
     'feet',
@@ -451,8 +467,8 @@ export const clips: Record<string, ClipSpec> = {
   'fire-hydrants.mp4': side(
     'hands',
     2.6,
-    [{ ...allFours }, { ...allFours, neck: -10, nOut: 70, on: ['nHand', 'fHand', 'fShin'] }],
-    { ...mat, yaw: -120, on: fours, picture: 1 },
+    [{ ...allFours }, { ...allFours, neck: -10, nOut: 72, on: ['nHand', 'fHand', 'fShin'] }],
+    { ...mat, yaw: -68, on: fours, picture: 1 },
   ),
   'flutter-kicks.mp4': side(
     'pelvis',
@@ -485,28 +501,10 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     2.4,
     [
-      {
-        torso: 90,
-        neck: 0,
-        arms: [200, 150],
-        legs: [0, 95, -60],
-        nOut: 40,
-        fOut: 40,
-        nThigh: 0.8,
-        on: ['hips', 'nKnee', 'fKnee', 'nForearm', 'fForearm'],
-      },
-      {
-        torso: 88,
-        neck: 0,
-        arms: [200, 150],
-        legs: [-18, 95, -60],
-        nOut: 40,
-        fOut: 40,
-        nThigh: 0.8,
-        on: ['hips', 'nForearm', 'fForearm'],
-      },
+      { ...frog, on: ['hips', 'nKnee', 'fKnee', 'nForearm', 'fForearm'] },
+      { ...frog, torso: 88, legs: [-26, 100, 26], on: ['hips', 'nForearm', 'fForearm'] },
     ],
-    { ...mat, yaw: 62, picture: 1 },
+    { ...mat, yaw: 80, picture: 1 },
   ),
   'glute-bridge.mp4': side(
     'back',

@@ -196,6 +196,9 @@ function crossesFace(s: Side, j: Joints): boolean {
   return near(s.elbow, s.wrist, j.head, r) || Math.hypot(s.hand.x - j.head.x, s.hand.y - j.head.y) < r;
 }
 
+/** How far beyond the pelvis the head must lie for the trunk and legs to cover it. */
+const HEAD_BEYOND = 0.2;
+
 /** The figure's shapes, back to front. */
 export function drawFigure(j: Joints, o: Outfit = defaultOutfit): Shape[] {
   const neck: Shape = {
@@ -221,6 +224,16 @@ export function drawFigure(j: Joints, o: Outfit = defaultOutfit): Shape[] {
     const armsBefore = before.filter((l) => l.kind === 'arm');
     const armsBehindHead = armsBefore.filter((l) => crossesFace(l.side, j));
     const armsOverHead = armsBefore.filter((l) => !crossesFace(l.side, j));
+    // Face down or on all fours and seen from the feet end, the head lies beyond the trunk and the legs.
+    if (j.headDepth > HEAD_BEYOND && j.pelvisDeg < 135)
+      return [
+        ...behind.flatMap(draw),
+        ...armsBefore.flatMap(draw),
+        neck,
+        ...head(j, o),
+        ...trunk(j, o),
+        ...legsBefore.flatMap(draw),
+      ];
     return [
       ...behind.flatMap(draw),
       neck,

@@ -4,11 +4,11 @@
  * Run from the project root: npm run media. Needs ffmpeg (libx264, libmp3lame) on the PATH.
  */
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { clips } from './clips';
-import { allJobs, paths, type Job } from './jobs';
+import { allJobs, jobName, paths, selectJobs, type Job } from './jobs';
 import { readDatabase } from './pictures';
 import { svgToPng } from './render';
 
@@ -149,8 +149,15 @@ async function main(): Promise<void> {
   mkdirSync(join(root, paths.out, 'strips'), { recursive: true });
   mkdirSync(join(root, paths.out, 'cells'), { recursive: true });
 
-  const only = process.argv[2];
-  const jobs = allJobs(exerciseIds, programIds, wodIds).filter((j) => !only || j.kind === only);
+  // `npm run media clip` redraws one kind; `npm run media -- --only fire-hydrants,e57` the named files and,
+  // for a clip's name, everything drawn from that clip.
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--only');
+  const names = at >= 0 ? (args.splice(at, 2)[1] ?? '').split(',').filter(Boolean) : [];
+  if (at >= 0 && names.length === 0) throw new Error('--only needs a comma-separated list of names');
+  const only = args[0];
+  const every = allJobs(exerciseIds, programIds, wodIds).filter((j) => !only || j.kind === only);
+  const jobs = names.length > 0 ? selectJobs(every, names, db) : every;
   const count = Math.max(1, Math.min(cpus().length, 8));
   const shares: Job[][] = Array.from({ length: count }, () => []);
   const load = new Array<number>(count).fill(0);
@@ -169,17 +176,36 @@ async function main(): Promise<void> {
     mediaTable(exerciseIds, programIds, wodIds, 'webp'),
   );
 
-  if (!only || only === 'exercise') {
+  if (names.length > 0) {
+    // A chosen few: one review sheet of their clips' strips and one of their pictures.
+    const strips = jobs.flatMap((j) => (j.kind === 'clip' ? [jobName(j)] : []));
+    const cells = jobs.flatMap((j) => (j.kind !== 'clip' && j.kind !== 'sound' ? [jobName(j)] : []));
+    const file = (dir: string, n: string) => join(root, paths.out, dir, `${n}.png`);
+    if (strips.length > 0)
+      writeFileSync(
+        join(root, paths.out, 'selected-clips.png'),
+        grid(
+          strips.map((n) => file('strips', n)),
+          1440,
+          540,
+          1,
+        ),
+      );
+    const drawn = cells.map((n) => file('cells', n)).filter((f) => existsSync(f));
+    if (drawn.length > 0)
+      writeFileSync(join(root, paths.out, 'selected-pictures.png'), grid(drawn, 600, 462, 2));
+    console.log(`media: ${jobs.map(jobName).join(' ')}`);
+  } else if (!only || only === 'exercise') {
     const cells = exerciseIds.map((id) => join(root, paths.out, 'cells', `e${id}.png`));
     writeFileSync(join(root, paths.out, 'exercises-sheet.png'), grid(cells, 260, 200, 8));
   }
-  if (!only || only === 'program' || only === 'wod') {
+  if (names.length === 0 && (!only || only === 'program' || only === 'wod')) {
     const cells = [...programIds.map((id) => `p${id}`), ...wodIds.map((id) => `wod${id}`)].map((n) =>
       join(root, paths.out, 'cells', `${n}.png`),
     );
     writeFileSync(join(root, paths.out, 'programs-sheet.png'), grid(cells, 600, 375, 4));
   }
-  if (!only || only === 'clip') {
+  if (names.length === 0 && (!only || only === 'clip')) {
     const names = [...Object.keys(clips), 'done.mp4'].map((n) => n.replace(/\.mp4$/, ''));
     for (let page = 0; page * 4 < names.length; page++) {
       const files = names

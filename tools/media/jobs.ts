@@ -1,5 +1,6 @@
 /** What the generator makes: one job per delivered file. */
 import { clips } from './clips';
+import { compositionFor, exercisePictureSources, type Db } from './pictures';
 
 export type Job =
   | { kind: 'clip'; name: string }
@@ -52,4 +53,58 @@ export function allJobs(
     ...(['icon', 'adaptive-icon', 'splash', 'favicon'] as const).map((name): Job => ({ kind: 'app', name })),
     ...(['countdown', 'whistle'] as const).map((name): Job => ({ kind: 'sound', name })),
   ];
+}
+
+/** The name `npm run media -- --only` knows a job by: a clip's file without .mp4, e57, p342, wod161, badge1, icon. */
+export function jobName(job: Job): string {
+  switch (job.kind) {
+    case 'clip':
+      return job.name.replace(/\.mp4$/, '');
+    case 'exercise':
+      return `e${job.id}`;
+    case 'program':
+      return `p${job.id}`;
+    case 'wod':
+      return `wod${job.id}`;
+    case 'badge':
+      return `badge${job.level}`;
+    default:
+      return job.name;
+  }
+}
+
+/** The clips a job draws figures from: a clip itself, the clip of an exercise picture, a composition's cast. */
+export function jobClips(job: Job, db: Db): string[] {
+  switch (job.kind) {
+    case 'clip':
+      return [job.name];
+    case 'exercise': {
+      const name = exercisePictureSources(db).get(job.id)?.name;
+      return name && name in clips ? [name] : [];
+    }
+    case 'program':
+    case 'wod':
+      return compositionFor(job.kind, job.id)
+        .cast.map((c) => c.from)
+        .filter((f) => f in clips);
+    default:
+      return [];
+  }
+}
+
+/**
+ * The jobs that `names` pick: a job by its own name (see jobName), and every job drawn from a named clip,
+ * so that `--only fire-hydrants` redraws the clip, its exercise picture and the program pictures it is in.
+ */
+export function selectJobs(jobs: readonly Job[], names: readonly string[], db: Db): Job[] {
+  const wanted = new Set(names.map((n) => n.replace(/\.mp4$/, '')));
+  const picked = jobs.filter(
+    (j) => wanted.has(jobName(j)) || jobClips(j, db).some((c) => wanted.has(c.replace(/\.mp4$/, ''))),
+  );
+  const known = new Set(
+    jobs.flatMap((j) => [jobName(j), ...jobClips(j, db).map((c) => c.replace(/\.mp4$/, ''))]),
+  );
+  const unknown = [...wanted].filter((n) => !known.has(n));
+  if (unknown.length > 0) throw new Error(`--only: no file or clip named ${unknown.join(', ')}`);
+  return picked;
 }

@@ -53,7 +53,7 @@ export const ownPoses: Record<string, ClipSpec> = {
 };
 
 type DbExercise = { id: number; name: string; workoutVideo: string | null };
-type Db = {
+export type Db = {
   exercises: DbExercise[];
   exercises_wods: DbExercise[];
   programs: { id: number; name: string }[];
@@ -113,7 +113,7 @@ const outfits: Partial<Outfit>[] = [
 ];
 
 const B = palette.badges;
-export const programCompositions: Record<number, Composition> = {
+const programCompositions: Record<number, Composition> = {
   336: {
     cast: [{ from: 'kneeling-pushups.mp4' }, { from: 'prisoner-squat.mp4' }, { from: 'glute-bridge.mp4' }],
     tint: '#f3d9d9',
@@ -194,7 +194,7 @@ export const programCompositions: Record<number, Composition> = {
   },
 };
 
-export const wodCompositions: Record<number, Composition> = {
+const wodCompositions: Record<number, Composition> = {
   160: {
     cast: [{ from: 'Mountain Climbers' }, { from: 'Jumping Jacks' }, { from: 'Burpees' }],
     tint: '#f7d6cf',
@@ -234,6 +234,12 @@ export const wodCompositions: Record<number, Composition> = {
     accent: '#a08fbf',
   },
 };
+
+/** The composition a program or short-workout picture is drawn from (a default one for the rest). */
+export function compositionFor(kind: 'program' | 'wod', id: number): Composition {
+  const table = kind === 'program' ? programCompositions : wodCompositions;
+  return table[id] ?? table[kind === 'program' ? 349 : 165];
+}
 
 const specOf = (from: string): ClipSpec => {
   const spec = clips[from] ?? ownPoses[from];

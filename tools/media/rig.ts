@@ -17,6 +17,8 @@
  * camera turned by the clip's yaw plus the pose's `turn` (degrees; 0 is the plain side view, 35 a
  * three-quarter view from the front). Side-view extras:
  * - `nOut`, `fOut`: the whole leg swung out to its own side (fire hydrants, clamshells), degrees.
+ * - `nLegTurn`, `fLegTurn`: the shin and foot turned about the thigh, degrees, + carrying a bent knee's foot
+ *   toward the other leg (the hip turned outward: frog legs with the soles together).
  * - `nArmOut`, `fArmOut`: the whole arm swung out to its own side (elbows wide), degrees.
  * - `twist`: the upper body turned about the trunk's axis, -1..1 for -60..60 degrees, + turning the near
  *   shoulder forward.
@@ -53,6 +55,8 @@ export const poseKeys = [
   'bend',
   'nOut',
   'fOut',
+  'nLegTurn',
+  'fLegTurn',
   'nArmOut',
   'fArmOut',
   'turn',
@@ -101,6 +105,8 @@ const neutral: Pose = {
   bend: 0,
   nOut: 0,
   fOut: 0,
+  nLegTurn: 0,
+  fLegTurn: 0,
   nArmOut: 0,
   fArmOut: 0,
   turn: 0,
@@ -225,6 +231,8 @@ export type Joints = {
   f: Side;
   /** Distance of each limb from the camera (+ farther), for drawing order and shade. */
   depth: { n: { arm: number; leg: number }; f: { arm: number; leg: number } };
+  /** Side view: the head's distance from the camera beyond the pelvis (+ farther). */
+  headDepth: number;
   /** Side view: the camera's turn, degrees. */
   yaw: number;
   /** Side view: how far the face is turned toward the camera, degrees (0 profile, 90 full face). */
@@ -321,8 +329,14 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     const hip = p[`${s}Hip`];
     const knee = p[`${s}Knee`];
     const footAngle = hip - knee + 90 - p[`${s}Ank`];
+    const thighIn = plane(Db, Fb, hip);
+    const legTurn = p[`${s}LegTurn`] * z;
     const [thighDir, shinDir, footDir] = swing(
-      [plane(Db, Fb, hip), plane(Db, Fb, hip - knee), plane(Db, Fb, footAngle)],
+      [
+        thighIn,
+        rotate3(plane(Db, Fb, hip - knee), thighIn, legTurn),
+        rotate3(plane(Db, Fb, footAngle), thighIn, legTurn),
+      ],
       scale3(L, z),
       p[`${s}Out`],
     );
@@ -381,6 +395,7 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     n,
     f,
     depth: depths,
+    headDepth: depthOf(head3),
     yaw: yaw + p.turn,
     face: yaw + p.turn + p.twist * 60,
     spread: {
@@ -443,6 +458,7 @@ function solveFront(p: Pose): Joints {
     n: side('n'),
     f: side('f'),
     depth: { n: { arm: -0.01, leg: -0.01 }, f: { arm: 0.01, leg: 0.01 } },
+    headDepth: 0,
     yaw: 0,
     face: 90,
     spread: { hip: 0, shoulder: 0 },

@@ -6,12 +6,11 @@ import { badgeSvg, iconSvg, splashSvg } from './art';
 import { clips, doneClip } from './clips';
 import { CLIP_BUDGET, CLIP_FPS, CLIP_SIZE, PICTURE_BUDGET, PICTURE_SIZES, paths, type Job } from './jobs';
 import {
+  compositionFor,
   compositionPicture,
   exercisePicture,
   exercisePictureSources,
-  programCompositions,
   readDatabase,
-  wodCompositions,
 } from './pictures';
 import { sheet, svgToPng, svgToRgba, svgToRgbaAt } from './render';
 import { clipFrames } from './scene';
@@ -122,9 +121,7 @@ async function run(job: Job): Promise<void> {
     }
     case 'program':
     case 'wod': {
-      const table = job.kind === 'program' ? programCompositions : wodCompositions;
-      const c = table[job.id] ?? table[job.kind === 'program' ? 349 : 165];
-      const svg = compositionPicture(job.id, c);
+      const svg = compositionPicture(job.id, compositionFor(job.kind, job.id));
       const file = job.kind === 'program' ? `p${job.id}` : `wod${job.id}`;
       writePicture(
         svg,
