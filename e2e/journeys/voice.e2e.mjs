@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { clickCentre } from '../layoutChecks.mjs';
 import { launchBrowser, runPlayer } from '../lib.mjs';
 import { recordSpeech } from '../speechRecorder.mjs';
 
@@ -152,6 +153,19 @@ describe('spoken guidance and keyboard control on the web', () => {
     assert.equal(all.said.at(-1)[1], 'Workout complete');
     assert.deepEqual([...all.langs], ['en-US en-test']);
     assert.deepEqual(errors, []);
+  });
+
+  it("tells the player's keys in the player's info, in a phone's window too", async () => {
+    const { page, errors } = await open({ voices: [['en-US', 'en-test']] });
+    await clickCentre(page.getByTestId('player-info'));
+    const keys = page.getByTestId('training-keys');
+    await keys.waitFor();
+    assert.match(
+      (await keys.textContent()) ?? '',
+      /^Keyboard: Space pauses or resumes, the right arrow skips/,
+    );
+    assert.deepEqual(errors, []);
+    await page.context().close();
   });
 
   it('speaks German, counting the last seconds aloud with "countdownAloud" "1"', async () => {

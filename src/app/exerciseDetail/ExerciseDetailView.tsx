@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
@@ -26,6 +26,8 @@ type Props = {
   buttons?: ReactElement[];
   /** Points left free after the last step at the least, so it can scroll clear of the buttons. */
   minFooterSpace?: number;
+  /** Drawn after the steps (the player's keys, in the player's info). */
+  afterSteps?: ReactNode;
 };
 
 const gap = 16;
@@ -34,7 +36,7 @@ const gap = 16;
  * The exercise view shared by the detail and training screens: picture, name and numbered steps, or, in video
  * mode, the name band and the host's player; the screen's buttons float at the foot.
  */
-export function ExerciseDetailView({ detail, buttons, minFooterSpace = 0 }: Props) {
+export function ExerciseDetailView({ detail, buttons, minFooterSpace = 0, afterSteps }: Props) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -82,6 +84,7 @@ export function ExerciseDetailView({ detail, buttons, minFooterSpace = 0 }: Prop
                 {t('exercise.not-found')}
               </Text>
             )}
+            {afterSteps}
           </>
         )}
       </ScrollView>

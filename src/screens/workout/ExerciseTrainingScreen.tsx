@@ -6,6 +6,8 @@ import { ExerciseDetailView } from '@/app/exerciseDetail/ExerciseDetailView';
 import { VideoButton } from '@/app/exerciseDetail/VideoButton';
 import { useExerciseDetail } from '@/app/exerciseDetail/useExerciseDetail';
 
+import { KeyboardHint } from './voice/KeyboardHint';
+
 /** The two stacked buttons need this much room after the last step. */
 const buttonSpace = 110;
 
@@ -29,5 +31,12 @@ export function ExerciseTrainingScreen() {
         />,
       ]
     : undefined;
-  return <ExerciseDetailView detail={detail} buttons={buttons} minFooterSpace={buttonSpace} />;
+  return (
+    <ExerciseDetailView
+      detail={detail}
+      buttons={buttons}
+      minFooterSpace={buttonSpace}
+      afterSteps={<KeyboardHint isInInfo />}
+    />
+  );
 }
