@@ -19,6 +19,11 @@ if (files.includes('speech.bench.mjs') && files.includes('player-timing.bench.mj
   files.splice(files.indexOf('speech.bench.mjs'), 1);
   files.splice(files.indexOf('player-timing.bench.mjs') + 1, 0, 'speech.bench.mjs');
 }
+// Lighthouse audits the exports the start-up benchmark makes (the app's and the blank app's): it runs after it.
+if (files.includes('lighthouse.bench.mjs') && files.includes('startup.bench.mjs')) {
+  files.splice(files.indexOf('lighthouse.bench.mjs'), 1);
+  files.splice(files.indexOf('startup.bench.mjs') + 1, 0, 'lighthouse.bench.mjs');
+}
 
 const rows = [];
 let crashed = false;
