@@ -81,9 +81,24 @@ export default function App() {
     if (!tableIn) void startTable.then(() => startTransition(() => setTableIn(true)));
   }, [tableIn]);
 
+  // The stored language is in force before the first drawing, so that no text shows in the device's language
+  // first. A store that cannot be read leaves the device's language.
+  const [isLanguageIn, setLanguageIn] = useState(false);
+  useEffect(() => {
+    let isAlive = true;
+    void loadLanguage()
+      .then(changeLanguageTo, () => undefined)
+      .finally(() => {
+        if (isAlive) startTransition(() => setLanguageIn(true));
+      });
+    return () => {
+      isAlive = false;
+    };
+  }, []);
+
   // On phones the fonts come before the first drawing (they load from the bundle in a moment); a font that fails
   // to load falls back to the system font. The web draws at once and swaps the faces in when they arrive.
-  const isAppReady = tableIn && content !== undefined && fontsIn;
+  const isAppReady = tableIn && isLanguageIn && content !== undefined && fontsIn;
   // The web page draws the dashboard's band itself until then; it goes in the commit that draws the app.
   useLayoutEffect(() => {
     if (isAppReady) removeStartFrame();

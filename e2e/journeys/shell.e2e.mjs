@@ -67,10 +67,31 @@ describe('app shell', () => {
     await page.context().close();
   });
 
-  it('speaks German when the stored language is german', async () => {
-    const { page } = await openApp(browser, url, { seed: { language: 'german' } });
+  it('speaks German when the stored language is german, from the first drawing on', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    // Every label the Programs tab shows, frame by frame, from before the app's first drawing.
+    await context.addInitScript(() => {
+      localStorage.setItem('language', 'german');
+      const seen = /** @type {string[]} */ ([]);
+      Object.assign(window, { seenLabels: seen });
+      const look = () => {
+        const label = document.querySelector('[data-testid="tab-Programs"]')?.textContent;
+        if (label && seen.at(-1) !== label) seen.push(label);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    const page = await context.newPage();
+    await page.goto(url);
     for (const tab of tabs) await page.getByTestId(tab.testID).getByText(tab.de, { exact: true }).waitFor();
-    await page.context().close();
+    assert.deepEqual(
+      await page.evaluate(
+        () => /** @type {{ seenLabels: string[] }} */ (/** @type {unknown} */ (window)).seenLabels,
+      ),
+      ['Programme'],
+      'no English label shows first',
+    );
+    await context.close();
   });
 
   it('speaks Dutch on a device in the Netherlands', async () => {
