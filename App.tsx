@@ -82,19 +82,23 @@ export default function App() {
   }, [tableIn]);
 
   // The stored language is in force before the first drawing, so that no text shows in the device's language
-  // first. A store that cannot be read leaves the device's language.
-  const [isLanguageIn, setLanguageIn] = useState(false);
+  // first. A store that cannot be read leaves the device's language. The one read is handed on to the context,
+  // which keeps the language for the screens.
+  const [storedLanguage, setStoredLanguage] = useState<Promise<string> | undefined>(undefined);
   useEffect(() => {
     let isAlive = true;
-    void loadLanguage()
+    const read = loadLanguage();
+    void read
       .then(changeLanguageTo, () => undefined)
       .finally(() => {
-        if (isAlive) startTransition(() => setLanguageIn(true));
+        if (isAlive) startTransition(() => setStoredLanguage(read));
       });
     return () => {
       isAlive = false;
     };
   }, []);
+  const isLanguageIn = storedLanguage !== undefined;
+  const readLanguage = useCallback(() => storedLanguage ?? loadLanguage(), [storedLanguage]);
 
   // On phones the fonts come before the first drawing (they load from the bundle in a moment); a font that fails
   // to load falls back to the system font. The web draws at once and swaps the faces in when they arrive.
@@ -109,7 +113,7 @@ export default function App() {
     <SafeAreaProvider initialMetrics={initialMetrics}>
       {/* Android draws edge to edge: the primary band at the top of each screen lies behind its light text. */}
       <StatusBar style={Platform.OS === 'android' ? 'light' : 'dark'} />
-      <GlobalContextProvider data={content} loadLanguage={loadLanguage} applyLanguage={changeLanguageTo}>
+      <GlobalContextProvider data={content} loadLanguage={readLanguage} applyLanguage={changeLanguageTo}>
         <AppErrorBoundary>
           <NavigationContainer
             ref={navigationRef}

@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { tsImport } from 'tsx/esm/api';
+
 import { startFrame, startLanguage, startTexts } from './startFrame.mjs';
 
 const { titles, codeOfName } = await startTexts();
+// The app's own reading of the browser's language, which the page's script must agree with.
+const { regionOfLanguageTag } = await tsImport('../../src/i18n/deviceCountry.web.ts', import.meta.url);
+const { fromShortToLong } = await tsImport('../../src/i18n/fromShortToLong.ts', import.meta.url);
 
 describe('the first frame', () => {
   it("titles the band with each table's own dashboard title", () => {
@@ -41,6 +46,14 @@ describe('the first frame', () => {
       assert.equal(startLanguage(stored, tag, codeOfName, titles), code);
     });
   }
+
+  it("reads a browser's language tag as the app does", () => {
+    for (const [stored, tag] of cases) {
+      if (stored !== null) continue;
+      const appCode = codeOfName[fromShortToLong(regionOfLanguageTag(tag))];
+      assert.equal(startLanguage(null, tag, codeOfName, titles), appCode, tag);
+    }
+  });
 
   it('runs in the page as written: the script picks the title from the stored language', () => {
     const { script } = startFrame({ titles, codeOfName, titleFace: { family: 'F', file: '/f.woff2' } });
