@@ -4,12 +4,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonComp } from '@/app/look/ButtonComp';
+import { ConfirmModal } from '@/app/look/ConfirmModal';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 import { spacing } from '@/app/look/tokens';
 import { getProgramImage } from '@/content/media';
 
-import { ConfirmModal } from './components/ConfirmModal';
 import { dayPicture } from './components/dayPicture';
 import { ProgramDayRow } from './components/ProgramDayRow';
 import { ProgramHeader } from './components/ProgramHeader';

@@ -1,7 +1,9 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ConfirmModal } from '@/app/look/ConfirmModal';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import { HeaderBackArrow } from '@/app/navigation/TransparentHeader';
 
@@ -18,11 +20,13 @@ import { PhaseAnnouncer } from './voice/PhaseAnnouncer';
 
 /**
  * The guided player: the clip of the exercise shown, its band, the timer area of the phase and the
- * progress strip. The screen stays awake while it is open.
+ * progress strip. The screen stays awake while it is open; leaving a run that is going asks first.
  */
 export function StartWorkout() {
   useKeepAwake();
-  const { state, slots, slot, press, recording, hasInfo, openInfo, navigation, goBack } = useStartWorkout();
+  const { state, slots, slot, press, recording, hasInfo, openInfo, navigation, goBack, leaving } =
+    useStartWorkout();
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   const layout = playerLayout(window.width, window.height);
   const margin = layout.kind === 'stacked' ? layout.margin : 0;
@@ -80,6 +84,16 @@ export function StartWorkout() {
         </View>
       )}
       <PhaseAnnouncer state={state} slots={slots} />
+      <ConfirmModal
+        visible={leaving.isAsking}
+        title={t('leaveRun.title')}
+        message={t('leaveRun.message')}
+        confirmLabel={t('leaveRun.leave')}
+        cancelLabel={t('leaveRun.keep-going')}
+        onConfirm={leaving.leave}
+        onCancel={leaving.keepGoing}
+        testID="player-leave"
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { clearSavedRun, writeSavedRun } from '@/app/resume/savedRun';
+import { writeSavedRun } from '@/app/resume/savedRun';
 import { useStore } from '@/app/services/StoreContext';
 import { logger } from '@/log/logger';
 import type { RunPlan } from '@/plan/model';
@@ -21,7 +21,8 @@ function stepKey(state: PlayerState): string {
  * Keeps the run in progress in the store, so that an interrupted run (a closed tab, a reload, the system
  * ending the app in the background) can be resumed from the dashboard: saved at every change of phase,
  * set, side or pause, and when the app leaves the foreground (the web's `pagehide` too). Leaving the player
- * forgets it; a finished run is forgotten by its recording, in the same batch.
+ * keeps it (the dashboard and the screen the run started from offer to resume it; only their "Discard"
+ * forgets it); a finished run is forgotten by its recording, in the same batch.
  */
 export function usePlayerSaving(plan: RunPlan, state: PlayerState): void {
   const store = useStore();
@@ -57,12 +58,6 @@ export function usePlayerSaving(plan: RunPlan, state: PlayerState): void {
     return () => {
       subscription.remove();
       page?.removeEventListener('pagehide', save);
-      // Left with back or close before the end: nothing to resume. A finished run is cleared as it is recorded.
-      if (latest.current.state.phase !== 'finished') {
-        clearSavedRun(store).catch((error: unknown) => {
-          logger.warn('records', 'could not clear the saved run', error);
-        });
-      }
     };
   }, [store]);
 }

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import type { ExerciseSlot } from '@/content/model';
 import type { RunPlan } from '@/plan/model';
 import { restLengths } from '@/plan/restLengths';
+import { useLeaveRun } from './useLeaveRun';
 import { usePlayerCues } from './usePlayerCues';
 import { usePlayerMachine } from './usePlayerMachine';
 import { usePlayerRecording } from './usePlayerRecording';
@@ -31,14 +32,18 @@ function restOf(plan: RunPlan | undefined) {
   return restLengths('challenge', Number(plan?.kind === 'challenge' ? plan.challenge?.rest_time : 0));
 }
 
-/** Everything the guided player draws and does: the running machine, its cues and the recording. */
+/**
+ * Everything the guided player draws and does: the running machine, its cues, the question before leaving and
+ * the recording.
+ */
 export function useStartWorkout() {
   const route = useRoute<RouteProp<RootStackParamList, 'StartWorkout'>>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'StartWorkout'>>();
   const params = route.params;
   const slots = useMemo(() => slotsOf(params), [params]);
   const rest = useMemo(() => restOf(params), [params]);
-  const { state, press } = usePlayerMachine({ slots, rest, resume: params?.resume });
+  const { state, press, hold, carryOn } = usePlayerMachine({ slots, rest, resume: params?.resume });
+  const leaving = useLeaveRun(state, hold, carryOn);
   const { countsSpoken } = usePlayerHandsFree(state, slots, press);
   usePlayerCues(state, { countdownClip: !countsSpoken });
   usePlayerSaving(params, state);
@@ -56,5 +61,5 @@ export function useStartWorkout() {
     else navigation.navigate('Main');
   }, [navigation]);
 
-  return { state, slots, slot, press, recording, hasInfo, openInfo, navigation, goBack };
+  return { state, slots, slot, press, recording, hasInfo, openInfo, navigation, goBack, leaving };
 }
