@@ -160,4 +160,36 @@ describe('an interrupted run is finished later and recorded once', () => {
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+
+  it("comes back in the player, paused where it stood, after a reload at the player's address", async () => {
+    const { page, errors } = await openApp(browser, url, { clock: true });
+    await startDay(page);
+    await runUntilSlot(page, 1);
+    await page.clock.runFor(3000);
+    const shown = await page.getByTestId('player-seconds').textContent();
+    const timer = await page.getByTestId(/^player-timer-/).getAttribute('data-testid');
+    const path = new URL(page.url()).pathname;
+    assert.equal(path, `/programs/${program.id}/days/${dayRecord.id}/play`);
+
+    await page.reload();
+    await page.getByTestId('player-screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, path);
+    assert.equal(await page.getByTestId(/^player-timer-/).getAttribute('data-testid'), timer);
+    assert.equal(await page.getByTestId('player-seconds').textContent(), shown);
+    assert.equal(await page.getByTestId('player-pause').getAttribute('aria-label'), 'Resume');
+    await page.clock.runFor(5000);
+    assert.equal(await page.getByTestId('player-seconds').textContent(), shown, 'paused');
+
+    // Left from there, the day's screen offers the run it started.
+    await clickCentre(page.getByTestId('header-back').filter({ visible: true }).first());
+    await clickCentre(page.getByTestId('player-leave-confirm'));
+    await page.getByTestId('workout-start').waitFor();
+    await page.getByTestId('day-resume-card').waitFor();
+    assert.equal(await page.getByTestId('day-resume-name').textContent(), dayRecord.name);
+    await clickCentre(page.getByTestId('day-resume'));
+    await page.getByTestId('player-screen').waitFor();
+    assert.equal(await page.getByTestId('player-seconds').textContent(), shown);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });

@@ -8,6 +8,7 @@ import { ButtonComp } from '@/app/look/ButtonComp';
 import { ExerciseSlotList } from '@/app/look/ExerciseSlotList';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { RunStatsRow } from '@/app/look/RunStatsRow';
+import { SavedRunCard } from '@/app/resume/SavedRunCard';
 import { styleConstants } from '@/app/look/styleConstants';
 import { getWodImage } from '@/content/media';
 import { WOD_LEVELS } from '@/plan/planWod';
@@ -56,6 +57,13 @@ export function WodScreen() {
         />
         {stats ? (
           <RunStatsRow variant="estimate" stats={stats} testIDPrefix="wod" style={styles.stats} />
+        ) : null}
+        {wod ? (
+          <SavedRunCard
+            owner={{ kind: 'wod', id: wod.id }}
+            reopen={route.params?.reopenRun}
+            testID="day-resume"
+          />
         ) : null}
         <DifficultyBand levels={WOD_LEVELS} difficulty={screen.difficulty} onChoose={screen.chooseLevel} />
         <ExerciseSlotList

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
+import { SavedRunCard } from '@/app/resume/SavedRunCard';
 import { appIdOf } from '@/content/appIdOf';
 import { getBadgeImage } from '@/content/media';
 import { shouldUseReps } from '@/rules/stats';
@@ -14,7 +15,6 @@ import { shouldUseReps } from '@/rules/stats';
 import { CatalogueRows } from './components/CatalogueRows';
 import { CurrentCard } from './components/CurrentCard';
 import { HomeHeader } from './components/HomeHeader';
-import { HomeResumeCard } from './components/HomeResumeCard';
 import { TotalsCard, type TotalTile } from './components/TotalsCard';
 import { useHomeScreen } from './useHomeScreen';
 
@@ -53,7 +53,7 @@ export function Home() {
         onBadgePress={() => navigation.navigate('Profile')}
       />
       <TotalsCard tiles={tiles} />
-      <HomeResumeCard />
+      <SavedRunCard testID="home-resume" />
       {home.program ? (
         <CurrentCard
           testID="home-current-program"

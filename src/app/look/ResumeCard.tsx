@@ -15,25 +15,36 @@ type Props = {
   discardLabel: string;
   onResume: () => void;
   onDiscard: () => void;
+  /** The card's own test id; its parts add "-name", "-progress", "-discard", and the Resume button has it bare. */
+  testID: string;
 };
 
 /** An interrupted run that can be finished: its name, how far it got, and Resume / Discard. */
-export function ResumeCard({ tag, name, progress, resumeLabel, discardLabel, onResume, onDiscard }: Props) {
+export function ResumeCard({
+  tag,
+  name,
+  progress,
+  resumeLabel,
+  discardLabel,
+  onResume,
+  onDiscard,
+  testID,
+}: Props) {
   return (
-    <View style={styles.card} testID="home-resume-card" accessibilityLabel={`${tag}: ${name}, ${progress}`}>
+    <View style={styles.card} testID={`${testID}-card`} accessibilityLabel={`${tag}: ${name}, ${progress}`}>
       <Text style={styles.tag}>{tag}</Text>
-      <Text style={styles.name} numberOfLines={2} testID="home-resume-name">
+      <Text style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
         {name}
       </Text>
-      <Text style={styles.progress} testID="home-resume-progress">
+      <Text style={styles.progress} testID={`${testID}-progress`}>
         {progress}
       </Text>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <ButtonComp title={resumeLabel} onPress={onResume} testID="home-resume" />
+          <ButtonComp title={resumeLabel} onPress={onResume} testID={testID} />
         </View>
         <View style={styles.button}>
-          <ButtonComp alt title={discardLabel} onPress={onDiscard} testID="home-resume-discard" />
+          <ButtonComp alt title={discardLabel} onPress={onDiscard} testID={`${testID}-discard`} />
         </View>
       </View>
     </View>

@@ -1,0 +1,37 @@
+import { useTranslation } from 'react-i18next';
+
+import { ResumeCard } from '@/app/look/ResumeCard';
+
+import { useSavedRunCard, type RunOwner } from './useSavedRunCard';
+
+type Props = {
+  /** The screen the run must have started from; any saved run without one (the dashboard). */
+  owner?: RunOwner;
+  /** Opens the run found in the player at once (the screen was opened from the player's address). */
+  reopen?: boolean;
+  testID: string;
+};
+
+/** The card of an interrupted run, with Resume and Discard; nothing when there is none to resume. */
+export function SavedRunCard({ owner, reopen, testID }: Props) {
+  const { t } = useTranslation();
+  const { run, resume, discard } = useSavedRunCard(owner, reopen);
+  if (!run) return null;
+  const progress = t('resume.progress', {
+    count: run.plan.exercises.length,
+    current: run.player.index + 1,
+    set: run.player.currentSet,
+  });
+  return (
+    <ResumeCard
+      tag={t('resume.tag')}
+      name={run.name}
+      progress={progress}
+      resumeLabel={t('resume.resume')}
+      discardLabel={t('resume.discard')}
+      onResume={resume}
+      onDiscard={discard}
+      testID={testID}
+    />
+  );
+}
