@@ -1,7 +1,9 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StatusBar } from 'expo-status-bar';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmModal } from '@/app/look/ConfirmModal';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
@@ -28,10 +30,14 @@ export function StartWorkout() {
     useStartWorkout();
   const { t } = useTranslation();
   const window = useWindowDimensions();
-  const layout = playerLayout(window.width, window.height);
+  // The player keeps clear of the status bar, the notch, the rounded corners and the home indicator or the
+  // navigation bar: its strip at the bottom, its clip beside a notch in a phone on its side.
+  const insets = useSafeAreaInsets();
+  const width = window.width - insets.left - insets.right;
+  const layout = playerLayout(width, window.height - insets.top - insets.bottom);
   const margin = layout.kind === 'stacked' ? layout.margin : 0;
   // The info button stands over the clip's top right corner: beside the timer in a window on its side.
-  const infoInset = layout.kind === 'stacked' ? layout.margin : window.width - layout.clipWidth;
+  const infoInset = layout.kind === 'stacked' ? layout.margin : width - layout.clipWidth;
 
   // The info button belongs to the header: drawn under it, it would never get a touch.
   useLayoutEffect(() => {
@@ -63,7 +69,21 @@ export function StartWorkout() {
     </>
   );
   return (
-    <View style={[styles.screen, resting ? styles.resting : null]} testID="player-screen">
+    <View
+      style={[
+        styles.screen,
+        resting ? styles.resting : null,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+      testID="player-screen"
+    >
+      {/* Dark over the white around the clip; the other screens have light text over their coloured bands. */}
+      <StatusBar style="dark" />
       {layout.kind === 'stacked' ? (
         <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
           <View style={[styles.column, { width: layout.width }]}>
