@@ -147,6 +147,21 @@ describe('an interrupted run is finished later and recorded once', () => {
     assert.equal(kept.run.id, dayRecord.id, 'the run is kept for resuming');
     assert.equal(kept.player.index, 1);
 
+    // The browser's forward brings the player back where it was left, paused: not a fresh run over the saved one.
+    await page.goForward();
+    await page.getByTestId('player-screen').waitFor();
+    assert.equal(await page.getByTestId('player-pause').getAttribute('aria-label'), 'Resume');
+    await page.clock.runFor(3000);
+    assert.equal((await savedRun(page)).player.index, 1);
+    assert.equal(
+      (await savedRun(page)).player.countdown?.remainingMs,
+      kept.player.countdown?.remainingMs,
+      'the saved place stays',
+    );
+    await page.goBack();
+    await clickCentre(page.getByTestId('player-leave-confirm'));
+    await page.getByTestId('workout-start').waitFor();
+
     await page.goto(url);
     await page.getByTestId('home-resume-card').waitFor();
     await clickCentre(page.getByTestId('home-resume-discard'));

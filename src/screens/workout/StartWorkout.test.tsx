@@ -514,6 +514,7 @@ describe('StartWorkout: leaving a run', () => {
     await run(32_000);
     act(() => view.navigation.goBack());
     fireEvent.press(screen.getByTestId('player-leave-confirm'));
+    await run(0);
     await settle();
     expect(screen.getByTestId('route-Workout')).toBeTruthy();
     expect(view.navigationState()?.routes.map((r) => r.name)).toEqual(['Workout']);

@@ -1,7 +1,11 @@
 import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { RootStackParamList } from '@/app/navigation/routes';
+
 import { isPaused, type PlayerState } from './playerMachine';
+import { snapshotOf } from './playerSnapshot';
 
 /**
  * Every way out of a running player asks first: the header's back arrow, Android's back button, the iOS
@@ -14,7 +18,7 @@ export function useLeaveRun(
   hold: () => void,
   carryOn: () => void,
 ): { isAsking: boolean; keepGoing: () => void; leave: () => void } {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'StartWorkout'>>();
   const [isAsking, setIsAsking] = useState(false);
   const pending = useRef<{ action: NavigationAction; wasRunning: boolean } | null>(null);
   const latest = useRef(state);
@@ -41,7 +45,13 @@ export function useLeaveRun(
     const asked = pending.current;
     pending.current = null;
     setIsAsking(false);
-    if (asked) navigation.dispatch(asked.action);
+    if (!asked) return;
+    // The route keeps where the run stood: the browser's forward button, which brings the player's entry
+    // back, then opens it there, paused, instead of starting the run over the saved one. The way out waits
+    // for the next turn, so that the web's history takes in the new parameters before the entry is left.
+    const snapshot = snapshotOf(latest.current, Date.now());
+    if (snapshot) navigation.setParams({ resume: snapshot });
+    setTimeout(() => navigation.dispatch(asked.action), 0);
   }, [navigation]);
 
   return { isAsking, keepGoing, leave };
