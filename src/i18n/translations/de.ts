@@ -193,4 +193,25 @@ export const de: Translations = {
     keys: 'Tastatur: Leertaste pausiert oder setzt fort, Pfeil nach rechts überspringt die Pause oder geht zur nächsten Übung, Eingabe beendet einen Wiederholungssatz.',
     'time-left': 'noch {{ time }}',
   },
+  favourites: {
+    title: 'Favoriten',
+    add: 'Zu den Favoriten hinzufügen',
+    remove: 'Aus den Favoriten entfernen',
+  },
+  weekDays: {
+    show: 'Tage anzeigen',
+    hide: 'Tage ausblenden',
+  },
+  share: {
+    button: 'Teilen',
+    title: 'Training teilen',
+    line: '{{ name }}, geschafft am {{ date }}: {{ minutes }} Min., {{ calories }} kcal, {{ exercises }} Übungen',
+    minutes: 'Minuten',
+    calories: 'Kalorien',
+    exercises: 'Übungen',
+    done: 'Training geschafft',
+    'saved-copied': 'Das Bild wurde heruntergeladen und der Text kopiert.',
+    saved: 'Das Bild wurde heruntergeladen.',
+    failed: 'Das Ergebnis konnte nicht geteilt werden.',
+  },
 };

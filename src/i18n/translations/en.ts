@@ -190,4 +190,25 @@ export const en = {
     keys: 'Keyboard: Space pauses or resumes, the right arrow skips the rest or goes to the next exercise, Enter ends a repetition set.',
     'time-left': '{{ time }} left',
   },
+  favourites: {
+    title: 'Favourites',
+    add: 'Add to favourites',
+    remove: 'Remove from favourites',
+  },
+  weekDays: {
+    show: 'Show days',
+    hide: 'Hide days',
+  },
+  share: {
+    button: 'Share',
+    title: 'Share your workout',
+    line: '{{ name }}, done on {{ date }}: {{ minutes }} min, {{ calories }} cal, {{ exercises }} exercises',
+    minutes: 'minutes',
+    calories: 'calories',
+    exercises: 'exercises',
+    done: 'Workout complete',
+    'saved-copied': 'The picture has been downloaded and the text copied.',
+    saved: 'The picture has been downloaded.',
+    failed: 'The result could not be shared.',
+  },
 };

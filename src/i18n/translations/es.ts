@@ -192,4 +192,25 @@ export const es: Translations = {
     keys: 'Teclado: Espacio pausa o reanuda, la flecha derecha salta el descanso o pasa al siguiente ejercicio, Intro termina una serie de repeticiones.',
     'time-left': 'quedan {{ time }}',
   },
+  favourites: {
+    title: 'Favoritos',
+    add: 'Añadir a favoritos',
+    remove: 'Quitar de favoritos',
+  },
+  weekDays: {
+    show: 'Mostrar los días',
+    hide: 'Ocultar los días',
+  },
+  share: {
+    button: 'Compartir',
+    title: 'Compartir el entrenamiento',
+    line: '{{ name }}, completado el {{ date }}: {{ minutes }} min, {{ calories }} cal, {{ exercises }} ejercicios',
+    minutes: 'minutos',
+    calories: 'calorías',
+    exercises: 'ejercicios',
+    done: 'Entrenamiento completado',
+    'saved-copied': 'Se ha descargado la imagen y se ha copiado el texto.',
+    saved: 'Se ha descargado la imagen.',
+    failed: 'No se ha podido compartir el resultado.',
+  },
 };

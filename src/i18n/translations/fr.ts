@@ -195,4 +195,25 @@ export const fr: Translations = {
     keys: "Clavier : Espace met en pause ou reprend, la flèche droite saute le repos ou passe à l'exercice suivant, Entrée termine une série de répétitions.",
     'time-left': 'encore {{ time }}',
   },
+  favourites: {
+    title: 'Favoris',
+    add: 'Ajouter aux favoris',
+    remove: 'Retirer des favoris',
+  },
+  weekDays: {
+    show: 'Afficher les jours',
+    hide: 'Masquer les jours',
+  },
+  share: {
+    button: 'Partager',
+    title: 'Partager votre séance',
+    line: '{{ name }}, terminé le {{ date }} : {{ minutes }} min, {{ calories }} cal, {{ exercises }} exercices',
+    minutes: 'minutes',
+    calories: 'calories',
+    exercises: 'exercices',
+    done: 'Séance terminée',
+    'saved-copied': 'L’image a été téléchargée et le texte copié.',
+    saved: 'L’image a été téléchargée.',
+    failed: 'Le résultat n’a pas pu être partagé.',
+  },
 };

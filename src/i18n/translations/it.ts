@@ -194,4 +194,25 @@ export const it: Translations = {
     keys: "Tastiera: Spazio mette in pausa o riprende, la freccia destra salta il recupero o passa all'esercizio successivo, Invio termina una serie di ripetizioni.",
     'time-left': 'ancora {{ time }}',
   },
+  favourites: {
+    title: 'Preferiti',
+    add: 'Aggiungi ai preferiti',
+    remove: 'Rimuovi dai preferiti',
+  },
+  weekDays: {
+    show: 'Mostra i giorni',
+    hide: 'Nascondi i giorni',
+  },
+  share: {
+    button: 'Condividi',
+    title: 'Condividi l’allenamento',
+    line: '{{ name }}, completato il {{ date }}: {{ minutes }} min, {{ calories }} cal, {{ exercises }} esercizi',
+    minutes: 'minuti',
+    calories: 'calorie',
+    exercises: 'esercizi',
+    done: 'Allenamento completato',
+    'saved-copied': 'L’immagine è stata scaricata e il testo copiato.',
+    saved: 'L’immagine è stata scaricata.',
+    failed: 'Non è stato possibile condividere il risultato.',
+  },
 };

@@ -193,4 +193,25 @@ export const nl: Translations = {
     keys: 'Toetsenbord: spatie pauzeert of hervat, pijl naar rechts slaat de rust over of gaat naar de volgende oefening, Enter beëindigt een set herhalingen.',
     'time-left': 'nog {{ time }}',
   },
+  favourites: {
+    title: 'Favorieten',
+    add: 'Toevoegen aan favorieten',
+    remove: 'Verwijderen uit favorieten',
+  },
+  weekDays: {
+    show: 'Dagen tonen',
+    hide: 'Dagen verbergen',
+  },
+  share: {
+    button: 'Delen',
+    title: 'Je training delen',
+    line: '{{ name }}, voltooid op {{ date }}: {{ minutes }} min., {{ calories }} cal., {{ exercises }} oefeningen',
+    minutes: 'minuten',
+    calories: 'calorieën',
+    exercises: 'oefeningen',
+    done: 'Training voltooid',
+    'saved-copied': 'De afbeelding is gedownload en de tekst gekopieerd.',
+    saved: 'De afbeelding is gedownload.',
+    failed: 'Het resultaat kon niet worden gedeeld.',
+  },
 };

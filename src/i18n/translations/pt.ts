@@ -191,4 +191,25 @@ export const pt: Translations = {
     keys: 'Teclado: Espaço pausa ou retoma, a seta para a direita salta o descanso ou passa ao exercício seguinte, Enter termina uma série de repetições.',
     'time-left': 'faltam {{ time }}',
   },
+  favourites: {
+    title: 'Favoritos',
+    add: 'Adicionar aos favoritos',
+    remove: 'Remover dos favoritos',
+  },
+  weekDays: {
+    show: 'Mostrar os dias',
+    hide: 'Ocultar os dias',
+  },
+  share: {
+    button: 'Partilhar',
+    title: 'Partilhar o treino',
+    line: '{{ name }}, concluído em {{ date }}: {{ minutes }} min, {{ calories }} cal, {{ exercises }} exercícios',
+    minutes: 'minutos',
+    calories: 'calorias',
+    exercises: 'exercícios',
+    done: 'Treino concluído',
+    'saved-copied': 'A imagem foi transferida e o texto copiado.',
+    saved: 'A imagem foi transferida.',
+    failed: 'Não foi possível partilhar o resultado.',
+  },
 };

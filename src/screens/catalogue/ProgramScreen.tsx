@@ -10,7 +10,7 @@ import { spacing } from '@/app/look/tokens';
 import { getProgramImage } from '@/content/media';
 
 import { ConfirmModal } from './components/ConfirmModal';
-import { dayPicture } from './components/dayPicture';
+import { dayPicture } from '@/content/dayPicture';
 import { ProgramDayRow } from './components/ProgramDayRow';
 import { ProgramHeader } from './components/ProgramHeader';
 import { WeekBand } from './components/WeekBand';

@@ -13,6 +13,7 @@ import { shouldUseReps } from '@/rules/stats';
 
 import { CatalogueRows } from './components/CatalogueRows';
 import { CurrentCard } from './components/CurrentCard';
+import { FavouritesRow } from './components/FavouritesRow';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeResumeCard } from './components/HomeResumeCard';
 import { TotalsCard, type TotalTile } from './components/TotalsCard';
@@ -75,6 +76,7 @@ export function Home() {
         />
       ) : null}
 
+      <FavouritesRow tiles={home.favourites} width={width} />
       <CatalogueRows data={data} width={width} />
     </ScrollView>
   );

@@ -7,6 +7,7 @@ import { findById } from '@/content/findById';
 import { getList } from '@/content/getList';
 import type { Challenge, ContentDatabase, Program } from '@/content/model';
 import type { KeyValueStore, StatsTotals } from '@/records/model';
+import { readFavourites } from '@/records/favourites';
 import { completedSinceRestart } from '@/records/programRestarts';
 import {
   readChallengeHistory,
@@ -20,6 +21,8 @@ import { getLevel } from '@/rules/levels';
 import { percentHalfUp } from '@/rules/rounding';
 import { getProgramProgress } from '@/rules/stats';
 
+import { favouriteTiles, type FavouriteTile } from './favouriteTiles';
+
 export type HomeState = {
   level: number;
   totals?: StatsTotals;
@@ -28,12 +31,15 @@ export type HomeState = {
   programCompletion: string;
   challenge?: Challenge;
   challengeCompletion: string;
+  /** The favourites row, newest first; empty hides it. */
+  favourites: FavouriteTile[];
 };
 
 export const initialHomeState: HomeState = {
   level: 1,
   programCompletion: '0%',
   challengeCompletion: '0%',
+  favourites: [],
 };
 
 type Update = (change: Partial<HomeState>) => void;
@@ -78,6 +84,19 @@ export async function loadHome(store: KeyValueStore, data: ContentDatabase, upda
       challengeCompletion: `${Math.min(100, percentHalfUp(lastChallengeDay.day, challenge.days))}%`,
     });
   }
+
+  const favourites = await readFavourites(store);
+  if (favourites.length === 0) {
+    update({ favourites: [] });
+    return;
+  }
+  const completed = await readCompleted(store);
+  const restarts = await readProgramRestarts(store);
+  update({
+    favourites: favouriteTiles(data, favourites, (programId) =>
+      completedSinceRestart(completed, restarts, programId),
+    ),
+  });
 }
 
 /** The dashboard's values, loaded again every time the screen comes into focus. */

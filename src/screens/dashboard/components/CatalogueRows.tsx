@@ -3,7 +3,7 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
 import { spacing } from '@/app/look/tokens';
@@ -15,6 +15,7 @@ import { cellsInView } from '../cellsInView';
 import { rowPicturePriority } from '../rowPicturePriority';
 import { PictureTile } from './PictureTile';
 import { SectionHeading } from './SectionHeading';
+import { TILE_GAP as GAP, TileRow } from './TileRow';
 
 type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<MainTabParamList, 'Home'>,
@@ -23,10 +24,6 @@ type Navigation = CompositeNavigationProp<
 
 /** Every program runs four weeks, whatever its number of days. */
 const PROGRAM_WEEKS = 4;
-/** Between two cells of a row, in points. */
-const GAP = 12;
-// Each row draws what the window shows and one more at first; the rest follows as it is scrolled towards.
-const ROW_WINDOW_SIZE = 3;
 
 type Props = {
   data: ContentDatabase;
@@ -127,39 +124,3 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width }: Props)
   );
 });
 
-const keyOf = (item: { id: number }) => String(item.id);
-
-/** One horizontal row of tiles: what the window shows and one more drawn at first, the rest as it scrolls. */
-function TileRow<T extends { id: number }>({
-  data,
-  inView,
-  renderItem,
-}: {
-  data: readonly T[];
-  inView: number;
-  renderItem: ListRenderItem<T>;
-}) {
-  return (
-    <FlatList
-      horizontal
-      data={data}
-      keyExtractor={keyOf}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      ItemSeparatorComponent={Gap}
-      initialNumToRender={inView}
-      maxToRenderPerBatch={inView}
-      windowSize={ROW_WINDOW_SIZE}
-      renderItem={renderItem}
-    />
-  );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: spacing.lg },
-  gap: { width: GAP },
-});

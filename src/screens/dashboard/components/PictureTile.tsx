@@ -6,7 +6,8 @@ import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
-  picture: ImageSourcePropType;
+  /** None draws the tile's plain colour under the shade. */
+  picture?: ImageSourcePropType;
   name: string;
   /** A second line under the name. */
   detail?: string;
@@ -28,7 +29,7 @@ export function PictureTile({ picture, name, detail, width, height, onPress, tes
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { width, height }, pressed ? styles.pressed : null]}
     >
-      <CoverImage source={picture} priority={priority} />
+      {picture ? <CoverImage source={picture} priority={priority} /> : null}
       <PictureGradient />
       <View style={styles.texts}>
         {/* Three lines: a long name on a small phone's square tile needs them, and the tile has the room. */}
