@@ -69,9 +69,18 @@ export function ProgramScreen() {
                   progress={t('programs.completed', { completed: `${week.done}/${week.days.length}` })}
                   share={week.share}
                   complete={week.complete}
+                  toggle={
+                    week.complete
+                      ? {
+                          label: screen.isWeekShown(week.week) ? t('weekDays.hide') : t('weekDays.show'),
+                          expanded: screen.isWeekShown(week.week),
+                          onPress: () => screen.toggleWeek(week.week),
+                        }
+                      : undefined
+                  }
                   testID={`week-band-${week.week}`}
                 />
-                {week.complete
+                {week.complete && !screen.isWeekShown(week.week)
                   ? null
                   : week.days.map((day) => (
                       <ProgramDayRow
