@@ -25,9 +25,7 @@ export async function writeFavourite(
   const stored = await readStoredRecords(store, ['favourites']);
   const list = stored.favourites.value ?? [];
   const isThis = (item: unknown) =>
-    typeof item === 'object' &&
-    item !== null &&
-    isSame(item as Favourite, favourite);
+    typeof item === 'object' && item !== null && isSame(item as Favourite, favourite);
   const kept = list.filter((item) => !isThis(item));
   const next = on ? [...kept, { kind: favourite.kind, id: favourite.id }] : kept;
   if (next.length === list.length && next.every((item, index) => item === list[index])) return;

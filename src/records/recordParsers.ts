@@ -89,7 +89,12 @@ function isChallengeHistoryEntry(item: unknown): item is ChallengeHistoryEntry {
   );
 }
 
-const FAVOURITE_KINDS: readonly unknown[] = ['day', 'wod', 'challenge', 'exercise'] satisfies Favourite['kind'][];
+const FAVOURITE_KINDS: readonly unknown[] = [
+  'day',
+  'wod',
+  'challenge',
+  'exercise',
+] satisfies Favourite['kind'][];
 
 function isFavourite(item: unknown): item is Favourite {
   return isObject(item) && FAVOURITE_KINDS.includes(item.kind) && Number.isInteger(item.id);

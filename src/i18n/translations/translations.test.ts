@@ -222,14 +222,36 @@ const voiceTexts: [string, string][] = [
   ['voice.time-left', '{{ time }} left'],
 ];
 
+// Texts of the favourites, the days of a complete week shown again, and a shared result.
+const keepTexts: [string, string][] = [
+  ['favourites.title', 'Favourites'],
+  ['favourites.add', 'Add to favourites'],
+  ['favourites.remove', 'Remove from favourites'],
+  ['weekDays.show', 'Show days'],
+  ['weekDays.hide', 'Hide days'],
+  ['share.button', 'Share'],
+  ['share.title', 'Share your workout'],
+  [
+    'share.line',
+    '{{ name }}, done on {{ date }}: {{ minutes }} min, {{ calories }} cal, {{ exercises }} exercises',
+  ],
+  ['share.minutes', 'minutes'],
+  ['share.calories', 'calories'],
+  ['share.exercises', 'exercises'],
+  ['share.done', 'Workout complete'],
+  ['share.saved-copied', 'The picture has been downloaded and the text copied.'],
+  ['share.saved', 'The picture has been downloaded.'],
+  ['share.failed', 'The result could not be shared.'],
+];
+
 describe('English table', () => {
-  it.each([...screenTexts, ...appTexts, ...voiceTexts])('%s reads %j', (key, text) => {
+  it.each([...screenTexts, ...appTexts, ...voiceTexts, ...keepTexts])('%s reads %j', (key, text) => {
     expect(english.get(key)).toBe(text);
   });
 
   it('holds exactly the keys in use, no forgotten or stray ones', () => {
     expect([...english.keys()].sort()).toEqual(
-      [...screenTexts, ...appTexts, ...voiceTexts].map(([key]) => key).sort(),
+      [...screenTexts, ...appTexts, ...voiceTexts, ...keepTexts].map(([key]) => key).sort(),
     );
   });
 });

@@ -47,7 +47,11 @@ export function favouriteTiles(
   return tiles;
 }
 
-function toTile(data: ContentDatabase, favourite: Favourite, countedDays: CountedDays): FavouriteTile | undefined {
+function toTile(
+  data: ContentDatabase,
+  favourite: Favourite,
+  countedDays: CountedDays,
+): FavouriteTile | undefined {
   const id = `${favourite.kind}-${favourite.id}`;
   switch (favourite.kind) {
     case 'day': {
@@ -68,7 +72,12 @@ function toTile(data: ContentDatabase, favourite: Favourite, countedDays: Counte
     case 'wod': {
       const wod = findById(getList(data, 'wods'), favourite.id);
       if (!wod) return undefined;
-      return { id, name: wod.name, picture: getWodImage(wod.id, 'small'), target: { route: 'Wod', params: { wod } } };
+      return {
+        id,
+        name: wod.name,
+        picture: getWodImage(wod.id, 'small'),
+        target: { route: 'Wod', params: { wod } },
+      };
     }
     case 'challenge': {
       const challenge = findById(getList(data, 'challenges'), favourite.id);

@@ -12,6 +12,7 @@ import { useIsLandscape } from '@/app/look/useIsLandscape';
 import { CelebrationClip, useCloseInHeader } from './components/CelebrationClip';
 import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
 import { DoneTitleBand } from './components/DoneTitleBand';
+import { ShareResultButton } from './components/ShareResultButton';
 import { TickedSlotRow } from './components/TickedSlotRow';
 import { useChallengeDoneScreen } from './useChallengeDoneScreen';
 
@@ -54,6 +55,9 @@ export function ChallengeDoneScreen() {
           </>
         )}
         {screen.stats ? <RunStatsRow variant="done" stats={screen.stats} testIDPrefix="done" /> : null}
+        {screen.stats && challenge ? (
+          <ShareResultButton name={challenge.name} dateText={screen.dateText} stats={screen.stats} />
+        ) : null}
         {screen.slots.map((slot, index) => (
           <TickedSlotRow key={`${slot.id}-${index}`} slot={slot} testID={`done-slot-${index}`} />
         ))}

@@ -123,4 +123,3 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width }: Props)
     </>
   );
 });
-
