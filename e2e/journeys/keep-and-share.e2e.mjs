@@ -95,6 +95,15 @@ describe('a starred short workout', () => {
     await clickCentre(page.getByTestId('header-back'));
     await page.getByTestId('home-screen').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="home-favourites"]'));
+
+    // The web's shortcut: the context menu's button on a tile stars it, and says so.
+    const tile = page.getByTestId(`home-wod-${wod.id}`);
+    await tile.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const box = await tile.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { button: 'right' });
+    await page.getByText('Added to favourites').waitFor();
+    await favouriteTile(page).waitFor();
+    assert.equal(await page.getByTestId('wod-start').count(), 0, 'the right button opens nothing');
     assert.deepEqual(errors, []);
   });
 });

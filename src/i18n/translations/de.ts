@@ -197,6 +197,8 @@ export const de: Translations = {
     title: 'Favoriten',
     add: 'Zu den Favoriten hinzufügen',
     remove: 'Aus den Favoriten entfernen',
+    added: 'Zu den Favoriten hinzugefügt',
+    removed: 'Aus den Favoriten entfernt',
   },
   weekDays: {
     show: 'Tage anzeigen',

@@ -194,6 +194,8 @@ export const en = {
     title: 'Favourites',
     add: 'Add to favourites',
     remove: 'Remove from favourites',
+    added: 'Added to favourites',
+    removed: 'Removed from favourites',
   },
   weekDays: {
     show: 'Show days',

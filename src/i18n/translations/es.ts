@@ -196,6 +196,8 @@ export const es: Translations = {
     title: 'Favoritos',
     add: 'Añadir a favoritos',
     remove: 'Quitar de favoritos',
+    added: 'Añadido a favoritos',
+    removed: 'Quitado de favoritos',
   },
   weekDays: {
     show: 'Mostrar los días',

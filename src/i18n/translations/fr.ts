@@ -199,6 +199,8 @@ export const fr: Translations = {
     title: 'Favoris',
     add: 'Ajouter aux favoris',
     remove: 'Retirer des favoris',
+    added: 'Ajouté aux favoris',
+    removed: 'Retiré des favoris',
   },
   weekDays: {
     show: 'Afficher les jours',

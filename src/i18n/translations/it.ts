@@ -198,6 +198,8 @@ export const it: Translations = {
     title: 'Preferiti',
     add: 'Aggiungi ai preferiti',
     remove: 'Rimuovi dai preferiti',
+    added: 'Aggiunto ai preferiti',
+    removed: 'Rimosso dai preferiti',
   },
   weekDays: {
     show: 'Mostra i giorni',

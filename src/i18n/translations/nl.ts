@@ -197,6 +197,8 @@ export const nl: Translations = {
     title: 'Favorieten',
     add: 'Toevoegen aan favorieten',
     remove: 'Verwijderen uit favorieten',
+    added: 'Toegevoegd aan favorieten',
+    removed: 'Verwijderd uit favorieten',
   },
   weekDays: {
     show: 'Dagen tonen',

@@ -195,6 +195,8 @@ export const pt: Translations = {
     title: 'Favoritos',
     add: 'Adicionar aos favoritos',
     remove: 'Remover dos favoritos',
+    added: 'Adicionado aos favoritos',
+    removed: 'Removido dos favoritos',
   },
   weekDays: {
     show: 'Mostrar os dias',

@@ -227,6 +227,8 @@ const keepTexts: [string, string][] = [
   ['favourites.title', 'Favourites'],
   ['favourites.add', 'Add to favourites'],
   ['favourites.remove', 'Remove from favourites'],
+  ['favourites.added', 'Added to favourites'],
+  ['favourites.removed', 'Removed from favourites'],
   ['weekDays.show', 'Show days'],
   ['weekDays.hide', 'Hide days'],
   ['share.button', 'Share'],

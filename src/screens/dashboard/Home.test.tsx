@@ -255,6 +255,22 @@ describe('Home', () => {
       expect(params).toEqual({ workout: expect.objectContaining({ id: 12446 }), last: false });
     });
 
+    it('stars a tile on a long press, says so, and unstars it from the row the same way', async () => {
+      const { store } = renderHome({});
+      fireEvent(await screen.findByTestId('home-wod-160'), 'longPress');
+      expect(await screen.findByTestId('home-favourite-wod-160')).toBeOnTheScreen();
+      expect(screen.getByTestId('home-favourite-note')).toHaveTextContent('Added to favourites');
+      expect(await store.getItem('favourites')).toBe('[{"kind":"wod","id":160}]');
+
+      fireEvent(screen.getByTestId('home-favourite-wod-160'), 'longPress');
+      await waitFor(() => expect(screen.queryByTestId('home-favourite-wod-160')).toBeNull());
+      expect(screen.getByTestId('home-favourite-note')).toHaveTextContent('Removed from favourites');
+      act(() => {
+        jest.advanceTimersByTime(3000);
+      });
+      expect(screen.queryByTestId('home-favourite-note')).toBeNull();
+    });
+
     it('hides the row again once the last favourite is unstarred', async () => {
       const { store } = renderHome({ favourites: '[{"kind":"wod","id":160}]' });
       expect(await screen.findByTestId('home-favourite-wod-160')).toBeOnTheScreen();

@@ -19,6 +19,7 @@ export type FavouriteTarget =
 export type FavouriteTile = {
   /** Unique in the row: the kind and the id. */
   id: string;
+  favourite: Favourite;
   name: string;
   /** A second line: the program of a day. */
   detail?: string;
@@ -53,6 +54,7 @@ function toTile(
   countedDays: CountedDays,
 ): FavouriteTile | undefined {
   const id = `${favourite.kind}-${favourite.id}`;
+  const base = { id, favourite: { kind: favourite.kind, id: favourite.id } };
   switch (favourite.kind) {
     case 'day': {
       const day = findById(getList(data, 'program_workouts'), favourite.id);
@@ -62,7 +64,7 @@ function toTile(
       const open = getOwnedRecords(data, 'program', program.id).filter((other) => !counted.has(other.id));
       const last = open.length === 1 && open[0].id === day.id;
       return {
-        id,
+        ...base,
         name: day.name,
         detail: program.name,
         picture: dayPicture(day),
@@ -73,7 +75,7 @@ function toTile(
       const wod = findById(getList(data, 'wods'), favourite.id);
       if (!wod) return undefined;
       return {
-        id,
+        ...base,
         name: wod.name,
         picture: getWodImage(wod.id, 'small'),
         target: { route: 'Wod', params: { wod } },
@@ -83,7 +85,7 @@ function toTile(
       const challenge = findById(getList(data, 'challenges'), favourite.id);
       if (!challenge) return undefined;
       return {
-        id,
+        ...base,
         name: challenge.name,
         picture: getChallengeImage(`c${challenge.id}.jpg`),
         target: { route: 'Challenge', params: { challenge } },
@@ -93,7 +95,7 @@ function toTile(
       const exercise = findById(getList(data, 'exercises'), favourite.id);
       if (!exercise) return undefined;
       return {
-        id,
+        ...base,
         name: exercise.name,
         picture: getExerciseImage(`e${exercise.id}.jpg`, 'small'),
         target: { route: 'Exercise', params: { id: exercise.id } },

@@ -10,6 +10,7 @@ import { spacing } from '@/app/look/tokens';
 import { getList } from '@/content/getList';
 import { getExerciseImage, getProgramImage, getWodImage } from '@/content/media';
 import type { ContentDatabase, Exercise, Program, Wod } from '@/content/model';
+import type { Favourite } from '@/records/model';
 
 import { cellsInView } from '../cellsInView';
 import { rowPicturePriority } from '../rowPicturePriority';
@@ -29,6 +30,8 @@ type Props = {
   data: ContentDatabase;
   /** The window's width, in points. */
   width: number;
+  /** A long press stars or unstars a short workout or an exercise. */
+  onToggleFavourite: (favourite: Favourite) => void;
 };
 
 /**
@@ -36,7 +39,7 @@ type Props = {
  * Drawn again only when the catalogue, the window's width or the language changes: the records that fill the
  * rest of the dashboard arrive one by one after the first drawing, and none of them touches these rows.
  */
-export const CatalogueRows = memo(function CatalogueRows({ data, width }: Props) {
+export const CatalogueRows = memo(function CatalogueRows({ data, width, onToggleFavourite }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
 
@@ -60,9 +63,10 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width }: Props)
         width={squareSide}
         height={squareSide}
         onPress={() => navigation.navigate('Wod', { wod })}
+        onLongPress={() => onToggleFavourite({ kind: 'wod', id: wod.id })}
       />
     ),
-    [navigation, squareSide, squaresInView],
+    [navigation, squareSide, squaresInView, onToggleFavourite],
   );
   const renderProgram = useCallback<ListRenderItem<Program>>(
     ({ item: program, index }) => (
@@ -88,9 +92,10 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width }: Props)
         width={squareSide}
         height={squareSide}
         onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
+        onLongPress={() => onToggleFavourite({ kind: 'exercise', id: exercise.id })}
       />
     ),
-    [navigation, squareSide],
+    [navigation, squareSide, onToggleFavourite],
   );
 
   return (

@@ -7,6 +7,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
 import { spacing } from '@/app/look/tokens';
+import type { Favourite } from '@/records/model';
 
 import { cellsInView } from '../cellsInView';
 import type { FavouriteTarget, FavouriteTile } from '../favouriteTiles';
@@ -21,6 +22,8 @@ type Navigation = CompositeNavigationProp<
 
 type Props = {
   tiles: readonly FavouriteTile[];
+  /** A long press unstars a tile. */
+  onToggle: (favourite: Favourite) => void;
   /** The window's width, in points. */
   width: number;
 };
@@ -39,7 +42,7 @@ function open(navigation: Navigation, target: FavouriteTarget) {
 }
 
 /** The dashboard's row of starred days, workouts, challenges and exercises; nothing while none is starred. */
-export function FavouritesRow({ tiles, width }: Props) {
+export function FavouritesRow({ tiles, onToggle, width }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const side = Math.min(width / 2, 200);
@@ -55,9 +58,10 @@ export function FavouritesRow({ tiles, width }: Props) {
         width={side}
         height={side}
         onPress={() => open(navigation, item.target)}
+        onLongPress={() => onToggle(item.favourite)}
       />
     ),
-    [navigation, side],
+    [navigation, side, onToggle],
   );
 
   if (tiles.length === 0) return null;
