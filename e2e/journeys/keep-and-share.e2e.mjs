@@ -157,18 +157,18 @@ describe('a day of a completed week', () => {
   it('hands the picture and the line to the Web Share API where the browser shares files', async () => {
     const { page, errors } = await openApp(browser, url, { clock: true });
     await page.evaluate(() => {
-      window.shared = [];
+      window.__shared = [];
       navigator.canShare = (data) => Array.isArray(data?.files) && data.files.length > 0;
       navigator.share = async (data) => {
-        window.shared.push({ type: data.files[0].type, size: data.files[0].size, text: data.text });
+        window.__shared?.push({ type: data.files[0].type, size: data.files[0].size, text: data.text });
       };
     });
     await clickCentre(page.getByTestId(`home-wod-${wod.id}`));
     await clickCentre(page.getByTestId('wod-start'));
     await runPlayer(page, 'workout-done-screen');
     await clickCentre(page.getByTestId('done-share'));
-    await page.waitForFunction(() => window.shared.length === 1);
-    const [shared] = await page.evaluate(() => window.shared);
+    await page.waitForFunction(() => window.__shared?.length === 1);
+    const [shared] = await page.evaluate(() => window.__shared ?? []);
     assert.equal(shared.type, 'image/png');
     assert.ok(shared.size > 20_000);
     assert.match(shared.text, new RegExp(`^${wod.name}, done on `));
