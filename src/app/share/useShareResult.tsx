@@ -57,6 +57,7 @@ export function useShareResult(): ShareResult {
       xml === undefined ? null : (
         <View
           style={styles.offscreen}
+          testID="share-card-frame"
           pointerEvents="none"
           collapsable={false}
           importantForAccessibility="no-hide-descendants"
