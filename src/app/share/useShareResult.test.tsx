@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
+import { useEffect } from 'react';
 
 import type { ShareResult } from './shareTypes';
 import { useShareResult } from './useShareResult';
@@ -30,10 +31,13 @@ jest.mock('react-native-svg', () => {
   };
 });
 
-let result: ShareResult | undefined;
+const latest: { current?: ShareResult } = {};
 function Host() {
-  result = useShareResult();
-  return <>{result.canvas}</>;
+  const shared = useShareResult();
+  useEffect(() => {
+    latest.current = shared;
+  });
+  return <>{shared.canvas}</>;
 }
 
 const request = {
@@ -53,7 +57,7 @@ describe('useShareResult on phones', () => {
     expect(view.queryByTestId('share-canvas')).toBeNull();
     let outcome: Promise<string> | undefined;
     await act(async () => {
-      outcome = result?.share(request);
+      outcome = latest.current?.share(request);
     });
     const hidden = { includeHiddenElements: true };
     expect(view.getByTestId('share-canvas', hidden).props.accessibilityLabel).toContain('>Core</text>');
@@ -77,7 +81,7 @@ describe('useShareResult on phones', () => {
     jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false);
     const view = render(<Host />);
     await act(async () => {
-      await expect(result?.share(request)).rejects.toThrow('Sharing is not available');
+      await expect(latest.current?.share(request)).rejects.toThrow('Sharing is not available');
     });
     expect(view.queryByTestId('share-canvas')).toBeNull();
   });
