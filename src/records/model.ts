@@ -127,7 +127,15 @@ export type ReadResult<T> =
  * same members. The statistics are those of the plan, added to the totals as they stand.
  */
 export type RunToRecord =
-  | { kind: 'program'; workout: ProgramWorkout; last?: boolean; workoutStats?: WorkoutStats }
+  | {
+      kind: 'program';
+      workout: ProgramWorkout;
+      /** Started as the program's last open day; only consulted when `programDayIds` is not given. */
+      last?: boolean;
+      /** The ids of every day of the program: the recording then works out itself whether the run completes it. */
+      programDayIds?: readonly number[];
+      workoutStats?: WorkoutStats;
+    }
   | { kind: 'wod'; wod: Wod; difficulty?: number; workoutStats?: WorkoutStats }
   | { kind: 'challenge'; challenge: Challenge; day: number; last?: boolean; workoutStats?: WorkoutStats };
 

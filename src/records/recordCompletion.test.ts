@@ -170,6 +170,100 @@ describe('recordCompletion: the records after a run', () => {
   });
 });
 
+describe('recordCompletion: when a program day completes its program', () => {
+  // Program 338 has the days 12443, 12444 and 12445; the run is day 12444.
+  const programDayIds = [12443, 12444, 12445];
+  const dayRun: RunToRecord = { kind: 'program', workout: programDay, workoutStats: runStats, programDayIds };
+
+  it.each<[string, Record<string, string>, RunToRecord, string | undefined]>([
+    // what, the records before, the run, "programsCompleted" after
+    ['its last open day', { completed: '[12443,12445]' }, dayRun, '[338]'],
+    [
+      'its last open day, the start flag unset',
+      { completed: '[12445,12443]' },
+      { ...dayRun, last: false },
+      '[338]',
+    ],
+    [
+      'its last open day, completed before',
+      { completed: '[12443,12445]', programsCompleted: '[336]' },
+      dayRun,
+      '[336,338]',
+    ],
+    ['a redone day while one other day is open', { completed: '[12443,12444]' }, dayRun, undefined],
+    [
+      'a redone day started as the last open day',
+      { completed: '[12443,12444]' },
+      { ...dayRun, last: true },
+      undefined,
+    ],
+    ['a redone day once every day is done', { completed: '[12443,12444,12445]' }, dayRun, undefined],
+    ['an open day while another one is open', { completed: '[12443]' }, dayRun, undefined],
+    [
+      'the last open day after a restart: the days before the marker do not count',
+      { completed: '[12443,12444,12445,12443,12445]', programRestarts: '{"338":3}' },
+      dayRun,
+      '[338]',
+    ],
+    [
+      'a day done before the restart only, with another open since',
+      { completed: '[12443,12444,12445,12443]', programRestarts: '{"338":3}' },
+      dayRun,
+      undefined,
+    ],
+    [
+      'another program’s restart changes nothing',
+      { completed: '[12443,12445]', programRestarts: '{"336":2}' },
+      dayRun,
+      '[338]',
+    ],
+    [
+      'unreadable entries of "completed" are counted nowhere',
+      { completed: '[12443,"x",12445]' },
+      dayRun,
+      '[338]',
+    ],
+    [
+      'an unreadable "completed": the day is the one open day of nothing done',
+      { completed: '{}' },
+      dayRun,
+      undefined,
+    ],
+    [
+      'without the program’s days: the start flag, if the day is open',
+      { completed: '[12443]' },
+      { kind: 'program', workout: programDay, last: true },
+      '[338]',
+    ],
+    [
+      'without the program’s days: the start flag on a redone day',
+      { completed: '[12443,12444]' },
+      { kind: 'program', workout: programDay, last: true },
+      undefined,
+    ],
+  ])('%s', async (_what, initial, params, expected) => {
+    const { texts } = await run(initial, params);
+    expect(texts.programsCompleted).toBe(expected);
+  });
+
+  it('finishing the last open day after a redone day adds the program once, with its experience points once', async () => {
+    const store = createMemoryStore({ completed: '[12443]' });
+    const redo = {
+      kind: 'program',
+      workout: { ...programDay, id: 12443 },
+      workoutStats: runStats,
+      programDayIds,
+    } as const;
+    await recordCompletion({ ...redo, workout: { ...programDay, id: 12445 } }, { store, now: tuesday });
+    await recordCompletion(redo, { store, now: tuesday });
+    await recordCompletion(dayRun, { store, now: tuesday });
+    expect(store.texts.get('programsCompleted')).toBe('[338]');
+    // Three runs (30) and one program (30).
+    expect(store.texts.get('xp')).toBe('60');
+    expect(store.texts.get('achievements')).toBe('[7]');
+  });
+});
+
 describe('recordCompletion: what was recorded', () => {
   it('gives the dated program day record and the new totals, and leaves the content record alone', async () => {
     const { recorded } = await run({}, { kind: 'program', workout: programDay, workoutStats: runStats });

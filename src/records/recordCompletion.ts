@@ -1,10 +1,12 @@
 import type { ProgramWorkout } from '@/content/model';
+import { completesProgram, completesProgramByFlag } from '@/rules/programCompletion';
 
 import { formatDateText } from './dateText';
 import type {
   ChallengeHistoryEntry,
   KeyValueStore,
   ProgramHistoryEntry,
+  ProgramRestarts,
   RecordedRun,
   RecordKey,
   RunToRecord,
@@ -12,6 +14,7 @@ import type {
 } from './model';
 import { readStoredRecords } from './readStoredRecords';
 import { listItemGuards } from './recordParsers';
+import { completedSinceRestart } from './programRestarts';
 import { appendToList, updateChallengeProgress, updateTotals } from './recordChanges';
 import { RecordsError } from './recordsError';
 import { achievementTexts } from './setAchievements';
@@ -29,6 +32,7 @@ const RUN_KEYS = [
   'challenges',
   'xp',
   'achievements',
+  'programRestarts',
 ] as const satisfies readonly RecordKey[];
 
 /** The day record as run, every member in its own order, with the date text last. */
@@ -37,6 +41,25 @@ function programEntry(workout: ProgramWorkout, date: string): ProgramHistoryEntr
   for (const [name, value] of Object.entries(workout)) if (name !== 'date') entry[name] = value;
   entry.date = date;
   return entry as ProgramHistoryEntry;
+}
+
+/**
+ * Whether a program day run completes its program: only the run of the program's last open day does, as
+ * the completed days stand before the run and since the program's last restart; a day run again never
+ * does. Without the program's day ids, the run's own `last` flag stands for "the last open day".
+ */
+function isProgramCompleted(
+  run: Extract<RunToRecord, { kind: 'program' }>,
+  storedCompleted: readonly unknown[] | undefined,
+  restarts: ProgramRestarts | undefined,
+): boolean {
+  // The restart marker counts the entries screens read, so the same entries are counted here.
+  const completed = (storedCompleted ?? []).filter(listItemGuards.completed);
+  const counted = completedSinceRestart(completed, restarts ?? {}, run.workout.program_id);
+  const dayIds = Array.isArray(run.programDayIds) ? run.programDayIds.filter(Number.isFinite) : undefined;
+  return dayIds
+    ? completesProgram(dayIds, counted, run.workout.id)
+    : completesProgramByFlag(run.last === true, counted, run.workout.id);
 }
 
 /** The run when it names what its kind needs, else undefined: route parameters arrive unchecked. */
@@ -84,10 +107,13 @@ export async function recordCompletion(
   }
   const workout = run.kind === 'program' ? run.workout : undefined;
   const challenge = run.kind === 'challenge' ? run.challenge : undefined;
-  const last = run.kind !== 'wod' && run.last === true;
   const { workoutStats } = run;
 
   const stored = await readStoredRecords(store, RUN_KEYS);
+  const last =
+    run.kind === 'program'
+      ? isProgramCompleted(run, stored.completed.value, stored.programRestarts.value)
+      : run.kind === 'challenge' && run.last === true;
   const moment = now();
   const date = formatDateText(moment);
   const writes = new Map<RecordKey, string>();
