@@ -37,7 +37,11 @@ export type StatsTotals = {
  */
 export type ProgramHistoryEntry = ProgramWorkout & { date: string; isWod?: undefined; exercises?: undefined };
 
-/** A finished short workout, members in their stored order. */
+/**
+ * A finished short workout, members in their stored order. Entries recorded since the run's own figures
+ * are kept end with `minutes`, `calories` and `difficulty`; older entries lack them (and older versions of
+ * the app read the newer entries without them), so a reader falls back to the short workout's base load.
+ */
 export type WodHistoryEntry = {
   id: number;
   day: number;
@@ -53,6 +57,12 @@ export type WodHistoryEntry = {
   workoutImage: string;
   workout_id: number;
   date: string;
+  /** The run's minutes, as added to the totals. */
+  minutes?: number;
+  /** The run's calories, as added to the totals. */
+  calories?: number;
+  /** The level the run was done at, 1 to 5. */
+  difficulty?: number;
 };
 
 /** One entry of "workouts"; tell the forms apart by `isWod`. */

@@ -3,15 +3,19 @@ import { describe, expect, it } from '@jest/globals';
 import { createMemoryStore } from './createMemoryStore';
 import type { RunToRecord } from './model';
 import { recordCompletion } from './recordCompletion';
-import { isRepaired, recordParsers } from './recordParsers';
+import { isRepaired, listItemGuards, recordParsers } from './recordParsers';
 import { RecordsError } from './recordsError';
 import { challenge, failing, programDay, programDayText, runStats, tuesday, wod } from './testFixtures';
 
 const dated = '"date":"Tue Dec 17 2024"}';
 const freshStats = '{"minutes":11,"workouts":1,"calories":85,"reps":120,"exercises":6}';
-const wodText =
+/** The short workout entry as every version writes it, up to its date. */
+const wodMembers =
   '{"id":162,"day":1,"equipment":[],"image":0,"name":"Core – Tabata","program_id":0,"randomize":1,' +
-  `"rest_time":25,"isWod":true,"exercises":5,"workoutImage":"","workout_id":162,${dated}`;
+  '"rest_time":25,"isWod":true,"exercises":5,"workoutImage":"","workout_id":162,"date":"Tue Dec 17 2024"';
+/** The entry of a run with its figures: the run's minutes, calories and level follow the date. */
+const wodTextAt = (level: number) => `${wodMembers},"minutes":11,"calories":85,"difficulty":${level}}`;
+const wodText = wodTextAt(1);
 const olderEntry = `${programDayText},"date":"Fri Jan 05 2024"}`;
 
 async function run(initial: Record<string, string>, params: RunToRecord) {
@@ -80,7 +84,7 @@ describe('recordCompletion: the records after a run', () => {
       { workouts: `[${olderEntry}]`, completed: '[12444]', xp: '10', achievements: '[]' },
       { kind: 'wod', wod, workoutStats: runStats, difficulty: 4 },
       {
-        workouts: `[${olderEntry},${wodText}]`,
+        workouts: `[${olderEntry},${wodTextAt(4)}]`,
         completed: '[12444]',
         stats: freshStats,
         xp: '10',
@@ -277,8 +281,37 @@ describe('recordCompletion: what was recorded', () => {
 
   it('gives the short workout entry exactly as stored', async () => {
     const { recorded, texts } = await run({}, { kind: 'wod', wod, workoutStats: runStats, difficulty: 4 });
-    expect(recorded).toEqual({ kind: 'wod', entry: JSON.parse(wodText), totals: JSON.parse(freshStats) });
-    expect(texts.workouts).toBe(`[${wodText}]`);
+    expect(recorded).toEqual({
+      kind: 'wod',
+      entry: JSON.parse(wodTextAt(4)),
+      totals: JSON.parse(freshStats),
+    });
+    expect(texts.workouts).toBe(`[${wodTextAt(4)}]`);
+  });
+
+  it.each<[string, RunToRecord, string]>([
+    ['at level 5', { kind: 'wod', wod, workoutStats: runStats, difficulty: 5 }, wodTextAt(5)],
+    ['without a level: level 1', { kind: 'wod', wod, workoutStats: runStats }, wodTextAt(1)],
+    [
+      'at a level beyond 5: level 5',
+      { kind: 'wod', wod, workoutStats: runStats, difficulty: 9 },
+      wodTextAt(5),
+    ],
+    [
+      'without statistics: the members every version writes',
+      { kind: 'wod', wod, difficulty: 3 },
+      `${wodMembers}}`,
+    ],
+  ])('stores a short workout %s byte for byte', async (_what, params, expected) => {
+    expect((await run({}, params)).texts.workouts).toBe(`[${expected}]`);
+  });
+
+  it('a new short workout entry passes the same entry check as before, and later appends keep it byte for byte', async () => {
+    const { texts } = await run({}, { kind: 'wod', wod, workoutStats: runStats, difficulty: 5 });
+    const [entry] = recordParsers.workouts(texts.workouts) ?? [];
+    expect(listItemGuards.workouts(entry)).toBe(true);
+    const { texts: after } = await run(texts, { kind: 'program', workout: programDay });
+    expect(after.workouts).toBe(`[${wodTextAt(5)},${programDayText},${dated}]`);
   });
 
   it('gives the challenge day entry', async () => {

@@ -182,7 +182,13 @@ export async function recordCompletion(
 
   let wodDone: WorkoutHistoryEntry | undefined;
   if (run.kind === 'wod') {
-    wodDone = wodEntry(run.wod, date);
+    // The entry keeps the figures the run added to the totals, so its card and its week's bar show them.
+    const level = typeof run.difficulty === 'number' && Number.isInteger(run.difficulty) ? run.difficulty : 1;
+    wodDone = wodEntry(
+      run.wod,
+      date,
+      workoutStats ? { workoutStats, difficulty: Math.min(5, Math.max(1, level)) } : undefined,
+    );
     writes.set('workouts', JSON.stringify(appendToList(history, wodDone)));
   }
 
