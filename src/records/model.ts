@@ -151,9 +151,13 @@ export type RunToRecord =
 
 /**
  * What a recorded run left behind: the history entry it appended (the program day with its date, the
- * short workout entry, or the challenge day entry) and the totals after it (absent when no statistics
- * were given and none were stored).
+ * short workout entry, or the challenge day entry), the totals after it (absent when no statistics
+ * were given and none were stored) and the achievements it earned.
  */
-export type RecordedRun =
+export type RecordedRun = (
   | { kind: 'program' | 'wod'; entry: WorkoutHistoryEntry; totals: StatsTotals | undefined }
-  | { kind: 'challenge'; entry: ChallengeHistoryEntry; totals: StatsTotals | undefined };
+  | { kind: 'challenge'; entry: ChallengeHistoryEntry; totals: StatsTotals | undefined }
+) & {
+  /** The achievement ids this run earned, in the order they are listed. */
+  earned: number[];
+};

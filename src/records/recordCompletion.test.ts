@@ -275,6 +275,7 @@ describe('recordCompletion: what was recorded', () => {
       kind: 'program',
       entry: { ...programDay, date: 'Tue Dec 17 2024' },
       totals: JSON.parse(freshStats),
+      earned: [],
     });
     expect(programDay).not.toHaveProperty('date');
   });
@@ -285,6 +286,7 @@ describe('recordCompletion: what was recorded', () => {
       kind: 'wod',
       entry: JSON.parse(wodTextAt(4)),
       totals: JSON.parse(freshStats),
+      earned: [],
     });
     expect(texts.workouts).toBe(`[${wodTextAt(4)}]`);
   });
@@ -321,6 +323,35 @@ describe('recordCompletion: what was recorded', () => {
     );
     expect(recorded.kind).toBe('challenge');
     expect(`[${JSON.stringify(recorded.entry)}]`).toBe(texts.challengeWorkouts);
+  });
+
+  it.each<[string, Record<string, string>, RunToRecord, number[]]>([
+    [
+      'the fifth run and the first program',
+      { stats: '{"minutes":1,"workouts":4,"calories":1,"reps":1,"exercises":1}', completed: '[12443,12445]' },
+      { kind: 'program', workout: programDay, workoutStats: runStats, programDayIds: [12443, 12444, 12445] },
+      [1, 7],
+    ],
+    [
+      'a redone day: no program',
+      { completed: '[12443,12444]' },
+      { kind: 'program', workout: programDay, workoutStats: runStats, programDayIds: [12443, 12444, 12445] },
+      [],
+    ],
+    [
+      'the last day of a second challenge',
+      { challengesCompleted: '[4]', achievements: '[13]' },
+      { kind: 'challenge', challenge, day: 30, workoutStats: runStats, last: true },
+      [14],
+    ],
+    [
+      'a run that earns what the stored list lacked all along: only what this run earned',
+      { stats: '{"minutes":1,"workouts":9,"calories":1,"reps":1,"exercises":1}', achievements: '[]' },
+      { kind: 'wod', wod, workoutStats: runStats },
+      [2],
+    ],
+  ])('names what the run newly earned: %s', async (_what, initial, params, expected) => {
+    expect((await run(initial, params)).recorded.earned).toEqual(expected);
   });
 
   it('gives no totals when no statistics were given and none are stored', async () => {

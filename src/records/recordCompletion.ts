@@ -1,4 +1,5 @@
 import type { ProgramWorkout } from '@/content/model';
+import { computeAchievements, newlyEarned } from '@/rules/achievements';
 import { completesProgram, completesProgramByFlag } from '@/rules/programCompletion';
 
 import { formatDateText } from './dateText';
@@ -169,7 +170,20 @@ export async function recordCompletion(
   }
 
   // Without totals (no statistics given and none stored) there is nothing to base experience points on.
+  let earned: number[] = [];
   if (totals) {
+    // What the same rule gave for the records before this run; the stored list may lag behind it.
+    const before = computeAchievements(
+      stored.stats.value?.workouts ?? 0,
+      (stored.programsCompleted.value ?? []).filter(listItemGuards.programsCompleted).length,
+      (stored.challengesCompleted.value ?? []).filter(listItemGuards.challengesCompleted).length,
+    );
+    const after = computeAchievements(
+      totals.workouts,
+      programsCompleted.filter(listItemGuards.programsCompleted).length,
+      challengesCompleted.filter(listItemGuards.challengesCompleted).length,
+    );
+    earned = newlyEarned(before.ids, after.ids);
     const texts = achievementTexts(
       totals,
       programsCompleted.filter(listItemGuards.programsCompleted),
@@ -194,9 +208,9 @@ export async function recordCompletion(
 
   const workoutDone = programDone ?? wodDone;
   let recorded: RecordedRun;
-  if (challengeDone) recorded = { kind: 'challenge', entry: challengeDone, totals };
+  if (challengeDone) recorded = { kind: 'challenge', entry: challengeDone, totals, earned };
   else if (workoutDone)
-    recorded = { kind: run.kind === 'wod' ? 'wod' : 'program', entry: workoutDone, totals };
+    recorded = { kind: run.kind === 'wod' ? 'wod' : 'program', entry: workoutDone, totals, earned };
   else
     throw new RecordsError(
       'invalid-params',
