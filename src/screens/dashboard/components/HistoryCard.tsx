@@ -51,9 +51,8 @@ export const HistoryCard = memo(function HistoryCard({
         <Text style={styles.month}>{month}</Text>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
+        {/* Whole, however narrow the window: beside the figures and their units it may take three lines. */}
+        <Text style={styles.name}>{name}</Text>
         <View style={styles.kindLine}>
           {isChallenge ? (
             <Icon
@@ -63,9 +62,7 @@ export const HistoryCard = memo(function HistoryCard({
               testID={`${testID}-trophy`}
             />
           ) : null}
-          <Text style={styles.kind} numberOfLines={2}>
-            {kind}
-          </Text>
+          <Text style={styles.kind}>{kind}</Text>
         </View>
       </View>
       <View style={styles.stats}>
