@@ -12,6 +12,7 @@ import { useIsLandscape } from '@/app/look/useIsLandscape';
 import { CelebrationClip, useCloseInHeader } from './components/CelebrationClip';
 import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
 import { DoneTitleBand } from './components/DoneTitleBand';
+import { NewAchievements } from './components/NewAchievements';
 import { TickedSlotRow } from './components/TickedSlotRow';
 import { useChallengeDoneScreen } from './useChallengeDoneScreen';
 
@@ -54,6 +55,7 @@ export function ChallengeDoneScreen() {
           </>
         )}
         {screen.stats ? <RunStatsRow variant="done" stats={screen.stats} testIDPrefix="done" /> : null}
+        <NewAchievements earned={params?.earned} />
         {screen.slots.map((slot, index) => (
           <TickedSlotRow key={`${slot.id}-${index}`} slot={slot} testID={`done-slot-${index}`} />
         ))}
