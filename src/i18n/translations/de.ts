@@ -216,4 +216,32 @@ export const de: Translations = {
     saved: 'Das Bild wurde heruntergeladen.',
     failed: 'Das Ergebnis konnte nicht geteilt werden.',
   },
+  history: {
+    'challenge-day': 'Tag {{ day }} von {{ days }}',
+    'wod-level': '{{ kind }} · Schwierigkeit {{ level }}',
+    exercises_one: '{{ count }} Übung',
+    exercises_other: '{{ count }} Übungen',
+    bar_one: 'Woche {{ week }}: {{ count }} Minute',
+    bar_other: 'Woche {{ week }}: {{ count }} Minuten',
+  },
+  achievements: {
+    title: 'Erfolge',
+    summary: '{{ earned }} von {{ total }} erreicht',
+    earned: 'Erreicht',
+    'not-yet': 'Noch nicht erreicht',
+    new: 'Neu: {{ name }}',
+    xp: '+{{ xp }} XP',
+    'workouts-name': '{{ count }} Workouts',
+    'first-program': 'Erstes Programm abgeschlossen',
+    'programs-name': '{{ count }} Programme abgeschlossen',
+    'first-challenge': 'Erste Challenge abgeschlossen',
+    'challenges-name': '{{ count }} Challenges abgeschlossen',
+    'workouts-how': 'Schließe {{ count }} Workouts beliebiger Art ab.',
+    'first-program-how': 'Schließe jeden Tag eines Programms ab.',
+    'programs-how':
+      'Schließe {{ count }}-mal ein Programm ab; ein neu gestartetes und wieder beendetes Programm zählt erneut.',
+    'first-challenge-how': 'Schließe den letzten Tag einer Challenge ab.',
+    'challenges-how':
+      'Schließe {{ count }}-mal eine Challenge ab; eine erneut beendete Challenge zählt wieder.',
+  },
 };

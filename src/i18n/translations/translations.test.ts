@@ -246,15 +246,48 @@ const keepTexts: [string, string][] = [
   ['share.failed', 'The result could not be shared.'],
 ];
 
+/** The history's and the achievements' texts. */
+const figuresTexts: [string, string][] = [
+  ['history.challenge-day', 'Day {{ day }} of {{ days }}'],
+  ['history.wod-level', '{{ kind }} · difficulty {{ level }}'],
+  ['history.exercises_one', '{{ count }} exercise'],
+  ['history.exercises_other', '{{ count }} exercises'],
+  ['history.bar_one', 'Week {{ week }}: {{ count }} minute'],
+  ['history.bar_other', 'Week {{ week }}: {{ count }} minutes'],
+  ['achievements.title', 'Achievements'],
+  ['achievements.summary', '{{ earned }} of {{ total }} earned'],
+  ['achievements.earned', 'Earned'],
+  ['achievements.not-yet', 'Not yet earned'],
+  ['achievements.new', 'New: {{ name }}'],
+  ['achievements.xp', '+{{ xp }} XP'],
+  ['achievements.workouts-name', '{{ count }} workouts'],
+  ['achievements.first-program', 'First program completed'],
+  ['achievements.programs-name', '{{ count }} programs completed'],
+  ['achievements.first-challenge', 'First challenge completed'],
+  ['achievements.challenges-name', '{{ count }} challenges completed'],
+  ['achievements.workouts-how', 'Finish {{ count }} workouts of any kind.'],
+  ['achievements.first-program-how', 'Finish every day of a program.'],
+  [
+    'achievements.programs-how',
+    'Complete a program {{ count }} times; a program restarted and finished again counts again.',
+  ],
+  ['achievements.first-challenge-how', 'Finish the last day of a challenge.'],
+  [
+    'achievements.challenges-how',
+    'Complete a challenge {{ count }} times; a challenge finished again counts again.',
+  ],
+];
+
+/** Every text of the English table, by group of features. */
+const allTexts = [...screenTexts, ...appTexts, ...voiceTexts, ...figuresTexts, ...keepTexts];
+
 describe('English table', () => {
-  it.each([...screenTexts, ...appTexts, ...voiceTexts, ...keepTexts])('%s reads %j', (key, text) => {
+  it.each(allTexts)('%s reads %j', (key, text) => {
     expect(english.get(key)).toBe(text);
   });
 
   it('holds exactly the keys in use, no forgotten or stray ones', () => {
-    expect([...english.keys()].sort()).toEqual(
-      [...screenTexts, ...appTexts, ...voiceTexts, ...keepTexts].map(([key]) => key).sort(),
-    );
+    expect([...english.keys()].sort()).toEqual(allTexts.map(([key]) => key).sort());
   });
 });
 

@@ -8,6 +8,7 @@ import { getOwnedRecords } from '@/content/getOwnedRecords';
 import { getChallengeImage, getExerciseImage, getWodImage } from '@/content/media';
 import type { ContentDatabase } from '@/content/model';
 import type { Favourite } from '@/records/model';
+import { completesProgram } from '@/rules/programCompletion';
 
 /** Where a favourite's tile leads: a stack route with its parameters. */
 export type FavouriteTarget =
@@ -60,9 +61,8 @@ function toTile(
       const day = findById(getList(data, 'program_workouts'), favourite.id);
       const program = day ? findById(getList(data, 'programs'), day.program_id) : undefined;
       if (!day || !program) return undefined;
-      const counted = new Set(countedDays(program.id));
-      const open = getOwnedRecords(data, 'program', program.id).filter((other) => !counted.has(other.id));
-      const last = open.length === 1 && open[0].id === day.id;
+      const dayIds = getOwnedRecords(data, 'program', program.id).map((other) => other.id);
+      const last = completesProgram(dayIds, countedDays(program.id), day.id);
       return {
         ...base,
         name: day.name,

@@ -87,6 +87,7 @@ function programParams(exercises: WithDayFields<WorkoutExercise>[], workout: Pro
     workout,
     workoutStats: stats,
     last: false,
+    programDayIds: [],
     rest: restLengths('program', workout.rest_time),
   };
 }

@@ -19,7 +19,12 @@ export type RecordingStatus = 'idle' | 'saving' | 'failed' | 'full';
 /** The done screen a recorded run leads to, with the slots as run and what was recorded. */
 export function doneRoute(plan: RunPlan, recorded: RecordedRun) {
   if (plan.kind === 'challenge') {
-    const params = { exercises: plan.exercises, challenge: plan.challenge, day: plan.day };
+    const params = {
+      exercises: plan.exercises,
+      challenge: plan.challenge,
+      day: plan.day,
+      earned: recorded.earned,
+    };
     return { name: 'ChallengeDone', params } as const;
   }
   // The recorder answers in the plan's own kind; a challenge answer here would be a fault.
@@ -27,7 +32,7 @@ export function doneRoute(plan: RunPlan, recorded: RecordedRun) {
   const difficulty = plan.kind === 'wod' ? plan.difficulty : 1;
   return {
     name: 'WorkoutDone',
-    params: { exercises: plan.exercises, workout: recorded.entry, difficulty },
+    params: { exercises: plan.exercises, workout: recorded.entry, difficulty, earned: recorded.earned },
   } as const;
 }
 
