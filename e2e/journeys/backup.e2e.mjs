@@ -29,6 +29,7 @@ const BACKUP_KEYS = [
   'achievements',
   'programRestarts',
   'language',
+  'favourites',
 ];
 
 let browser;

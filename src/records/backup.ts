@@ -34,6 +34,7 @@ export const BACKUP_KEYS = [
   'achievements',
   'programRestarts',
   'language',
+  'favourites',
 ] as const;
 
 export type BackupKey = (typeof BACKUP_KEYS)[number];

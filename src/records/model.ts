@@ -85,6 +85,12 @@ export type ChallengeHistoryEntry = {
 /** Program id (as text) → number of entries of "completed" when the program was restarted. */
 export type ProgramRestarts = Record<string, number>;
 
+/** What can be starred: a program day, a short workout, a challenge or an exercise. */
+export type FavouriteKind = 'day' | 'wod' | 'challenge' | 'exercise';
+
+/** One starred item of "favourites", by the id of its content record. */
+export type Favourite = { kind: FavouriteKind; id: number };
+
 /** What each record key holds once parsed. */
 export type RecordValues = {
   workouts: WorkoutHistoryEntry[];
@@ -103,6 +109,8 @@ export type RecordValues = {
   xp: number;
   achievements: number[];
   programRestarts: ProgramRestarts;
+  /** Starred content, oldest first. */
+  favourites: Favourite[];
 };
 
 export type RecordKey = keyof RecordValues;
@@ -115,7 +123,8 @@ export type ListKey =
   | 'challenges'
   | 'challengeWorkouts'
   | 'challengesCompleted'
-  | 'achievements';
+  | 'achievements'
+  | 'favourites';
 
 /**
  * What each key holds as stored: a list key keeps every element of its array, also those a screen cannot

@@ -1,6 +1,7 @@
 import type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
+  Favourite,
   ListKey,
   ProgramRestarts,
   RecordKey,
@@ -88,6 +89,17 @@ function isChallengeHistoryEntry(item: unknown): item is ChallengeHistoryEntry {
   );
 }
 
+const FAVOURITE_KINDS: readonly unknown[] = [
+  'day',
+  'wod',
+  'challenge',
+  'exercise',
+] satisfies Favourite['kind'][];
+
+function isFavourite(item: unknown): item is Favourite {
+  return isObject(item) && FAVOURITE_KINDS.includes(item.kind) && Number.isInteger(item.id);
+}
+
 /** Which elements of each list key a screen can show; the others are skipped and counted nowhere. */
 export const listItemGuards = {
   workouts: isHistoryEntry,
@@ -97,6 +109,7 @@ export const listItemGuards = {
   challengeWorkouts: isChallengeHistoryEntry,
   challengesCompleted: isNumber,
   achievements: isNumber,
+  favourites: isFavourite,
 } as const satisfies { [K in ListKey]: (item: unknown) => item is RecordValues[K][number] };
 
 const TOTALS_MEMBERS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
@@ -166,6 +179,7 @@ export const recordParsers: { [K in RecordKey]: Parser<StoredValues[K]> } = {
   xp: (text) => readXpText(text)?.xp,
   achievements: anyList,
   programRestarts: parseRestarts,
+  favourites: anyList,
 };
 
 /** Whether a readable text was read with a figure set aside, so that replacing it needs a backup. */

@@ -222,6 +222,30 @@ const voiceTexts: [string, string][] = [
   ['voice.time-left', '{{ time }} left'],
 ];
 
+// Texts of the favourites, the days of a complete week shown again, and a shared result.
+const keepTexts: [string, string][] = [
+  ['favourites.title', 'Favourites'],
+  ['favourites.add', 'Add to favourites'],
+  ['favourites.remove', 'Remove from favourites'],
+  ['favourites.added', 'Added to favourites'],
+  ['favourites.removed', 'Removed from favourites'],
+  ['weekDays.show', 'Show days'],
+  ['weekDays.hide', 'Hide days'],
+  ['share.button', 'Share'],
+  ['share.title', 'Share your workout'],
+  [
+    'share.line',
+    '{{ name }}, done on {{ date }}: {{ minutes }} min, {{ calories }} cal, {{ exercises }} exercises',
+  ],
+  ['share.minutes', 'minutes'],
+  ['share.calories', 'calories'],
+  ['share.exercises', 'exercises'],
+  ['share.done', 'Workout complete'],
+  ['share.saved-copied', 'The picture has been downloaded and the text copied.'],
+  ['share.saved', 'The picture has been downloaded.'],
+  ['share.failed', 'The result could not be shared.'],
+];
+
 /** The history's and the achievements' texts. */
 const figuresTexts: [string, string][] = [
   ['history.challenge-day', 'Day {{ day }} of {{ days }}'],
@@ -254,15 +278,16 @@ const figuresTexts: [string, string][] = [
   ],
 ];
 
+/** Every text of the English table, by group of features. */
+const allTexts = [...screenTexts, ...appTexts, ...voiceTexts, ...figuresTexts, ...keepTexts];
+
 describe('English table', () => {
-  it.each([...screenTexts, ...appTexts, ...voiceTexts, ...figuresTexts])('%s reads %j', (key, text) => {
+  it.each(allTexts)('%s reads %j', (key, text) => {
     expect(english.get(key)).toBe(text);
   });
 
   it('holds exactly the keys in use, no forgotten or stray ones', () => {
-    expect([...english.keys()].sort()).toEqual(
-      [...screenTexts, ...appTexts, ...voiceTexts, ...figuresTexts].map(([key]) => key).sort(),
-    );
+    expect([...english.keys()].sort()).toEqual(allTexts.map(([key]) => key).sort());
   });
 });
 

@@ -12,6 +12,7 @@ import { CelebrationClip, useCloseInHeader } from './components/CelebrationClip'
 import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
 import { DoneTitleBand } from './components/DoneTitleBand';
 import { NewAchievements } from './components/NewAchievements';
+import { ShareResultButton } from './components/ShareResultButton';
 import { TickedSlotRow } from './components/TickedSlotRow';
 import { useWorkoutDoneScreen } from './useWorkoutDoneScreen';
 
@@ -34,6 +35,9 @@ export function WorkoutDoneScreen() {
         />
         {screen.stats ? <RunStatsRow variant="done" stats={screen.stats} testIDPrefix="done" /> : null}
         <NewAchievements earned={params?.earned} />
+        {screen.stats && params?.workout ? (
+          <ShareResultButton name={params.workout.name} dateText={params.workout.date} stats={screen.stats} />
+        ) : null}
         {screen.slots.map((slot, index) => (
           <TickedSlotRow key={`${slot.id}-${index}`} slot={slot} testID={`done-slot-${index}`} />
         ))}

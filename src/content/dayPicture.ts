@@ -1,5 +1,5 @@
-import { getExerciseImage, getWorkoutImage } from '@/content/media';
-import type { ProgramWorkout } from '@/content/model';
+import { getExerciseImage, getWorkoutImage } from './media';
+import type { ProgramWorkout } from './model';
 
 /** The picture of a program day: its own workout picture when it names one, else its exercise picture. */
 export function dayPicture(day: ProgramWorkout) {
