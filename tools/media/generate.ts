@@ -1,6 +1,7 @@
 /**
  * Regenerates every delivered picture, clip and sound from the descriptions in this folder, writes the
- * catalogue's require() table (src/content/mediaTable.ts) and review sheets under tools/media/out/.
+ * catalogue's require() tables (src/content/mediaTable.ts, mediaClips.ts) and review sheets under
+ * tools/media/out/.
  * Run from the project root: npm run media. Needs ffmpeg (libx264, libmp3lame) on the PATH.
  */
 import { spawn } from 'node:child_process';
@@ -33,19 +34,14 @@ function weight(j: Job): number {
 }
 
 /**
- * The catalogue's table of literal require() calls, which Metro needs to bundle the files: one for the
- * phones with JPEG pictures, one for the web (`mediaTable.web.ts`, which Metro picks there) with WebP.
+ * The catalogue's table of literal require() calls, which Metro needs to bundle the files: WebP pictures,
+ * the same files on the phones and on the web.
  */
-function mediaTable(
-  exerciseIds: number[],
-  programIds: number[],
-  wodIds: number[],
-  picture: 'jpg' | 'webp',
-): string {
+function mediaTable(exerciseIds: number[], programIds: number[], wodIds: number[]): string {
   const req = (p: string) => `require('../assets/${p}')`;
   const rows = (entries: [string, string][]) => entries.map(([k, v]) => `  [${k}, ${v}],`).join('\n');
   const pictures = (dir: string, entries: [string, string][]) =>
-    rows(entries.map(([key, file]) => [key, req(`images/${dir}/${file}.${picture}`)]));
+    rows(entries.map(([key, file]) => [key, req(`images/${dir}/${file}.webp`)]));
   const exercises = (dir: string) =>
     pictures(
       dir,
@@ -61,10 +57,9 @@ function mediaTable(
       dir,
       wodIds.map((id) => [String(id), `wod${id}`]),
     );
-  const kind = picture === 'jpg' ? 'JPEG pictures, for the phones' : 'WebP pictures, for the web';
   return `/* Written by npm run media (tools/media/generate.ts); edit the generator, not this file. */
 /* Metro bundles only files named by literal require() calls, hence the table of requires. */
-/* ${kind}; the small pictures serve tiles and thumbnails. */
+/* WebP pictures on every platform; the small pictures serve tiles and thumbnails. */
 
 type Table<K> = readonly (readonly [K, number])[];
 
@@ -100,7 +95,7 @@ export { doneVideo, sounds, workoutVideos } from './mediaClips';
 `;
 }
 
-/** The clips and sounds, the same on every platform (both picture tables pass them on). */
+/** The clips and sounds, the same on every platform (the picture table passes them on). */
 function clipTable(): string {
   const req = (p: string) => `require('../assets/${p}')`;
   const rows = Object.keys(clips)
@@ -170,11 +165,7 @@ async function main(): Promise<void> {
   process.stdout.write('\n');
 
   writeFileSync(join(root, 'src/content/mediaClips.ts'), clipTable());
-  writeFileSync(join(root, 'src/content/mediaTable.ts'), mediaTable(exerciseIds, programIds, wodIds, 'jpg'));
-  writeFileSync(
-    join(root, 'src/content/mediaTable.web.ts'),
-    mediaTable(exerciseIds, programIds, wodIds, 'webp'),
-  );
+  writeFileSync(join(root, 'src/content/mediaTable.ts'), mediaTable(exerciseIds, programIds, wodIds));
 
   if (names.length > 0) {
     // A chosen few: one review sheet of their clips' strips and one of their pictures.
