@@ -47,6 +47,10 @@ const frog: PoseSpec = {
   nThigh: 0.85,
   fThigh: 0.85,
 };
+/** On the back, shoulders curled up, hands behind the head and elbows wide (bicycle crunches). */
+const crunchUp: PoseSpec = { torso: -76, neck: 24, arms: [170, 150], nArmOut: 55, fArmOut: 55 };
+/** The same, the chest lifted higher (the Pilates criss-cross). */
+const crissCross: PoseSpec = { torso: -62, neck: 22, arms: [170, 150], nArmOut: 70, fArmOut: 70 };
 const allFours: PoseSpec = { torso: 76, neck: -4, arms: [76, 0], legs: [76, 90, 70] };
 const forearmPlank: PoseSpec = { torso: 83.5, neck: -8, arms: [83.5, 90], legs: [0, 0, 0] };
 const highPlank: PoseSpec = { torso: 69, neck: -8, arms: [69, 0], legs: [0, 0, 0] };
@@ -60,6 +64,9 @@ const standF: PoseSpec = { arms: [9, 6], legs: [5, 0, 0] };
 /** Landing a hop: both feet down, knees soft. */
 const zigzagLanding: PoseSpec = { legs: [12, 10, 0], nThigh: 0.82, fThigh: 0.82 };
 const chairSitF: PoseSpec = { arms: [18, -30], legs: [30, 30, 0], nThigh: 0.35, fThigh: 0.35 };
+
+/** Feet jumped back from the squat: the plank shifted so the hands stay where the squat put them. */
+const BURPEE_PLANK_SHIFT = -0.451;
 
 const chair: Extra = { ground: 'seat', props: ['chair'], on: ['seat', 'nFoot', 'fFoot'] };
 const feet: Contact[] = ['nFoot', 'fFoot'];
@@ -125,28 +132,13 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     2.4,
     [
-      {
-        torso: -76,
-        neck: 24,
-        twist: 0.45,
-        arms: [170, 150],
-        nArmOut: 55,
-        fArmOut: 55,
-        legN: [118, 110, 20],
-        legF: [48, 0, 30],
-      },
-      {
-        torso: -76,
-        neck: 24,
-        twist: -0.45,
-        arms: [170, 150],
-        nArmOut: 55,
-        fArmOut: 55,
-        legF: [118, 110, 20],
-        legN: [48, 0, 30],
-      },
+      // Pedalling: each knee draws in as the other leg pushes long, the opposite elbow turning to meet it.
+      { ...crunchUp, twist: 0.45, legN: [118, 110, 20], legF: [40, 0, 30] },
+      { ...crunchUp, twist: 0, legN: [96, 40, 20], legF: [96, 90, 20] },
+      { ...crunchUp, twist: -0.45, legF: [118, 110, 20], legN: [40, 0, 30] },
+      { ...crunchUp, twist: 0, legF: [96, 40, 20], legN: [96, 90, 20] },
     ],
-    { ...mat, yaw: 35, on: ['hips'], picture: 0 },
+    { ...mat, yaw: 30, on: ['hips'], easing: 'linear', picture: 0 },
   ),
   'bodyweight_arm_rowing.mp4': side(
     'pelvis',
@@ -156,6 +148,81 @@ export const clips: Record<string, ClipSpec> = {
       { ...chairSit, neck: -4, arms: [-40, 128], nArmOut: 12, fArmOut: 12 },
     ],
     { ...chair, picture: 1 },
+  ),
+  'burpees.mp4': side(
+    'nAnkle',
+    4,
+    [
+      // Standing; squat with the hands down; feet jumped back to a plank; back to the squat; a jump up.
+      { arms: [6, 12], on: feet },
+      { torso: 44, neck: -16, arms: [62, 0], legs: [118, 128, 0], on: ['nFoot', 'fFoot', 'nHand', 'fHand'] },
+      { ...highPlank, shift: BURPEE_PLANK_SHIFT, on: ['nHand', 'fHand', 'nToe', 'fToe'] },
+      { torso: 44, neck: -16, arms: [62, 0], legs: [118, 128, 0], on: ['nFoot', 'fFoot', 'nHand', 'fHand'] },
+      { torso: -4, neck: -8, arms: [172, 6], legs: [6, 6, 50], lift: 0.1 },
+    ],
+    { ...mat, beats: [1, 0.8, 0.8, 1, 0.9], picture: 2 },
+  ),
+  'high-knees.mp4': side(
+    'fAnkle',
+    2,
+    [
+      { torso: -2, armN: [-40, 90], armF: [60, 90], legN: [96, 110, 20], legF: [-4, 6, 30], on: ['fToe'] },
+      { torso: -2, arms: [10, 90], legs: [30, 50, 30], lift: 0.03 },
+      { torso: -2, armF: [-40, 90], armN: [60, 90], legF: [96, 110, 20], legN: [-4, 6, 30], on: ['nToe'] },
+      { torso: -2, arms: [10, 90], legs: [30, 50, 30], lift: 0.03 },
+    ],
+    { yaw: 30, picture: 0 },
+  ),
+  'jumping-jacks.mp4': front(
+    'feet',
+    2,
+    [
+      { arms: [6, 4], legs: [3, 4, 0], on: feet },
+      { arms: [90, 10], legs: [14, 4, 30], lift: 0.06 },
+      { arms: [168, 8], legs: [24, 6, 0], on: feet },
+      { arms: [90, 10], legs: [14, 4, 30], lift: 0.06 },
+    ],
+    { picture: 2 },
+  ),
+  'mountain-climbers.mp4': side(
+    'hands',
+    2,
+    [
+      // The knees drive in turn; between them both feet land back in the plank.
+      { ...highPlank, legN: [96, 132, 10], on: ['nHand', 'fHand', 'fToe'] },
+      { ...highPlank, on: ['nHand', 'fHand', 'nToe', 'fToe'] },
+      { ...highPlank, legF: [96, 132, 10], on: ['nHand', 'fHand', 'nToe'] },
+      { ...highPlank, on: ['nHand', 'fHand', 'nToe', 'fToe'] },
+    ],
+    { ...mat, yaw: 25, picture: 0 },
+  ),
+  'skater-hops.mp4': front(
+    'pelvis',
+    2.4,
+    [
+      // Landed on the screen-right leg, the other swung behind it; a hop across; the same to the left.
+      {
+        torso: 18,
+        armN: [-30, 30],
+        armF: [80, 20],
+        legN: [12, 38, 0],
+        legF: [-18, 90, 30],
+        shift: 0.42,
+        on: ['nFoot'],
+      },
+      { arms: [40, 30], legs: [10, 16, 30], lift: 0.12, shift: 0 },
+      {
+        torso: -18,
+        armF: [-30, 30],
+        armN: [80, 20],
+        legF: [12, 38, 0],
+        legN: [-18, 90, 30],
+        shift: -0.42,
+        on: ['fFoot'],
+      },
+      { arms: [40, 30], legs: [10, 16, 30], lift: 0.12, shift: 0 },
+    ],
+    { picture: 0 },
   ),
   'chair_adductor_stretch.mp4': front(
     'pelvis',
@@ -185,21 +252,15 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...chair, picture: 1 },
   ),
-  'chair_spinal_twist_seated.mp4': side(
+  'chair_spinal_twist_seated.mp4': front(
     'pelvis',
     3.6,
     [
-      { ...chairSit, arms: [20, 60] },
-      {
-        ...chairSit,
-        twist: 0.75,
-        neck: 0,
-        armN: [60, 40],
-        armF: [30, 40],
-        on: ['seat', 'nFoot', 'fFoot', 'fHold:nThigh'],
-      },
+      // Seen from the front: the trunk turns toward the screen right, one hand across to the other knee.
+      { ...chairSitF, arms: [14, -10] },
+      { ...chairSitF, twist: 0.8, armF: [-34, -10], armN: [16, -24] },
     ],
-    { ...chair, yaw: 35, picture: 1 },
+    { ...chair, picture: 1 },
   ),
   'chair_sun_stretch.mp4': front(
     'pelvis',
@@ -468,7 +529,7 @@ export const clips: Record<string, ClipSpec> = {
     'hands',
     2.6,
     [{ ...allFours }, { ...allFours, neck: -10, nOut: 72, on: ['nHand', 'fHand', 'fShin'] }],
-    { ...mat, yaw: -68, on: fours, picture: 1 },
+    { ...mat, yaw: 75, on: fours, picture: 1 },
   ),
   'flutter-kicks.mp4': side(
     'pelvis',
@@ -504,7 +565,7 @@ export const clips: Record<string, ClipSpec> = {
       { ...frog, on: ['hips', 'nKnee', 'fKnee', 'nForearm', 'fForearm'] },
       { ...frog, torso: 88, legs: [-26, 100, 26], on: ['hips', 'nForearm', 'fForearm'] },
     ],
-    { ...mat, yaw: 80, picture: 1 },
+    { ...mat, yaw: 25, picture: 1 },
   ),
   'glute-bridge.mp4': side(
     'back',
@@ -620,39 +681,25 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     3.6,
     [
-      {
-        torso: -70,
-        neck: 24,
-        twist: 0.7,
-        arms: [170, 150],
-        nArmOut: 70,
-        fArmOut: 70,
-        legN: [128, 120, 30],
-        legF: [30, 0, 40],
-      },
-      {
-        torso: -70,
-        neck: 24,
-        twist: -0.7,
-        arms: [170, 150],
-        nArmOut: 70,
-        fArmOut: 70,
-        legF: [128, 120, 30],
-        legN: [30, 0, 40],
-      },
+      // Slow and held: the chest lifted higher, the long leg low over the mat, a pause in each twist.
+      { ...crissCross, twist: 0.8, legN: [128, 124, 30], legF: [22, 0, 40] },
+      { ...crissCross, twist: 0.85, legN: [130, 126, 30], legF: [22, 0, 40] },
+      { ...crissCross, twist: -0.8, legF: [128, 124, 30], legN: [22, 0, 40] },
+      { ...crissCross, twist: -0.85, legF: [130, 126, 30], legN: [22, 0, 40] },
     ],
-    { ...mat, yaw: 35, on: ['hips'], beats: [1, 1], picture: 0 },
+    { ...mat, yaw: 60, on: ['hips'], beats: [0.6, 1, 0.6, 1], picture: 0 },
   ),
   'pila-leg-pull-front.mp4': side(
     'hands',
     2.8,
     [
+      // On straight arms, seen from the front quarter: a brisk, high kick with a pointed foot.
       { ...highPlank, on: ['nHand', 'fHand', 'nToe', 'fToe'] },
-      { ...highPlank, legN: [-22, 0, 50], on: ['nHand', 'fHand', 'fToe'] },
+      { ...highPlank, legN: [-30, 0, 70], on: ['nHand', 'fHand', 'fToe'] },
       { ...highPlank, on: ['nHand', 'fHand', 'nToe', 'fToe'] },
-      { ...highPlank, legF: [-22, 0, 50], on: ['nHand', 'fHand', 'nToe'] },
+      { ...highPlank, legF: [-30, 0, 70], on: ['nHand', 'fHand', 'nToe'] },
     ],
-    { ...mat, picture: 1 },
+    { ...mat, yaw: 35, beats: [1, 0.7, 1, 0.7], picture: 1 },
   ),
   'pila-scissor.mp4': side(
     'pelvis',
@@ -678,13 +725,14 @@ export const clips: Record<string, ClipSpec> = {
     { ...mat, picture: 0 },
   ),
   'plank-leg-lift.mp4': side(
-    'nHand',
-    3,
+    'nElbow',
+    3.6,
     [
-      { ...highPlank, on: ['nHand', 'fHand', 'nToe', 'fToe'] },
-      { ...highPlank, legN: [-18, 0, 30], on: ['nHand', 'fHand', 'fToe'] },
-      { ...highPlank, on: ['nHand', 'fHand', 'nToe', 'fToe'] },
-      { ...highPlank, legF: [-18, 0, 30], on: ['nHand', 'fHand', 'nToe'] },
+      // On the forearms: one straight leg rises slowly, holds, lowers; then the other.
+      { ...forearmPlank, on: ['nForearm', 'fForearm', 'nToe', 'fToe'] },
+      { ...forearmPlank, legN: [-16, 0, 20], on: ['nForearm', 'fForearm', 'fToe'] },
+      { ...forearmPlank, on: ['nForearm', 'fForearm', 'nToe', 'fToe'] },
+      { ...forearmPlank, legF: [-16, 0, 20], on: ['nForearm', 'fForearm', 'nToe'] },
     ],
     { ...mat, picture: 1 },
   ),
@@ -982,26 +1030,11 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     3,
     [
-      {
-        arms: [30, -40],
-        legs: [80, 146, 0],
-        nThigh: 0.9,
-        fThigh: 0.9,
-        nShin: 0.86,
-        fShin: 0.86,
-        on: ['hips', 'nHold:nAnkle', 'fHold:fAnkle'],
-      },
-      {
-        arms: [32, -40],
-        legs: [74, 140, 0],
-        nThigh: 0.9,
-        fThigh: 0.9,
-        nShin: 0.86,
-        fShin: 0.86,
-        on: ['hips', 'nHold:nAnkle', 'fHold:fAnkle'],
-      },
+      // Soles together, hands around the feet, the knees rising and sinking like wings.
+      { arms: [30, -40], legs: [100, 165, 0], nThigh: 0.9, fThigh: 0.9, nShin: 0.72, fShin: 0.72 },
+      { arms: [34, -44], legs: [84, 160, 0], nThigh: 0.9, fThigh: 0.9, nShin: 0.72, fShin: 0.72 },
     ],
-    { ...mat, ground: 'sit', picture: 0 },
+    { ...mat, on: ['hips', 'nHold:nAnkle', 'fHold:fAnkle'], picture: 1 },
   ),
   'yoga-cat-cow.mp4': side(
     'hands',
@@ -1016,10 +1049,21 @@ export const clips: Record<string, ClipSpec> = {
     'knees',
     4,
     [
-      { torso: 109, neck: 6, arms: [186, 16], legs: [159, 140, 90] },
-      { torso: 110.5, neck: 6, arms: [188, 16], legs: [160.5, 140, 90] },
+      // Hips back on the heels, the chest on the thighs, the forehead on the mat, the arms long.
+      // Knees apart, so the chest sinks between the thighs.
+      { torso: 97.4, neck: 0, arms: [172, 4], legs: [167.4, 160, 90], nOut: 16, fOut: 16 },
+      {
+        torso: 97.4,
+        neck: 0,
+        arms: [172, 4],
+        legs: [167.4, 160, 90],
+        nOut: 16,
+        fOut: 16,
+        arch: 0.35,
+        shrug: 0.008,
+      },
     ],
-    { ...mat, on: ['nShin', 'fShin', 'nHand', 'fHand'], picture: 0 },
+    { ...mat, on: ['nShin', 'fShin', 'nHand', 'fHand', 'head'], picture: 0 },
   ),
   'yoga-downward-dog.mp4': side(
     'hands',
@@ -1128,29 +1172,24 @@ export const clips: Record<string, ClipSpec> = {
     { on: ['fFoot'], picture: 1 },
   ),
   'yoga-upward-dog.mp4': side(
-    'hands',
+    'pelvis',
     3.6,
     [
-      { torso: 84, neck: -6, arms: [40, 70], legs: [-4, 0, 90], on: ['nHand', 'fHand', 'nToe', 'fToe'] },
-      {
-        torso: 58,
-        neck: -24,
-        arms: [54, 0],
-        legs: [-8, 0, 90],
-        arch: -0.8,
-        on: ['nHand', 'fHand', 'nToe', 'fToe'],
-      },
+      // Hands under the shoulders, arms straight, thighs off the mat, the tops of the feet down.
+      { torso: 78, bend: -34, neck: -10, arms: [44, 0], legs: [4, 0, 100], arch: -0.6 },
+      { torso: 78, bend: -40, neck: -24, arms: [38, 0], legs: [4, 0, 100], arch: -1 },
     ],
-    { ...mat, picture: 1 },
+    { ...mat, on: ['nHand', 'fHand', 'nToe', 'fToe'], picture: 1 },
   ),
   'yoga-warrior-ii.mp4': front(
     'feet',
     3.6,
     [
-      { arms: [88, 0], legN: [56, 56, 0], legF: [32, 0, 0] },
-      { arms: [92, 0], legN: [64, 64, 0], legF: [34, 0, 0], neck: 0, twist: 0.35 },
+      // From a wide stance, legs straight, into the pose: the front knee over the ankle, the back leg straight.
+      { arms: [20, 10], legs: [39.7, 0, 0] },
+      { arms: [90, 0], legN: [75, 75, 0], legF: [52, 0, 0], twist: 0.3 },
     ],
-    { on: feet, picture: 1 },
+    { on: feet, beats: [1, 1.2], picture: 1 },
   ),
   'yoga-warrior-iii.mp4': side(
     'fAnkle',
@@ -1165,10 +1204,11 @@ export const clips: Record<string, ClipSpec> = {
     'nAnkle',
     3.6,
     [
-      { torso: 0, arms: [20, 40], legN: [62, 62, 0], legF: [-30, 0, -20] },
-      { torso: -2, neck: -10, arms: [176, 0], legN: [72, 72, 0], legF: [-32, 0, -20] },
+      // From a long stance into the lunge, both arms rising; the back leg stays straight, its heel down.
+      { torso: 0, arms: [14, 20], legN: [34.6, 0, 0], legF: [-34.6, 0, 0] },
+      { torso: -3, neck: -10, arms: [176, 0], legN: [62, 62, 0], legF: [-43.2, 0, 0] },
     ],
-    { on: feet, picture: 1 },
+    { on: feet, yaw: 30, beats: [1, 1.2], picture: 1 },
   ),
 };
 

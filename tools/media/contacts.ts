@@ -47,10 +47,22 @@ export type Contact =
   /** Sitting on the floor. */
   | 'hips'
   /** Upper back on the floor. */
-  | 'back';
+  | 'back'
+  /** Forehead on the floor. */
+  | 'head';
 
 /** Drawn half-thickness of each part, so that its outline (not its bone) touches the surface. */
-export const R = { sole: 0.031, knee: 0.041, shin: 0.031, hand: 0.03, forearm: 0.023, hips: 0.055 } as const;
+export const R = {
+  sole: 0.031,
+  knee: 0.041,
+  shin: 0.031,
+  hand: 0.03,
+  forearm: 0.023,
+  hips: 0.055,
+  head: 0.07,
+} as const;
+/** The supports that the whole figure rests on (no limb bends to reach them). */
+export const TRUNK_SUPPORTS: readonly Contact[] = ['seat', 'hips', 'back', 'head'];
 export const SEAT_HEIGHT = 0.285;
 /** Top of the chair seat. */
 export const SEAT_TOP = SEAT_HEIGHT - 0.045;
@@ -96,6 +108,7 @@ export function bodyPoint(j: Joints, p: BodyPoint): Vec {
 export function contactPoint(j: Joints, c: Contact): Vec {
   if (c === 'seat' || c === 'hips') return j.pelvis;
   if (c === 'back') return backPoint(j);
+  if (c === 'head') return j.head;
   const s = j[c[0] as LimbSide];
   const part = c.slice(1);
   if (part === 'Foot') return { x: s.ankle.x, y: Math.min(s.heel.y, s.toe.y) };
@@ -110,6 +123,7 @@ export function contactGap(j: Joints, c: Contact, w: Surfaces): number {
   if (c === 'seat') return Math.abs(j.pelvis.y - SEAT_HEIGHT);
   if (c === 'hips') return Math.abs(j.pelvis.y - R.hips);
   if (c === 'back') return Math.abs(backPoint(j).y);
+  if (c === 'head') return Math.abs(j.head.y - R.head);
   const s = j[c[0] as LimbSide];
   const part = c.slice(1);
   if (part.startsWith('Hold:')) return dist(s.hand, bodyPoint(j, part.slice(5) as BodyPoint));
@@ -138,6 +152,7 @@ export function contactGap(j: Joints, c: Contact, w: Surfaces): number {
 /** The place a held part goes to, from where the pose puts it: the same spot pressed onto its surface. */
 export function targetOf(j: Joints, c: Contact, w: Surfaces): Vec {
   const p = contactPoint(j, c);
+  if (c === 'head') return { x: p.x, y: R.head };
   if (c === 'seat' || c === 'hips' || c === 'back') return p;
   const part = c.slice(1);
   switch (part) {
@@ -271,8 +286,8 @@ export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
   const byPart = (kind: string) => goals.filter((g) => g.contact.slice(1) === kind);
   const legsHeld = new Set<LimbSide>();
   for (const g of goals) {
+    if (TRUNK_SUPPORTS.includes(g.contact)) continue;
     const k = g.contact as string;
-    if (k === 'seat' || k === 'hips' || k === 'back') continue;
     const side = k[0] as LimbSide;
     const part = k.slice(1);
     const s = out[side];
@@ -384,6 +399,7 @@ export { lerp as lerpVec, dist as distVec };
 /** For the floor supports of a pose: how far the figure may sit above its first placement. */
 export function floorRoom(j: Joints, c: Contact): number | undefined {
   const k = c as string;
+  if (k === 'head') return R.head - j.head.y;
   if (k === 'seat' || k === 'hips' || k === 'back' || k.includes('Hold:')) return undefined;
   const s = j[k[0] as LimbSide];
   const front = j.view === 'front';

@@ -248,7 +248,7 @@ export function drawFigure(j: Joints, o: Outfit = defaultOutfit): Shape[] {
   const behindHead = [j.f, j.n].filter((sd) => crossesFace(sd, j) && sd.hand.y > j.neck.y);
   const inFront = [j.f, j.n].filter((sd) => !behindHead.includes(sd));
   // Sitting with the knees out to the sides, the legs come toward the camera, in front of the pelvis.
-  const lap = j.n.knee.y > j.pelvis.y - 0.03 && j.f.knee.y > j.pelvis.y - 0.03;
+  const lap = j.n.knee.y > j.pelvis.y - 0.06 && j.f.knee.y > j.pelvis.y - 0.06;
   const legs = [...leg(j.f, false, o), ...leg(j.n, false, o)];
   return [
     ...(lap ? [] : legs),

@@ -153,7 +153,9 @@ async function main(): Promise<void> {
   const only = args[0];
   const every = allJobs(exerciseIds, programIds, wodIds).filter((j) => !only || j.kind === only);
   const jobs = names.length > 0 ? selectJobs(every, names, db) : every;
-  const count = Math.max(1, Math.min(cpus().length, 8));
+  // One worker per core, up to eight; MEDIA_WORKERS asks for fewer on a shared machine.
+  const asked = Number(process.env.MEDIA_WORKERS) || 8;
+  const count = Math.max(1, Math.min(cpus().length, 8, asked, jobs.length));
   const shares: Job[][] = Array.from({ length: count }, () => []);
   const load = new Array<number>(count).fill(0);
   for (const job of [...jobs].sort((a, b) => weight(b) - weight(a))) {

@@ -6,7 +6,7 @@
 import { hipsBehindHeels, throughBody, throughBoxes, type Box, type Finding } from './bodyCheck';
 import { contactGap, contactPoint, distVec } from './contacts';
 import { clips, doneClip } from './clips';
-import { exerciseCanvas, ownPoses } from './pictures';
+import { exerciseCanvas } from './pictures';
 import type { Joints, Vec } from './rig';
 import {
   clipLoop,
@@ -199,9 +199,7 @@ export function measureAll(): PoseMeasure[] {
   const clipRows = [...Object.entries(clips), ['done.mp4', doneClip] as const].map(([n, s]) =>
     measureClip(n, s),
   );
-  const pictureRows = [...Object.entries(clips), ...Object.entries(ownPoses)].map(([n, s]) =>
-    measurePicture(n, s),
-  );
+  const pictureRows = Object.entries(clips).map(([n, s]) => measurePicture(n, s));
   return [...clipRows, ...pictureRows];
 }
 

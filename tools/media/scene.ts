@@ -9,6 +9,7 @@ import {
   R,
   SEAT_HEIGHT,
   targetOf,
+  TRUNK_SUPPORTS,
   type Contact,
   type Goal,
   type Surfaces,
@@ -134,11 +135,11 @@ function rootOf(
   else if (spec.ground === 'sit') dy = 0.06;
   else {
     // Low enough that every floor support can reach the floor (a limb can bend, not stretch).
-    // Straight limbs get a little slack so they can reach; a knee or forearm lies exactly on the floor.
+    // Straight limbs get a little slack so they can reach; a knee, forearm or forehead lies exactly on the floor.
     const rooms = on
       .map((c) => {
         const room = floorRoom(raw, c);
-        return room === undefined ? undefined : /Knee|Shin|Forearm/.test(c) ? room + 0.006 : room;
+        return room === undefined ? undefined : /Knee|Shin|Forearm|head/.test(c) ? room + 0.006 : room;
       })
       .filter((v): v is number => v !== undefined);
     dy = rooms.length > 0 ? Math.min(...rooms) - 0.006 : -extent(drawFigure(raw, outfit ?? spec.outfit)).minY;
@@ -279,7 +280,7 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
     }
     let joints = applyGoals(
       free,
-      goals.filter((g) => !['seat', 'hips', 'back'].includes(g.contact)),
+      goals.filter((g) => !TRUNK_SUPPORTS.includes(g.contact)),
     );
     // A knee or forearm can only land where its hip or shoulder lets it: move the figure so it lands on its spot.
     const pinPart =
@@ -296,7 +297,7 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
         free = moveJoints(free, dxFix, 0);
         joints = applyGoals(
           free,
-          goals.filter((g) => !['seat', 'hips', 'back'].includes(g.contact)),
+          goals.filter((g) => !TRUNK_SUPPORTS.includes(g.contact)),
         );
       }
     }
