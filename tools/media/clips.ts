@@ -83,7 +83,7 @@ export const clips: Record<string, ClipSpec> = {
       { ...prone, neck: -14, on: pronePads },
       {
         ...prone,
-        torso: 87,
+        torso: 89,
         neck: -22,
         armN: [206, 0],
         armF: [180, 0],
@@ -93,7 +93,7 @@ export const clips: Record<string, ClipSpec> = {
       { ...prone, neck: -14, on: pronePads },
       {
         ...prone,
-        torso: 87,
+        torso: 89,
         neck: -22,
         armF: [206, 0],
         armN: [180, 0],
@@ -155,12 +155,30 @@ export const clips: Record<string, ClipSpec> = {
     [
       // Standing; squat with the hands down; feet jumped back to a plank; back to the squat; a jump up.
       { arms: [6, 12], on: feet },
-      { torso: 44, neck: -16, arms: [62, 0], legs: [118, 128, 0], on: ['nFoot', 'fFoot', 'nHand', 'fHand'] },
+      { torso: 48, neck: -16, arms: [62, 0], legs: [108, 118, 0], on: ['nFoot', 'fFoot', 'nHand', 'fHand'] },
+      // The jump out: the hips rise as the feet leave the floor.
+      {
+        torso: 62,
+        neck: -16,
+        arms: [62, 0],
+        legs: [76, 70, 30],
+        shift: BURPEE_PLANK_SHIFT / 2,
+        on: ['nHand', 'fHand'],
+      },
       { ...highPlank, shift: BURPEE_PLANK_SHIFT, on: ['nHand', 'fHand', 'nToe', 'fToe'] },
-      { torso: 44, neck: -16, arms: [62, 0], legs: [118, 128, 0], on: ['nFoot', 'fFoot', 'nHand', 'fHand'] },
+      // The jump in: the hips rise as the feet leave the floor.
+      {
+        torso: 62,
+        neck: -16,
+        arms: [62, 0],
+        legs: [76, 70, 30],
+        shift: BURPEE_PLANK_SHIFT / 2,
+        on: ['nHand', 'fHand'],
+      },
+      { torso: 48, neck: -16, arms: [62, 0], legs: [108, 118, 0], on: ['nFoot', 'fFoot', 'nHand', 'fHand'] },
       { torso: -4, neck: -8, arms: [172, 6], legs: [6, 6, 50], lift: 0.1 },
     ],
-    { ...mat, beats: [1, 0.8, 0.8, 1, 0.9], picture: 2 },
+    { ...mat, beats: [1, 0.5, 0.5, 0.8, 0.5, 0.6, 0.9], picture: 3 },
   ),
   'high-knees.mp4': side(
     'fAnkle',
@@ -324,7 +342,7 @@ export const clips: Record<string, ClipSpec> = {
       { arms: [95, 0], legF: [24, 10, 0], legN: [6, 16, 40], torso: -4, shift: -0.08 },
       { arms: [162, 32], legs: [4, 10, 30], shift: -0.12, lift: 0.01 },
     ],
-    { on: feet, picture: 1 },
+    { on: feet, softKnees: true, picture: 1 },
   ),
   'dance-knee.mp4': front(
     'feet',
@@ -492,7 +510,7 @@ export const clips: Record<string, ClipSpec> = {
       { arms: [35, 110], legF: [30, 30, 0], legN: [12, 30, 0], shift: -0.1, torso: -3 },
       { arms: [35, 80], legs: [14, 24, 0], shift: -0.04, lift: 0.02 },
     ],
-    { on: feet, picture: 0 },
+    { on: feet, softKnees: true, picture: 0 },
   ),
   'dance-z4.mp4': front(
     'feet',
@@ -547,7 +565,7 @@ export const clips: Record<string, ClipSpec> = {
       { armN: [88, 0], armF: [60, 30], on: [...feet, 'fHold:nElbow'] },
       { armN: [92, 0], armF: [70, 28], neck: 8, on: feet },
     ],
-    { on: feet, picture: 1 },
+    { on: feet, focus: ['head', 'shoulders', 'elbows', 'hands'], picture: 1 },
   ),
   'forward_bend_chair_stretch.mp4': side(
     'pelvis',
@@ -570,7 +588,7 @@ export const clips: Record<string, ClipSpec> = {
   'glute-bridge.mp4': side(
     'back',
     2.8,
-    [{ ...supineBent }, { ...supineBent, torso: -116, neck: 30, arms: [-34, 0], legs: [-4, 106, 0] }],
+    [{ ...supineBent }, { ...supineBent, torso: -113, neck: 30, arms: [-34, 0], legs: [-7, 106, 0] }],
     { ...mat, on: ['back', 'nFoot', 'fFoot'], picture: 1 },
   ),
   'jefferson.mp4': side(
@@ -630,7 +648,7 @@ export const clips: Record<string, ClipSpec> = {
         ...handsOnHips,
         torso: 4,
         legN: [88, 88, 0],
-        legF: [-14, 92, -40],
+        legF: [-24, 55, -40],
         on: ['nFoot', 'fToe'],
       },
     ],
@@ -645,7 +663,7 @@ export const clips: Record<string, ClipSpec> = {
       { ...chairSitF, neck: -26, twist: -0.3 },
       { ...chairSitF, neck: 0, twist: -0.8 },
     ],
-    { ...chair, easing: 'linear', picture: 0 },
+    { ...chair, easing: 'linear', focus: ['head', 'shoulders'], cue: 'path', picture: 0 },
   ),
   'neck_side_bend.mp4': front(
     'pelvis',
@@ -757,7 +775,7 @@ export const clips: Record<string, ClipSpec> = {
         armF: [50, 60],
         armN: [-30, 40],
         legF: [84, 86, 0],
-        legN: [-14, 92, -40],
+        legN: [-24, 55, -40],
         on: ['fFoot', 'nToe'],
       },
     ],
@@ -768,7 +786,7 @@ export const clips: Record<string, ClipSpec> = {
     2.4,
     [
       { torso: -90, neck: 10, arms: [-10, 0], legs: [88, 92, 20] },
-      { torso: -112, neck: 22, arms: [-10, 0], legs: [128, 110, 20] },
+      { torso: -110, neck: 22, arms: [-10, 0], legs: [126, 110, 20] },
     ],
     { ...mat, on: ['back'], picture: 1 },
   ),
@@ -858,9 +876,9 @@ export const clips: Record<string, ClipSpec> = {
     2.4,
     [
       { ...chairSitF, arms: [10, -5] },
-      { ...chairSitF, arms: [8, -4], shrug: 0.035 },
+      { ...chairSitF, arms: [8, -4], shrug: 0.045, neck: 0 },
     ],
-    { ...chair, picture: 1 },
+    { ...chair, focus: ['head', 'shoulders'], picture: 1 },
   ),
   'side-plank.mp4': front(
     'nElbow',
@@ -870,7 +888,7 @@ export const clips: Record<string, ClipSpec> = {
       { torso: 76.5, neck: -6, armN: [76.5, 90], armF: [103, 0], legs: [0, 0, 0] },
       { torso: 81, neck: -6, armN: [81, 90], armF: [99, 0], nHip: 7, fHip: -7 },
     ],
-    { on: ['nForearm', 'nFoot'], picture: 0 },
+    { on: ['nForearm', 'nFoot'], softKnees: true, picture: 0 },
   ),
   'situps.mp4': side(
     'pelvis',
@@ -886,7 +904,7 @@ export const clips: Record<string, ClipSpec> = {
     2.8,
     [
       { ...handsOnHips, legN: [30, 8, 0], legF: [-24, 8, -30] },
-      { ...handsOnHips, torso: 4, legN: [86, 88, 0], legF: [-14, 92, -40] },
+      { ...handsOnHips, torso: 4, legN: [86, 88, 0], legF: [-24, 55, -40] },
     ],
     { on: ['nFoot', 'fToe'], picture: 1 },
   ),
@@ -947,7 +965,7 @@ export const clips: Record<string, ClipSpec> = {
         legN: [94, 0, 10],
         legF: [130, 140, 0],
         fOut: -30,
-        on: ['hips', 'nHand', 'fFoot'],
+        on: ['hips', 'nHand', 'fHand', 'fFoot'],
       },
       {
         torso: -4,
@@ -1015,7 +1033,7 @@ export const clips: Record<string, ClipSpec> = {
       { torso: 4, arms: [70, 40], on: ['nFoot', 'fFoot', 'nWall', 'fWall'] },
       { torso: 4, arms: [66, 40], legs: [0, 0, 34], on: ['nToe', 'fToe', 'nWall', 'fWall'] },
     ],
-    { props: ['wallAhead'], picture: 1 },
+    { props: ['wallAhead'], focus: ['pelvis', 'knees', 'feet'], picture: 1 },
   ),
   'wide-squat.mp4': front(
     'feet',
@@ -1049,18 +1067,17 @@ export const clips: Record<string, ClipSpec> = {
     'knees',
     4,
     [
-      // Hips back on the heels, the chest on the thighs, the forehead on the mat, the arms long.
-      // Knees apart, so the chest sinks between the thighs.
+      // Hips back on the heels, knees apart so the chest sinks between the thighs, the forehead on the
+      // mat, the arms long; the back rises with each breath.
       { torso: 97.4, neck: 0, arms: [172, 4], legs: [167.4, 160, 90], nOut: 16, fOut: 16 },
       {
         torso: 97.4,
         neck: 0,
-        arms: [172, 4],
+        arms: [172, 12],
         legs: [167.4, 160, 90],
         nOut: 16,
         fOut: 16,
-        arch: 0.35,
-        shrug: 0.008,
+        arch: 0.3,
       },
     ],
     { ...mat, on: ['nShin', 'fShin', 'nHand', 'fHand', 'head'], picture: 0 },
@@ -1110,7 +1127,7 @@ export const clips: Record<string, ClipSpec> = {
     [
       {
         arms: [38, -60],
-        legs: [74, 172, 0],
+        legs: [87, 172, 0],
         nThigh: 0.8,
         fThigh: 0.8,
         nShin: 1.12,
@@ -1119,7 +1136,7 @@ export const clips: Record<string, ClipSpec> = {
       },
       {
         arms: [39, -60],
-        legs: [74, 172, 0],
+        legs: [87, 172, 0],
         nThigh: 0.8,
         fThigh: 0.8,
         nShin: 1.12,
@@ -1140,7 +1157,7 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { on: feet, picture: 1 },
   ),
-  'yoga-plank-pose.mp4': side('hands', 3, [{ ...highPlank }, { ...highPlank, torso: 68, neck: -4 }], {
+  'yoga-plank-pose.mp4': side('hands', 3, [{ ...highPlank }, { ...highPlank, neck: -3, arch: 0.15 }], {
     ...mat,
     on: ['nHand', 'fHand', 'nToe', 'fToe'],
     picture: 0,
@@ -1176,8 +1193,8 @@ export const clips: Record<string, ClipSpec> = {
     3.6,
     [
       // Hands under the shoulders, arms straight, thighs off the mat, the tops of the feet down.
-      { torso: 78, bend: -34, neck: -10, arms: [44, 0], legs: [4, 0, 100], arch: -0.6 },
-      { torso: 78, bend: -40, neck: -24, arms: [38, 0], legs: [4, 0, 100], arch: -1 },
+      { torso: 78, bend: -34, neck: -10, arms: [44, 0], legs: [2, 0, 100], arch: -0.6 },
+      { torso: 78, bend: -34, neck: -26, arms: [44, 0], legs: [2, 0, 100], arch: -1.1, shrug: 0.008 },
     ],
     { ...mat, on: ['nHand', 'fHand', 'nToe', 'fToe'], picture: 1 },
   ),
@@ -1186,7 +1203,7 @@ export const clips: Record<string, ClipSpec> = {
     3.6,
     [
       // From a wide stance, legs straight, into the pose: the front knee over the ankle, the back leg straight.
-      { arms: [20, 10], legs: [39.7, 0, 0] },
+      { arms: [20, 10], legs: [40.6, 0, 0] },
       { arms: [90, 0], legN: [75, 75, 0], legF: [52, 0, 0], twist: 0.3 },
     ],
     { on: feet, beats: [1, 1.2], picture: 1 },
@@ -1205,7 +1222,7 @@ export const clips: Record<string, ClipSpec> = {
     3.6,
     [
       // From a long stance into the lunge, both arms rising; the back leg stays straight, its heel down.
-      { torso: 0, arms: [14, 20], legN: [34.6, 0, 0], legF: [-34.6, 0, 0] },
+      { torso: 0, arms: [14, 20], legN: [37.75, 0, 0], legF: [-37.75, 0, 0] },
       { torso: -3, neck: -10, arms: [176, 0], legN: [62, 62, 0], legF: [-43.2, 0, 0] },
     ],
     { on: feet, yaw: 30, beats: [1, 1.2], picture: 1 },

@@ -4,7 +4,7 @@
  * tools/media/out/.
  * Run from the project root: npm run media. Needs ffmpeg (libx264, libmp3lame) on the PATH.
  */
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
@@ -15,13 +15,20 @@ import { svgToPng } from './render';
 
 const root = process.cwd();
 
+/** The running workers, so that one failing stops the others (with their encoders) too. */
+const running = new Set<ChildProcess>();
+
 function runWorker(jobs: Job[], index: number): Promise<void> {
   const file = join(root, paths.out, `jobs-${index}.json`);
   writeFileSync(file, JSON.stringify(jobs));
   return new Promise((resolve, reject) => {
+    // Each worker leads its own process group, so that stopping it stops the node and ffmpeg under it.
     const child = spawn(join(root, 'node_modules/.bin/tsx'), [join(root, 'tools/media/worker.ts'), file], {
       stdio: ['ignore', 'inherit', 'inherit'],
+      detached: true,
     });
+    running.add(child);
+    child.on('exit', () => running.delete(child));
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`worker ${index} exited with ${code}`)),
@@ -212,5 +219,6 @@ async function main(): Promise<void> {
 
 main().catch((e: unknown) => {
   console.error(e);
+  for (const child of running) if (child.pid) process.kill(-child.pid, 'SIGTERM');
   process.exit(1);
 });
