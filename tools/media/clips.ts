@@ -803,7 +803,7 @@ export const clips: Record<string, ClipSpec> = {
         legs: [112, 110, 20],
       },
     ],
-    { ...mat, yaw: 40, on: ['hips', 'nFoot', 'fFoot'], picture: 0 },
+    { ...mat, yaw: 40, on: ['hips', 'nFoot', 'fFoot'], cue: 'path', picture: 0 },
   ),
   'seated_chest_stretch.mp4': side(
     'pelvis',
@@ -1006,7 +1006,7 @@ export const clips: Record<string, ClipSpec> = {
       { twist: 0.85, arms: [84, 24], nArmOut: -8, fArmOut: -8, legs: [0, 4, 0] },
       { twist: -0.85, arms: [84, 24], nArmOut: -8, fArmOut: -8, legs: [0, 4, 0] },
     ],
-    { yaw: 40, on: feet, picture: 0 },
+    { yaw: 40, on: feet, cue: 'path', picture: 0 },
   ),
   'vertical-leg-crunch.mp4': side(
     'pelvis',

@@ -613,7 +613,9 @@ export function clipFrames(spec: ClipSpec, fps: number, c: Canvas = clipCanvas):
   const solver = solveClip(spec);
   const props = propShapes(spec, solver.at(0), placed, solver.surfaces.wallX, solver.surfaces.railX);
   const m = clipMapping(spec, placed, c);
-  const bg = background(c, m) + shapesSvg(props.back, m);
+  // Circles and twists show their path in the clip too, faintly, behind the figure.
+  const path = pictureCue(spec) === 'path' ? pathCue(spec, m, 0.35) : '';
+  const bg = background(c, m) + shapesSvg(props.back, m) + path;
   return placed.map(
     (p) =>
       `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${bg}${shapesSvg(props.floor, m)}${m.oy < c.height ? shadow(p.shapes, m, p.lift) : ''}${shapesSvg(p.shapes, m)}</svg>`,
@@ -638,7 +640,7 @@ function otherKey(spec: ClipSpec, key: number, frames: readonly Frame[], least =
 }
 
 /** The path of the part that travels farthest over the loop, drawn as an arrow (circles and sweeps). */
-function pathCue(spec: ClipSpec, m: Mapping): string {
+function pathCue(spec: ClipSpec, m: Mapping, opacity = 0.7): string {
   const solver = solveClip(spec);
   const pts = Array.from({ length: 48 }, (_, i) => solver.at(i / 48).joints);
   const parts: ((j: Joints) => Vec)[] = [
@@ -668,7 +670,7 @@ function pathCue(spec: ClipSpec, m: Mapping): string {
   const ang = Math.atan2(b.y - a.y, b.x - a.x);
   const head = (k: number) =>
     `${(b.x + Math.cos(ang + k) * -16).toFixed(1)},${(b.y + Math.sin(ang + k) * -16).toFixed(1)}`;
-  return `<path d="${d}" fill="none" stroke="${palette.primary}" stroke-width="4" stroke-dasharray="10 8" stroke-linecap="round" opacity="0.7"/><polygon points="${b.x.toFixed(1)},${b.y.toFixed(1)} ${head(0.5)} ${head(-0.5)}" fill="${palette.primary}" opacity="0.8"/>`;
+  return `<path d="${d}" fill="none" stroke="${palette.primary}" stroke-width="4" stroke-dasharray="10 8" stroke-linecap="round" opacity="${opacity}"/><polygon points="${b.x.toFixed(1)},${b.y.toFixed(1)} ${head(0.5)} ${head(-0.5)}" fill="${palette.primary}" opacity="${Math.min(1, opacity + 0.1)}"/>`;
 }
 
 /**
@@ -709,13 +711,18 @@ function arrowCue(spec: ClipSpec, from: Frame, to: Frame, m: Mapping): string {
     .join('');
 }
 
+/** The cue a still picture of the clip shows (and a clip its path too, when it is 'path'). */
+function pictureCue(spec: ClipSpec): NonNullable<ClipSpec['cue']> {
+  return spec.cue ?? (spec.focus ? 'arrow' : spec.easing === 'linear' ? 'path' : 'ghost');
+}
+
 /** Picture of one key pose, fitted to the canvas on its own, with a faint cue of the move. */
 export function posePicture(spec: ClipSpec, key: number, c: Canvas, tint?: string): string {
   const solver = solveClip(spec);
   const frames = spec.keys.map((_, k) => solver.at(keyTime(spec, k)));
   const placed = frames[key];
   const props = propShapes(spec, solver.at(0), frames, solver.surfaces.wallX, solver.surfaces.railX);
-  const cue = spec.cue ?? (spec.focus ? 'arrow' : spec.easing === 'linear' ? 'path' : 'ghost');
+  const cue = pictureCue(spec);
   const other =
     cue === 'ghost' ? otherKey(spec, key, frames) : cue === 'arrow' ? otherKey(spec, key, frames, 0) : -1;
   const ghostShapes = cue === 'ghost' && other >= 0 ? frames[other].shapes : [];
