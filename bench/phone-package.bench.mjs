@@ -27,7 +27,7 @@ fs.rmSync(out, { recursive: true, force: true });
 const mb = (bytes) => Math.round((bytes / 1024 / 1024) * 100) / 100;
 const report = (name, value, budget) =>
   console.log(`BENCH ${JSON.stringify({ name, value: mb(value), unit: 'MB', budget })}`);
-report('phone package: payload (Android export)', total, 12);
-report('phone package: pictures', (byExt.get('webp') ?? 0) + (byExt.get('jpg') ?? 0), 1.5);
+report('phone package: payload (Android export)', total, 13);
+report('phone package: pictures', (byExt.get('webp') ?? 0) + (byExt.get('jpg') ?? 0), 2.5);
 report('phone package: clips', byExt.get('mp4') ?? 0, 8);
 report('phone package: Hermes bundle', bundle, 3.5);

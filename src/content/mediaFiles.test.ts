@@ -60,19 +60,19 @@ describe('header readers', () => {
     const badge = readFileSync(join(root, 'src/assets/images/badges/badge1.png'));
     expect(readPng(badge)).toEqual({ width: 256, height: 256, alpha: true });
     const large = readFileSync(join(root, 'src/assets/images/exercises/e6.webp'));
-    expect(checkFile('images/exercises/e6.webp', large, { format: 'webp', width: 640, height: 500 })).toEqual(
-      ['images/exercises/e6.webp: is 650x500, expected 640x500'],
+    expect(checkFile('images/exercises/e6.webp', large, { format: 'webp', width: 650, height: 500 })).toEqual(
+      ['images/exercises/e6.webp: is 1300x1000, expected 650x500'],
     );
     expect(checkFile('images/badges/badge1.png', large, { format: 'png', width: 256, height: 256 })).toEqual([
       'images/badges/badge1.png: not a PNG file',
     ]);
     const webp = readFileSync(join(root, 'src/assets/images/exercises/small/e6.webp'));
-    expect(readWebp(webp)).toEqual({ width: 520, height: 400, lossless: false });
+    expect(readWebp(webp)).toEqual({ width: 1040, height: 800, lossless: false });
     expect(
       checkFile('images/exercises/small/e6.webp', webp, {
         format: 'webp',
-        width: 520,
-        height: 400,
+        width: 1040,
+        height: 800,
         maxBytes: 100,
       }),
     ).toEqual([`images/exercises/small/e6.webp: ${webp.length} bytes is over the picture budget`]);

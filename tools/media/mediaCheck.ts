@@ -16,7 +16,7 @@ export const budgets = {
   smallPictureBytes: 64 * 1024,
   totalBytes: 25 * 1024 * 1024,
   /** Every picture together (large and small), the same files on the phones and on the web. */
-  picturesBytes: 1.5 * 1024 * 1024,
+  picturesBytes: 2.5 * 1024 * 1024,
 };
 
 type Expect =

@@ -16,7 +16,7 @@ import {
 } from './bodyCheck';
 import { contactGap, contactPoint, distVec, R } from './contacts';
 import { clips, doneClip } from './clips';
-import { CLIP_SIZE } from './jobs';
+import { CLIP_SIZE, PICTURE_SIZES } from './jobs';
 import { exerciseCanvas } from './pictures';
 import { LUNGES, ruleLimits, STRAIGHT_LEGS } from './poseRules';
 import { outOfRange, type Joints, type Vec } from './rig';
@@ -274,7 +274,9 @@ export function measurePicture(name: string, spec: ClipSpec): PoseMeasure {
   const key = spec.picture ?? 0;
   const solver = solveClip(spec);
   const frame = solver.at(keyTime(spec, key));
-  const m = fit(frame.shapes, exerciseCanvas);
+  // In pixels of the delivered picture, which is drawn on the canvas and delivered larger.
+  const fitted = fit(frame.shapes, exerciseCanvas);
+  const m = { ...fitted, s: (fitted.s * PICTURE_SIZES.exercise.large.width) / exerciseCanvas.width };
   let contactPx = 0;
   let contactAt = '';
   for (const h of frame.held) {

@@ -675,7 +675,7 @@ function pathCue(spec: ClipSpec, m: Mapping, opacity = 0.7): string {
 
 /**
  * An arrow beside the part of the figure that moves most between two key poses (shoulders rising, heels
- * lifting), in the picture's pixels: at least 70 px long, set off to the outer side of the body.
+ * lifting), in the picture's pixels: at least 84 px long, set off to the outer side of the body.
  */
 function arrowCue(spec: ClipSpec, from: Frame, to: Frame, m: Mapping): string {
   const parts = spec.focus ?? ['head', 'shoulders', 'elbows', 'hands', 'knees', 'feet'];
@@ -697,16 +697,16 @@ function arrowCue(spec: ClipSpec, from: Frame, to: Frame, m: Mapping): string {
       const q = px(b[i]);
       const len = Math.hypot(q.x - p.x, q.y - p.y);
       const u = { x: (q.x - p.x) / len, y: (q.y - p.y) / len };
-      const half = Math.max(35, len / 2);
+      const half = Math.max(42, len / 2);
       const mid = { x: (p.x + q.x) / 2, y: (p.y + q.y) / 2 };
       const perp = { x: -u.y, y: u.x };
       const away = Math.sign(perp.x * (mid.x - centre.x)) || 1;
-      const at = { x: mid.x + perp.x * away * 60, y: mid.y + perp.y * away * 60 };
+      const at = { x: mid.x + perp.x * away * 85, y: mid.y + perp.y * away * 85 };
       const s0 = { x: at.x - u.x * half, y: at.y - u.y * half };
       const s1 = { x: at.x + u.x * half, y: at.y + u.y * half };
       const head = (k: number) =>
-        `${(s1.x - (u.x * Math.cos(k) - u.y * Math.sin(k)) * 18).toFixed(1)},${(s1.y - (u.x * Math.sin(k) + u.y * Math.cos(k)) * 18).toFixed(1)}`;
-      return `<path d="M${s0.x.toFixed(1)} ${s0.y.toFixed(1)} L${s1.x.toFixed(1)} ${s1.y.toFixed(1)}" fill="none" stroke="${palette.primary}" stroke-width="5" stroke-dasharray="10 8" stroke-linecap="round" opacity="0.75"/><polygon points="${s1.x.toFixed(1)},${s1.y.toFixed(1)} ${head(0.5)} ${head(-0.5)}" fill="${palette.primary}" opacity="0.85"/>`;
+        `${(s1.x - (u.x * Math.cos(k) - u.y * Math.sin(k)) * 24).toFixed(1)},${(s1.y - (u.x * Math.sin(k) + u.y * Math.cos(k)) * 24).toFixed(1)}`;
+      return `<path d="M${s0.x.toFixed(1)} ${s0.y.toFixed(1)} L${s1.x.toFixed(1)} ${s1.y.toFixed(1)}" fill="none" stroke="${palette.primary}" stroke-width="7" stroke-dasharray="12 9" stroke-linecap="round" opacity="0.75"/><polygon points="${s1.x.toFixed(1)},${s1.y.toFixed(1)} ${head(0.5)} ${head(-0.5)}" fill="${palette.primary}" opacity="0.85"/>`;
     })
     .join('');
 }

@@ -57,10 +57,15 @@ function encodeWithin(
 function writePicture(svg: string, dir: string, file: string, kind: keyof typeof PICTURE_SIZES): void {
   const { w, h } = svgSize(svg);
   const sizes = PICTURE_SIZES[kind];
-  if (w !== sizes.large.width || h !== sizes.large.height) throw new Error(`${file}: drawn at ${w}x${h}`);
+  // Drawn at its canvas's size, delivered at the large size: the same shape, any scale.
+  if (Math.abs(w * sizes.large.height - h * sizes.large.width) > 1)
+    throw new Error(`${file}: drawn at ${w}x${h}`);
   mkdirSync(join(dir, 'small'), { recursive: true });
   const webp = '-c:v libwebp -quality QUALITY -compression_level 6 -pix_fmt yuv420p -f webp'.split(' ');
-  const large: Pixels = { pixels: svgToRgba(svg), width: w, height: h };
+  const large: Pixels =
+    w === sizes.large.width
+      ? { pixels: svgToRgba(svg), width: w, height: h }
+      : svgToRgbaAt(svg, sizes.large.width);
   const small = svgToRgbaAt(svg, sizes.small.width);
   for (const [px, base, budget] of [
     [large, join(dir, file), PICTURE_BUDGET.large],
