@@ -1,5 +1,6 @@
 import { contentDatabase } from '@/content/database';
 import { getList } from '@/content/getList';
+import { getOwnedRecords } from '@/content/getOwnedRecords';
 import { planProgramDay } from '@/plan/planProgramDay';
 import { seededRandom } from '@/plan/random';
 import { referenceOf } from '@/plan/runReference';
@@ -59,5 +60,24 @@ describe('the saved run offered on the dashboard', () => {
     expect([...empty.texts]).toEqual([[SAVED_RUN_KEY, '']]);
     const failing = { ...empty, getItem: () => Promise.reject(new Error('gone')) };
     expect(await loadSavedRun(failing, db, now)).toBeUndefined();
+  });
+
+  describe('works out `last` from the records, whatever the saved run says', () => {
+    const others = getOwnedRecords(db, 'program', day.program_id)
+      .filter((item) => item.id !== day.id)
+      .map((item) => item.id);
+    it.each<[string, boolean, number[], boolean]>([
+      ['an edited "last": true on a day with others open', true, others.slice(1), false],
+      ['"last": true with nothing else completed', true, [], false],
+      ['"last": false on the only open day', false, others, true],
+      ['"last": true on a day already completed', true, [...others, day.id], false],
+    ])('%s', async (_, savedLast, completed, last) => {
+      const store = createMemoryStore({
+        [SAVED_RUN_KEY]: saved({ run: { ...referenceOf(plan), last: savedLast } as SavedRun['run'] }),
+        completed: JSON.stringify(completed),
+      });
+      const run = await loadSavedRun(store, db, now);
+      expect(run?.plan).toMatchObject({ kind: 'program', last });
+    });
   });
 });

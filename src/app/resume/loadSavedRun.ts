@@ -1,8 +1,12 @@
+import { getOwnedRecords } from '@/content/getOwnedRecords';
 import type { ContentDatabase } from '@/content/model';
 import { logger } from '@/log/logger';
+import { isLastOpenDay } from '@/plan/isLastOpenDay';
 import type { RunPlan } from '@/plan/model';
 import { planFromReference } from '@/plan/runReference';
 import type { KeyValueStore } from '@/records/model';
+import { completedSinceRestart } from '@/records/programRestarts';
+import { readCompleted, readProgramRestarts } from '@/records/readers';
 
 import { clearSavedRun, isFresh, parseSavedRun, SAVED_RUN_KEY, type PlayerSnapshot } from './savedRun';
 
@@ -21,6 +25,19 @@ function fits(plan: RunPlan, player: PlayerSnapshot): boolean {
   if (slot === undefined) return false;
   const sets = Math.max(1, Math.floor(Number(slot.daysets)) || 1);
   return player.currentSet <= sets;
+}
+
+/**
+ * The plan with its `last` worked out from the records as they stand: the saved flag only says what the
+ * run was started as, and an edited one would complete a program on any day. A challenge's last day is the
+ * plan's own (its day number).
+ */
+async function withLastFromRecords(store: KeyValueStore, data: ContentDatabase, plan: RunPlan) {
+  if (plan.kind !== 'program') return plan;
+  const [completed, restarts] = await Promise.all([readCompleted(store), readProgramRestarts(store)]);
+  const days = getOwnedRecords(data, 'program', plan.workout.program_id);
+  const counted = completedSinceRestart(completed, restarts, plan.workout.program_id);
+  return { ...plan, last: isLastOpenDay(days, counted, plan.workout.id) };
 }
 
 /**
@@ -49,5 +66,6 @@ export async function loadSavedRun(
     });
     return undefined;
   }
-  return { plan, player: saved.player, name: nameOf(plan), savedAt: saved.savedAt };
+  const checked = await withLastFromRecords(store, data, plan);
+  return { plan: checked, player: saved.player, name: nameOf(plan), savedAt: saved.savedAt };
 }

@@ -193,4 +193,12 @@ export const de: Translations = {
     keys: 'Tastatur: Leertaste pausiert oder setzt fort, Pfeil nach rechts überspringt die Pause oder geht zur nächsten Übung, Eingabe beendet einen Wiederholungssatz.',
     'time-left': 'noch {{ time }}',
   },
+  recovery: {
+    'kept-aside-before_one':
+      '{{ count }} Eintrag in dieser Datei ist nicht lesbar: Er wird beiseitegelegt, nicht wiederhergestellt.',
+    'kept-aside-before_other':
+      '{{ count }} Einträge in dieser Datei sind nicht lesbar: Sie werden beiseitegelegt, nicht wiederhergestellt.',
+    'kept-aside_one': '{{ count }} Eintrag war nicht lesbar und wurde beiseitegelegt.',
+    'kept-aside_other': '{{ count }} Einträge waren nicht lesbar und wurden beiseitegelegt.',
+  },
 };

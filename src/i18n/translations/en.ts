@@ -190,4 +190,12 @@ export const en = {
     keys: 'Keyboard: Space pauses or resumes, the right arrow skips the rest or goes to the next exercise, Enter ends a repetition set.',
     'time-left': '{{ time }} left',
   },
+  recovery: {
+    'kept-aside-before_one':
+      '{{ count }} record in this file cannot be read: it will be kept aside, not restored.',
+    'kept-aside-before_other':
+      '{{ count }} records in this file cannot be read: they will be kept aside, not restored.',
+    'kept-aside_one': '{{ count }} record could not be read and was kept aside.',
+    'kept-aside_other': '{{ count }} records could not be read and were kept aside.',
+  },
 };

@@ -192,4 +192,12 @@ export const es: Translations = {
     keys: 'Teclado: Espacio pausa o reanuda, la flecha derecha salta el descanso o pasa al siguiente ejercicio, Intro termina una serie de repeticiones.',
     'time-left': 'quedan {{ time }}',
   },
+  recovery: {
+    'kept-aside-before_one':
+      '{{ count }} registro de este archivo no se puede leer: se guardará aparte, sin restaurarlo.',
+    'kept-aside-before_other':
+      '{{ count }} registros de este archivo no se pueden leer: se guardarán aparte, sin restaurarlos.',
+    'kept-aside_one': '{{ count }} registro no se pudo leer y se guardó aparte.',
+    'kept-aside_other': '{{ count }} registros no se pudieron leer y se guardaron aparte.',
+  },
 };

@@ -195,4 +195,12 @@ export const fr: Translations = {
     keys: "Clavier : Espace met en pause ou reprend, la flèche droite saute le repos ou passe à l'exercice suivant, Entrée termine une série de répétitions.",
     'time-left': 'encore {{ time }}',
   },
+  recovery: {
+    'kept-aside-before_one':
+      '{{ count }} donnée de ce fichier est illisible : elle sera mise de côté, pas restaurée.',
+    'kept-aside-before_other':
+      '{{ count }} données de ce fichier sont illisibles : elles seront mises de côté, pas restaurées.',
+    'kept-aside_one': '{{ count }} donnée était illisible et a été mise de côté.',
+    'kept-aside_other': '{{ count }} données étaient illisibles et ont été mises de côté.',
+  },
 };

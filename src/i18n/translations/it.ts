@@ -194,4 +194,12 @@ export const it: Translations = {
     keys: "Tastiera: Spazio mette in pausa o riprende, la freccia destra salta il recupero o passa all'esercizio successivo, Invio termina una serie di ripetizioni.",
     'time-left': 'ancora {{ time }}',
   },
+  recovery: {
+    'kept-aside-before_one':
+      '{{ count }} dato di questo file non è leggibile: verrà messo da parte, non ripristinato.',
+    'kept-aside-before_other':
+      '{{ count }} dati di questo file non sono leggibili: verranno messi da parte, non ripristinati.',
+    'kept-aside_one': '{{ count }} dato non era leggibile ed è stato messo da parte.',
+    'kept-aside_other': '{{ count }} dati non erano leggibili e sono stati messi da parte.',
+  },
 };

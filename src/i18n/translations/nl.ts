@@ -193,4 +193,12 @@ export const nl: Translations = {
     keys: 'Toetsenbord: spatie pauzeert of hervat, pijl naar rechts slaat de rust over of gaat naar de volgende oefening, Enter beëindigt een set herhalingen.',
     'time-left': 'nog {{ time }}',
   },
+  recovery: {
+    'kept-aside-before_one':
+      '{{ count }} gegeven in dit bestand is onleesbaar: het wordt apart bewaard, niet teruggezet.',
+    'kept-aside-before_other':
+      '{{ count }} gegevens in dit bestand zijn onleesbaar: ze worden apart bewaard, niet teruggezet.',
+    'kept-aside_one': '{{ count }} gegeven was onleesbaar en is apart bewaard.',
+    'kept-aside_other': '{{ count }} gegevens waren onleesbaar en zijn apart bewaard.',
+  },
 };

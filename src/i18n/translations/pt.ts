@@ -191,4 +191,12 @@ export const pt: Translations = {
     keys: 'Teclado: Espaço pausa ou retoma, a seta para a direita salta o descanso ou passa ao exercício seguinte, Enter termina uma série de repetições.',
     'time-left': 'faltam {{ time }}',
   },
+  recovery: {
+    'kept-aside-before_one':
+      '{{ count }} registo deste ficheiro não pode ser lido: será guardado à parte, não restaurado.',
+    'kept-aside-before_other':
+      '{{ count }} registos deste ficheiro não podem ser lidos: serão guardados à parte, não restaurados.',
+    'kept-aside_one': '{{ count }} registo não pôde ser lido e foi guardado à parte.',
+    'kept-aside_other': '{{ count }} registos não puderam ser lidos e foram guardados à parte.',
+  },
 };

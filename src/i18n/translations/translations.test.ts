@@ -222,14 +222,27 @@ const voiceTexts: [string, string][] = [
   ['voice.time-left', '{{ time }} left'],
 ];
 
+const recoveryTexts: [string, string][] = [
+  [
+    'recovery.kept-aside-before_one',
+    '{{ count }} record in this file cannot be read: it will be kept aside, not restored.',
+  ],
+  [
+    'recovery.kept-aside-before_other',
+    '{{ count }} records in this file cannot be read: they will be kept aside, not restored.',
+  ],
+  ['recovery.kept-aside_one', '{{ count }} record could not be read and was kept aside.'],
+  ['recovery.kept-aside_other', '{{ count }} records could not be read and were kept aside.'],
+];
+
 describe('English table', () => {
-  it.each([...screenTexts, ...appTexts, ...voiceTexts])('%s reads %j', (key, text) => {
+  it.each([...screenTexts, ...appTexts, ...voiceTexts, ...recoveryTexts])('%s reads %j', (key, text) => {
     expect(english.get(key)).toBe(text);
   });
 
   it('holds exactly the keys in use, no forgotten or stray ones', () => {
     expect([...english.keys()].sort()).toEqual(
-      [...screenTexts, ...appTexts, ...voiceTexts].map(([key]) => key).sort(),
+      [...screenTexts, ...appTexts, ...voiceTexts, ...recoveryTexts].map(([key]) => key).sort(),
     );
   });
 });

@@ -26,7 +26,7 @@ export type BackupView =
   | { step: 'busy' }
   | { step: 'confirm'; envelope: BackupEnvelope; summary: BackupSummary }
   | { step: 'exported' }
-  | { step: 'imported' }
+  | { step: 'imported'; keptAside: number }
   | { step: 'undone' }
   | { step: 'problem'; problem: BackupProblem }
   | { step: 'failed'; reason: 'store' | 'full' };
@@ -88,12 +88,12 @@ export function useBackup(onChanged: () => void) {
 
   const confirmImport = useCallback(async () => {
     if (view.step !== 'confirm') return;
-    const { envelope } = view;
+    const { envelope, summary } = view;
     setView({ step: 'busy' });
     try {
       await importBackup(store, envelope, () => new Date());
       setCanUndo(true);
-      setView({ step: 'imported' });
+      setView({ step: 'imported', keptAside: summary.keptAside });
       onChanged();
     } catch (error) {
       setView(failure(error));
