@@ -29,13 +29,13 @@ const player: PlayerSnapshot = {
 };
 const now = Date.UTC(2026, 11, 23, 12);
 const saved = (change: Partial<SavedRun> = {}) =>
-  savedRunText({ savedAt: now - 60_000, run: referenceOf(plan), player, ...change });
+  savedRunText({ savedAt: now - 60_000, run: referenceOf(plan), player, runId: 'run-1', ...change });
 
 describe('the saved run offered on the dashboard', () => {
   it('offers a fresh saved run: its plan in the order it had, where it stood and its name', async () => {
     const store = createMemoryStore({ [SAVED_RUN_KEY]: saved() });
     const run = await loadSavedRun(store, db, now);
-    expect(run).toEqual({ plan, player, name: day.name, savedAt: now - 60_000 });
+    expect(run).toEqual({ plan, player, name: day.name, savedAt: now - 60_000, runId: 'run-1' });
     expect(store.texts.get(SAVED_RUN_KEY)).toBe(saved());
   });
 

@@ -7,11 +7,22 @@ import { planFromReference } from '@/plan/runReference';
 import type { KeyValueStore } from '@/records/model';
 import { completedSinceRestart } from '@/records/programRestarts';
 import { readCompleted, readProgramRestarts } from '@/records/readers';
+import { isRunRecorded } from '@/records/recordRunOnce';
 
 import { clearSavedRun, isFresh, parseSavedRun, SAVED_RUN_KEY, type PlayerSnapshot } from './savedRun';
 
-/** A saved run that can be resumed: its plan made again, where it stood, and the name to show. */
-export type ResumableRun = { plan: RunPlan; player: PlayerSnapshot; name: string; savedAt: number };
+/**
+ * A saved run that can be resumed: its plan made again, where it stood, the name to show, and the run's id
+ * and owner for the claim (see runClaims).
+ */
+export type ResumableRun = {
+  plan: RunPlan;
+  player: PlayerSnapshot;
+  name: string;
+  savedAt: number;
+  runId: string;
+  owner?: string;
+};
 
 function nameOf(plan: RunPlan): string {
   if (plan.kind === 'program') return plan.workout.name;
@@ -42,8 +53,8 @@ async function withLastFromRecords(store: KeyValueStore, data: ContentDatabase, 
 
 /**
  * The saved run to offer at `now`, or undefined. A saved text that is stale, does not parse, names content
- * the app no longer has or stands past the run's end is cleared (it holds no history, only a place in a run).
- * Never rejects: a store that fails offers nothing.
+ * the app no longer has, stands past the run's end or names a run already recorded (in another tab) is
+ * cleared (it holds no history, only a place in a run). Never rejects: a store that fails offers nothing.
  */
 export async function loadSavedRun(
   store: KeyValueStore,
@@ -60,12 +71,14 @@ export async function loadSavedRun(
   if (!text) return undefined;
   const saved = parseSavedRun(text);
   const plan = saved && isFresh(saved.savedAt, now) ? planFromReference(data, saved.run) : undefined;
-  if (!saved || !plan || !fits(plan, saved.player)) {
+  const recorded = saved ? await isRunRecorded(store, saved.runId).catch(() => false) : false;
+  if (!saved || !plan || !fits(plan, saved.player) || recorded) {
     await clearSavedRun(store).catch((error: unknown) => {
       logger.warn('records', 'could not clear the saved run', error);
     });
     return undefined;
   }
   const checked = await withLastFromRecords(store, data, plan);
-  return { plan: checked, player: saved.player, name: nameOf(plan), savedAt: saved.savedAt };
+  const { player, savedAt, runId, owner } = saved;
+  return { plan: checked, player, name: nameOf(plan), savedAt, runId, ...(owner ? { owner } : {}) };
 }

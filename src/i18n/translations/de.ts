@@ -200,5 +200,7 @@ export const de: Translations = {
       '{{ count }} Einträge in dieser Datei sind nicht lesbar: Sie werden beiseitegelegt, nicht wiederhergestellt.',
     'kept-aside_one': '{{ count }} Eintrag war nicht lesbar und wurde beiseitegelegt.',
     'kept-aside_other': '{{ count }} Einträge waren nicht lesbar und wurden beiseitegelegt.',
+    elsewhere: 'Läuft woanders',
+    'elsewhere-note': 'Dieses Training läuft in einem anderen Tab oder Fenster.',
   },
 };

@@ -197,5 +197,7 @@ export const en = {
       '{{ count }} records in this file cannot be read: they will be kept aside, not restored.',
     'kept-aside_one': '{{ count }} record could not be read and was kept aside.',
     'kept-aside_other': '{{ count }} records could not be read and were kept aside.',
+    elsewhere: 'In progress elsewhere',
+    'elsewhere-note': 'This workout is running in another tab or window.',
   },
 };

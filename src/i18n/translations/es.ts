@@ -199,5 +199,7 @@ export const es: Translations = {
       '{{ count }} registros de este archivo no se pueden leer: se guardarán aparte, sin restaurarlos.',
     'kept-aside_one': '{{ count }} registro no se pudo leer y se guardó aparte.',
     'kept-aside_other': '{{ count }} registros no se pudieron leer y se guardaron aparte.',
+    elsewhere: 'En curso en otro lugar',
+    'elsewhere-note': 'Este entrenamiento está en curso en otra pestaña o ventana.',
   },
 };

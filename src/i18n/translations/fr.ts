@@ -202,5 +202,7 @@ export const fr: Translations = {
       '{{ count }} données de ce fichier sont illisibles : elles seront mises de côté, pas restaurées.',
     'kept-aside_one': '{{ count }} donnée était illisible et a été mise de côté.',
     'kept-aside_other': '{{ count }} données étaient illisibles et ont été mises de côté.',
+    elsewhere: 'En cours ailleurs',
+    'elsewhere-note': 'Cette séance est en cours dans un autre onglet ou une autre fenêtre.',
   },
 };

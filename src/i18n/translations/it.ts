@@ -201,5 +201,7 @@ export const it: Translations = {
       '{{ count }} dati di questo file non sono leggibili: verranno messi da parte, non ripristinati.',
     'kept-aside_one': '{{ count }} dato non era leggibile ed è stato messo da parte.',
     'kept-aside_other': '{{ count }} dati non erano leggibili e sono stati messi da parte.',
+    elsewhere: 'In corso altrove',
+    'elsewhere-note': 'Questo allenamento è in corso in un’altra scheda o finestra.',
   },
 };

@@ -200,5 +200,7 @@ export const nl: Translations = {
       '{{ count }} gegevens in dit bestand zijn onleesbaar: ze worden apart bewaard, niet teruggezet.',
     'kept-aside_one': '{{ count }} gegeven was onleesbaar en is apart bewaard.',
     'kept-aside_other': '{{ count }} gegevens waren onleesbaar en zijn apart bewaard.',
+    elsewhere: 'Elders bezig',
+    'elsewhere-note': 'Deze training loopt in een ander tabblad of venster.',
   },
 };

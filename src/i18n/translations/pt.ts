@@ -198,5 +198,7 @@ export const pt: Translations = {
       '{{ count }} registos deste ficheiro não podem ser lidos: serão guardados à parte, não restaurados.',
     'kept-aside_one': '{{ count }} registo não pôde ser lido e foi guardado à parte.',
     'kept-aside_other': '{{ count }} registos não puderam ser lidos e foram guardados à parte.',
+    elsewhere: 'Em curso noutro lado',
+    'elsewhere-note': 'Este treino está em curso noutro separador ou janela.',
   },
 };

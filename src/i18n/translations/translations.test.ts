@@ -233,6 +233,8 @@ const recoveryTexts: [string, string][] = [
   ],
   ['recovery.kept-aside_one', '{{ count }} record could not be read and was kept aside.'],
   ['recovery.kept-aside_other', '{{ count }} records could not be read and were kept aside.'],
+  ['recovery.elsewhere', 'In progress elsewhere'],
+  ['recovery.elsewhere-note', 'This workout is running in another tab or window.'],
 ];
 
 describe('English table', () => {

@@ -63,7 +63,7 @@ describe('saving and resuming the player', () => {
       : reachedState;
     const snapshot = snapshotOf(original, at);
     expect(snapshot).toBeDefined();
-    const saved = { savedAt: 1_700_000_000_000, run: ref, player: snapshot as PlayerSnapshot };
+    const saved = { savedAt: 1_700_000_000_000, run: ref, player: snapshot as PlayerSnapshot, runId: 'r1' };
     expect(parseSavedRun(savedRunText(saved))).toEqual(saved);
 
     const resumed = resumedPlayerState({ slots, rest, snapshot: snapshot as PlayerSnapshot });
