@@ -202,5 +202,6 @@ export const de: Translations = {
     'kept-aside_other': '{{ count }} Einträge waren nicht lesbar und wurden beiseitegelegt.',
     elsewhere: 'Läuft woanders',
     'elsewhere-note': 'Dieses Training läuft in einem anderen Tab oder Fenster.',
+    restarted: 'Die App ist nicht richtig gestartet und wurde neu geladen. Deine Daten sind unverändert.',
   },
 };

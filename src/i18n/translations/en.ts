@@ -199,5 +199,6 @@ export const en = {
     'kept-aside_other': '{{ count }} records could not be read and were kept aside.',
     elsewhere: 'In progress elsewhere',
     'elsewhere-note': 'This workout is running in another tab or window.',
+    restarted: 'The app did not start properly, so it was loaded again. Your records are untouched.',
   },
 };

@@ -201,5 +201,6 @@ export const es: Translations = {
     'kept-aside_other': '{{ count }} registros no se pudieron leer y se guardaron aparte.',
     elsewhere: 'En curso en otro lugar',
     'elsewhere-note': 'Este entrenamiento está en curso en otra pestaña o ventana.',
+    restarted: 'La app no se inició bien, así que se volvió a cargar. Tus registros están intactos.',
   },
 };

@@ -204,5 +204,6 @@ export const fr: Translations = {
     'kept-aside_other': '{{ count }} données étaient illisibles et ont été mises de côté.',
     elsewhere: 'En cours ailleurs',
     'elsewhere-note': 'Cette séance est en cours dans un autre onglet ou une autre fenêtre.',
+    restarted: 'L’app n’a pas démarré correctement, elle a donc été rechargée. Tes données sont intactes.',
   },
 };

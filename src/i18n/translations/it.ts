@@ -203,5 +203,6 @@ export const it: Translations = {
     'kept-aside_other': '{{ count }} dati non erano leggibili e sono stati messi da parte.',
     elsewhere: 'In corso altrove',
     'elsewhere-note': 'Questo allenamento è in corso in un’altra scheda o finestra.',
+    restarted: 'L’app non si è avviata correttamente ed è stata ricaricata. I tuoi dati sono intatti.',
   },
 };

@@ -202,5 +202,6 @@ export const nl: Translations = {
     'kept-aside_other': '{{ count }} gegevens waren onleesbaar en zijn apart bewaard.',
     elsewhere: 'Elders bezig',
     'elsewhere-note': 'Deze training loopt in een ander tabblad of venster.',
+    restarted: 'De app startte niet goed en is opnieuw geladen. Je gegevens zijn onaangetast.',
   },
 };

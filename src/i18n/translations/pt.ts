@@ -200,5 +200,6 @@ export const pt: Translations = {
     'kept-aside_other': '{{ count }} registos não puderam ser lidos e foram guardados à parte.',
     elsewhere: 'Em curso noutro lado',
     'elsewhere-note': 'Este treino está em curso noutro separador ou janela.',
+    restarted: 'A app não arrancou bem e foi carregada de novo. Os teus registos estão intactos.',
   },
 };

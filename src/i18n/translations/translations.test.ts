@@ -235,6 +235,10 @@ const recoveryTexts: [string, string][] = [
   ['recovery.kept-aside_other', '{{ count }} records could not be read and were kept aside.'],
   ['recovery.elsewhere', 'In progress elsewhere'],
   ['recovery.elsewhere-note', 'This workout is running in another tab or window.'],
+  [
+    'recovery.restarted',
+    'The app did not start properly, so it was loaded again. Your records are untouched.',
+  ],
 ];
 
 describe('English table', () => {
