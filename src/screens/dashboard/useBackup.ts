@@ -1,11 +1,10 @@
-import Constants from 'expo-constants';
 import { useCallback, useEffect, useState } from 'react';
 
-import { pickBackupFile, saveBackupFile } from '@/app/services/backupFile';
+import { pickBackupFile } from '@/app/services/backupFile';
+import { exportRecords } from '@/app/services/exportRecords';
 import { useStore } from '@/app/services/StoreContext';
 import { logger } from '@/log/logger';
 import {
-  buildBackup,
   checkBackup,
   importBackup,
   MAX_BACKUP_SIZE,
@@ -61,9 +60,7 @@ export function useBackup(onChanged: () => void) {
   const exportData = useCallback(async () => {
     setView({ step: 'busy' });
     try {
-      const appVersion = Constants.expoConfig?.version ?? 'unknown';
-      const { fileName, text } = await buildBackup(store, { now: () => new Date(), appVersion });
-      await saveBackupFile(fileName, text);
+      await exportRecords(store);
       setView({ step: 'exported' });
     } catch (error) {
       setView(failure(error));
