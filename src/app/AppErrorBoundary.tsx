@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonComp } from '@/app/look/ButtonComp';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
-import { exportRecords } from '@/app/services/exportRecords';
+import { backupCode } from '@/app/services/backupCode';
 import { useStore } from '@/app/services/StoreContext';
 import { logger } from '@/log/logger';
 import { RecordsError } from '@/records/recordsError';
@@ -44,13 +44,15 @@ function SomethingWentWrong({ onBack }: { onBack: () => void }) {
   const [step, setStep] = useState<ExportStep>('idle');
   const exportData = () => {
     setStep('busy');
-    exportRecords(store).then(
-      () => setStep('exported'),
-      (error: unknown) => {
-        logger.warn('records', 'the export from the error screen failed', error);
-        setStep(error instanceof RecordsError && error.reason === 'full' ? 'full' : 'failed');
-      },
-    );
+    backupCode()
+      .then(({ exportRecords }) => exportRecords(store))
+      .then(
+        () => setStep('exported'),
+        (error: unknown) => {
+          logger.warn('records', 'the export from the error screen failed', error);
+          setStep(error instanceof RecordsError && error.reason === 'full' ? 'full' : 'failed');
+        },
+      );
   };
   return (
     <View style={styles.screen} testID="app-error">

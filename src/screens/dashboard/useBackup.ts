@@ -1,19 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { pickBackupFile } from '@/app/services/backupFile';
-import { exportRecords } from '@/app/services/exportRecords';
+import { backupCode } from '@/app/services/backupCode';
 import { useStore } from '@/app/services/StoreContext';
 import { logger } from '@/log/logger';
-import {
-  checkBackup,
-  importBackup,
-  MAX_BACKUP_SIZE,
-  readImportUndo,
-  undoImport,
-  type BackupEnvelope,
-  type BackupProblem,
-  type BackupSummary,
-} from '@/records/backup';
+import type { BackupEnvelope, BackupProblem, BackupSummary } from '@/records/backup';
 import { RecordsError } from '@/records/recordsError';
 
 /**
@@ -49,9 +39,14 @@ export function useBackup(onChanged: () => void) {
 
   useEffect(() => {
     let alive = true;
-    void readImportUndo(store).then((takenAt) => {
-      if (alive) setCanUndo(takenAt !== undefined);
-    });
+    void backupCode()
+      .then(({ readImportUndo }) => readImportUndo(store))
+      .then(
+        (takenAt) => {
+          if (alive) setCanUndo(takenAt !== undefined);
+        },
+        (error: unknown) => logger.warn('records', 'the backup code could not be loaded', error),
+      );
     return () => {
       alive = false;
     };
@@ -60,6 +55,7 @@ export function useBackup(onChanged: () => void) {
   const exportData = useCallback(async () => {
     setView({ step: 'busy' });
     try {
+      const { exportRecords } = await backupCode();
       await exportRecords(store);
       setView({ step: 'exported' });
     } catch (error) {
@@ -70,6 +66,7 @@ export function useBackup(onChanged: () => void) {
   const chooseFile = useCallback(async () => {
     setView({ step: 'busy' });
     try {
+      const { pickBackupFile, checkBackup, MAX_BACKUP_SIZE } = await backupCode();
       const picked = await pickBackupFile(MAX_BACKUP_SIZE);
       if (!picked) {
         setView({ step: 'idle' });
@@ -88,6 +85,7 @@ export function useBackup(onChanged: () => void) {
     const { envelope, summary } = view;
     setView({ step: 'busy' });
     try {
+      const { importBackup } = await backupCode();
       await importBackup(store, envelope, () => new Date());
       setCanUndo(true);
       setView({ step: 'imported', keptAside: summary.keptAside });
@@ -102,6 +100,7 @@ export function useBackup(onChanged: () => void) {
   const undo = useCallback(async () => {
     setView({ step: 'busy' });
     try {
+      const { undoImport } = await backupCode();
       await undoImport(store);
       setCanUndo(false);
       setView({ step: 'undone' });
