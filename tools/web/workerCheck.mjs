@@ -6,7 +6,8 @@
 //   browser's HTTP cache, and put back in its place once the network's copy matches;
 // - once the page asks (after its first screen, when the browser is idle), every picture, clip and sound of
 //   the deployment is kept in the caches the runtime routes read, so a run is whole offline and keeps its
-//   files when a new deployment takes their place on the server.
+//   files when a new deployment takes their place on the server; those of an earlier deployment are dropped
+//   then (an active worker has no tab of an earlier deployment left).
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -41,6 +42,7 @@ export function workerCheckScript({ digests, media }) {
   var MEDIA = ${JSON.stringify(media)};
   var CACHES = ${JSON.stringify(MEDIA_CACHES)};
   var PAGE_ROUTES = /^\\/(?!_expo\\/|assets\\/)/;
+  var MEDIA_FILE = new RegExp(${JSON.stringify(`${PICTURE_FILE.source}|${CLIP_FILE.source}`)});
 
   function digest(response) {
     return response.clone().arrayBuffer().then(function (bytes) {
@@ -106,19 +108,33 @@ export function workerCheckScript({ digests, media }) {
     if (expected) event.respondWith(answer(path, expected));
   });
 
+  // Files of an earlier deployment: this worker is active, so no tab of that deployment is left to need them.
+  function prune(cache, paths) {
+    return cache.keys().then(function (keys) {
+      return Promise.all(keys.filter(function (key) {
+        var path = new URL(key.url).pathname;
+        return MEDIA_FILE.test(path) && paths.indexOf(path) === -1;
+      }).map(function (key) { return cache.delete(key); }));
+    });
+  }
+
+  function keepOne(cache, path) {
+    return cache.match(path).then(function (hit) {
+      if (hit) return;
+      return fetch(path).then(function (response) {
+        if (response.status === 200) return cache.put(path, response);
+      }, function () {});
+    });
+  }
+
   function keep(cacheName, paths) {
     return caches.open(cacheName).then(function (cache) {
       // One file after another: a background task, never a burst beside what the page asks for.
-      return paths.reduce(function (done, path) {
-        return done.then(function () {
-          return cache.match(path).then(function (hit) {
-            if (hit) return;
-            return fetch(path).then(function (response) {
-              if (response.status === 200) return cache.put(path, response);
-            }, function () {});
-          });
-        });
-      }, Promise.resolve());
+      return prune(cache, paths).then(function () {
+        return paths.reduce(function (done, path) {
+          return done.then(function () { return keepOne(cache, path); });
+        }, Promise.resolve());
+      });
     });
   }
 
