@@ -216,8 +216,8 @@ describe('a history moves through a file', () => {
   });
 
   it('the largest history the browser’s store can hold round-trips through a file', async () => {
-    // Chromium's localStorage holds 5 MiB of characters a site; recording a run holds the history twice (under its key and,
-    // escaped, in the journal), so this is the longest history the app can still add a run to.
+    // Chromium's localStorage holds 5 MiB of characters a site; recording a run holds the history twice
+    // (under its key and, escaped, in the journal), so this is the longest history the app can still add to.
     const entry = JSON.stringify({ ...dayRecord, date: 'Tue Dec 17 2024' });
     const count = Math.floor((5 * 1024 * 1024 - 10_000) / (entry.length + JSON.stringify(entry).length + 2));
     const seed = {
