@@ -43,6 +43,8 @@ export type RootStackParamList = {
   StartWorkout: RunPlan & {
     /** Where an interrupted run stood: the player opens there, paused, instead of at the start. */
     resume?: PlayerSnapshot;
+    /** The resumed run's id, so that it is recorded once whichever tab finishes it. */
+    runId?: string;
   };
   WorkoutDone: WorkoutDoneParams;
   Workouts: undefined;

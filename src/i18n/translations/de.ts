@@ -244,4 +244,15 @@ export const de: Translations = {
     'challenges-how':
       'Schließe {{ count }}-mal eine Challenge ab; eine erneut beendete Challenge zählt wieder.',
   },
+  recovery: {
+    'kept-aside-before_one':
+      '{{ count }} Eintrag in dieser Datei ist nicht lesbar: Er wird beiseitegelegt, nicht wiederhergestellt.',
+    'kept-aside-before_other':
+      '{{ count }} Einträge in dieser Datei sind nicht lesbar: Sie werden beiseitegelegt, nicht wiederhergestellt.',
+    'kept-aside_one': '{{ count }} Eintrag war nicht lesbar und wurde beiseitegelegt.',
+    'kept-aside_other': '{{ count }} Einträge waren nicht lesbar und wurden beiseitegelegt.',
+    elsewhere: 'Läuft woanders',
+    'elsewhere-note': 'Dieses Training läuft in einem anderen Tab oder Fenster.',
+    restarted: 'Die App ist nicht richtig gestartet und wurde neu geladen. Deine Daten sind unverändert.',
+  },
 };

@@ -240,4 +240,15 @@ export const en = {
     'first-challenge-how': 'Finish the last day of a challenge.',
     'challenges-how': 'Complete a challenge {{ count }} times; a challenge finished again counts again.',
   },
+  recovery: {
+    'kept-aside-before_one':
+      '{{ count }} record in this file cannot be read: it will be kept aside, not restored.',
+    'kept-aside-before_other':
+      '{{ count }} records in this file cannot be read: they will be kept aside, not restored.',
+    'kept-aside_one': '{{ count }} record could not be read and was kept aside.',
+    'kept-aside_other': '{{ count }} records could not be read and were kept aside.',
+    elsewhere: 'In progress elsewhere',
+    'elsewhere-note': 'This workout is running in another tab or window.',
+    restarted: 'The app did not start properly, so it was loaded again. Your records are untouched.',
+  },
 };

@@ -242,4 +242,15 @@ export const es: Translations = {
     'first-challenge-how': 'Termina el último día de un reto.',
     'challenges-how': 'Completa un reto {{ count }} veces; un reto terminado de nuevo vuelve a contar.',
   },
+  recovery: {
+    'kept-aside-before_one':
+      '{{ count }} registro de este archivo no se puede leer: se guardará aparte, sin restaurarlo.',
+    'kept-aside-before_other':
+      '{{ count }} registros de este archivo no se pueden leer: se guardarán aparte, sin restaurarlos.',
+    'kept-aside_one': '{{ count }} registro no se pudo leer y se guardó aparte.',
+    'kept-aside_other': '{{ count }} registros no se pudieron leer y se guardaron aparte.',
+    elsewhere: 'En curso en otro lugar',
+    'elsewhere-note': 'Este entrenamiento está en curso en otra pestaña o ventana.',
+    restarted: 'La app no se inició bien, así que se volvió a cargar. Tus registros están intactos.',
+  },
 };

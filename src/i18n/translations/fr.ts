@@ -245,4 +245,15 @@ export const fr: Translations = {
     'first-challenge-how': 'Termine le dernier jour d’un défi.',
     'challenges-how': 'Termine un défi {{ count }} fois ; un défi terminé à nouveau compte encore.',
   },
+  recovery: {
+    'kept-aside-before_one':
+      '{{ count }} donnée de ce fichier est illisible : elle sera mise de côté, pas restaurée.',
+    'kept-aside-before_other':
+      '{{ count }} données de ce fichier sont illisibles : elles seront mises de côté, pas restaurées.',
+    'kept-aside_one': '{{ count }} donnée était illisible et a été mise de côté.',
+    'kept-aside_other': '{{ count }} données étaient illisibles et ont été mises de côté.',
+    elsewhere: 'En cours ailleurs',
+    'elsewhere-note': 'Cette séance est en cours dans un autre onglet ou une autre fenêtre.',
+    restarted: 'L’app n’a pas démarré correctement, elle a donc été rechargée. Tes données sont intactes.',
+  },
 };

@@ -244,4 +244,15 @@ export const it: Translations = {
     'first-challenge-how': 'Completa l’ultimo giorno di una sfida.',
     'challenges-how': 'Completa una sfida {{ count }} volte; una sfida completata di nuovo conta ancora.',
   },
+  recovery: {
+    'kept-aside-before_one':
+      '{{ count }} dato di questo file non è leggibile: verrà messo da parte, non ripristinato.',
+    'kept-aside-before_other':
+      '{{ count }} dati di questo file non sono leggibili: verranno messi da parte, non ripristinati.',
+    'kept-aside_one': '{{ count }} dato non era leggibile ed è stato messo da parte.',
+    'kept-aside_other': '{{ count }} dati non erano leggibili e sono stati messi da parte.',
+    elsewhere: 'In corso altrove',
+    'elsewhere-note': 'Questo allenamento è in corso in un’altra scheda o finestra.',
+    restarted: 'L’app non si è avviata correttamente ed è stata ricaricata. I tuoi dati sono intatti.',
+  },
 };

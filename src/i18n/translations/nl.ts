@@ -243,4 +243,15 @@ export const nl: Translations = {
     'first-challenge-how': 'Voltooi de laatste dag van een uitdaging.',
     'challenges-how': 'Voltooi {{ count }} keer een uitdaging; een opnieuw voltooide uitdaging telt weer.',
   },
+  recovery: {
+    'kept-aside-before_one':
+      '{{ count }} gegeven in dit bestand is onleesbaar: het wordt apart bewaard, niet teruggezet.',
+    'kept-aside-before_other':
+      '{{ count }} gegevens in dit bestand zijn onleesbaar: ze worden apart bewaard, niet teruggezet.',
+    'kept-aside_one': '{{ count }} gegeven was onleesbaar en is apart bewaard.',
+    'kept-aside_other': '{{ count }} gegevens waren onleesbaar en zijn apart bewaard.',
+    elsewhere: 'Elders bezig',
+    'elsewhere-note': 'Deze training loopt in een ander tabblad of venster.',
+    restarted: 'De app startte niet goed en is opnieuw geladen. Je gegevens zijn onaangetast.',
+  },
 };

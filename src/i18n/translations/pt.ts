@@ -241,4 +241,15 @@ export const pt: Translations = {
     'first-challenge-how': 'Conclui o último dia de um desafio.',
     'challenges-how': 'Conclui um desafio {{ count }} vezes; um desafio concluído de novo volta a contar.',
   },
+  recovery: {
+    'kept-aside-before_one':
+      '{{ count }} registo deste ficheiro não pode ser lido: será guardado à parte, não restaurado.',
+    'kept-aside-before_other':
+      '{{ count }} registos deste ficheiro não podem ser lidos: serão guardados à parte, não restaurados.',
+    'kept-aside_one': '{{ count }} registo não pôde ser lido e foi guardado à parte.',
+    'kept-aside_other': '{{ count }} registos não puderam ser lidos e foram guardados à parte.',
+    elsewhere: 'Em curso noutro lado',
+    'elsewhere-note': 'Este treino está em curso noutro separador ou janela.',
+    restarted: 'A app não arrancou bem e foi carregada de novo. Os teus registos estão intactos.',
+  },
 };

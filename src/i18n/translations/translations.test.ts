@@ -278,8 +278,34 @@ const figuresTexts: [string, string][] = [
   ],
 ];
 
+const recoveryTexts: [string, string][] = [
+  [
+    'recovery.kept-aside-before_one',
+    '{{ count }} record in this file cannot be read: it will be kept aside, not restored.',
+  ],
+  [
+    'recovery.kept-aside-before_other',
+    '{{ count }} records in this file cannot be read: they will be kept aside, not restored.',
+  ],
+  ['recovery.kept-aside_one', '{{ count }} record could not be read and was kept aside.'],
+  ['recovery.kept-aside_other', '{{ count }} records could not be read and were kept aside.'],
+  ['recovery.elsewhere', 'In progress elsewhere'],
+  ['recovery.elsewhere-note', 'This workout is running in another tab or window.'],
+  [
+    'recovery.restarted',
+    'The app did not start properly, so it was loaded again. Your records are untouched.',
+  ],
+];
+
 /** Every text of the English table, by group of features. */
-const allTexts = [...screenTexts, ...appTexts, ...voiceTexts, ...figuresTexts, ...keepTexts];
+const allTexts = [
+  ...screenTexts,
+  ...appTexts,
+  ...voiceTexts,
+  ...figuresTexts,
+  ...keepTexts,
+  ...recoveryTexts,
+];
 
 describe('English table', () => {
   it.each(allTexts)('%s reads %j', (key, text) => {
