@@ -15,11 +15,16 @@ type Props = {
   discardLabel: string;
   onResume: () => void;
   onDiscard: () => void;
-  /** The card's own test id; its parts add "-name", "-progress", "-discard", and the Resume button has it bare. */
+  /** Set when another tab or window plays the run: said in place of the buttons. */
+  elsewhereNote?: string;
+  /** The card's own test id; its parts add "-name", "-progress", "-elsewhere", "-discard", and the Resume button has it bare. */
   testID: string;
 };
 
-/** An interrupted run that can be finished: its name, how far it got, and Resume / Discard. */
+/**
+ * An interrupted run that can be finished: its name, how far it got, and Resume / Discard; or, when another
+ * tab plays it, a note saying so.
+ */
 export function ResumeCard({
   tag,
   name,
@@ -28,6 +33,7 @@ export function ResumeCard({
   discardLabel,
   onResume,
   onDiscard,
+  elsewhereNote,
   testID,
 }: Props) {
   return (
@@ -39,14 +45,20 @@ export function ResumeCard({
       <Text style={styles.progress} testID={`${testID}-progress`}>
         {progress}
       </Text>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <ButtonComp title={resumeLabel} onPress={onResume} testID={testID} />
+      {elsewhereNote ? (
+        <Text style={styles.progress} testID={`${testID}-elsewhere`} accessibilityLiveRegion="polite">
+          {elsewhereNote}
+        </Text>
+      ) : (
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <ButtonComp title={resumeLabel} onPress={onResume} testID={testID} />
+          </View>
+          <View style={styles.button}>
+            <ButtonComp alt title={discardLabel} onPress={onDiscard} testID={`${testID}-discard`} />
+          </View>
         </View>
-        <View style={styles.button}>
-          <ButtonComp alt title={discardLabel} onPress={onDiscard} testID={`${testID}-discard`} />
-        </View>
-      </View>
+      )}
     </View>
   );
 }

@@ -12,7 +12,10 @@ type Props = {
   testID: string;
 };
 
-/** The card of an interrupted run, with Resume and Discard; nothing when there is none to resume. */
+/**
+ * The card of an interrupted run, with Resume and Discard, or a note when another tab plays it; nothing when
+ * there is none to resume.
+ */
 export function SavedRunCard({ owner, reopen, testID }: Props) {
   const { t } = useTranslation();
   const { run, resume, discard } = useSavedRunCard(owner, reopen);
@@ -24,13 +27,14 @@ export function SavedRunCard({ owner, reopen, testID }: Props) {
   });
   return (
     <ResumeCard
-      tag={t('resume.tag')}
+      tag={run.elsewhere ? t('recovery.elsewhere') : t('resume.tag')}
       name={run.name}
       progress={progress}
       resumeLabel={t('resume.resume')}
       discardLabel={t('resume.discard')}
       onResume={resume}
       onDiscard={discard}
+      elsewhereNote={run.elsewhere ? t('recovery.elsewhere-note') : undefined}
       testID={testID}
     />
   );

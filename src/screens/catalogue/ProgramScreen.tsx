@@ -4,13 +4,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonComp } from '@/app/look/ButtonComp';
-import { ConfirmModal } from '@/app/look/ConfirmModal';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 import { spacing } from '@/app/look/tokens';
 import { getProgramImage } from '@/content/media';
 
-import { dayPicture } from './components/dayPicture';
+import { ConfirmModal } from '@/app/look/ConfirmModal';
+import { dayPicture } from '@/content/dayPicture';
 import { ProgramDayRow } from './components/ProgramDayRow';
 import { ProgramHeader } from './components/ProgramHeader';
 import { WeekBand } from './components/WeekBand';
@@ -69,9 +69,18 @@ export function ProgramScreen() {
                   progress={t('programs.completed', { completed: `${week.done}/${week.days.length}` })}
                   share={week.share}
                   complete={week.complete}
+                  toggle={
+                    week.complete
+                      ? {
+                          label: screen.isWeekShown(week.week) ? t('weekDays.hide') : t('weekDays.show'),
+                          expanded: screen.isWeekShown(week.week),
+                          onPress: () => screen.toggleWeek(week.week),
+                        }
+                      : undefined
+                  }
                   testID={`week-band-${week.week}`}
                 />
-                {week.complete
+                {week.complete && !screen.isWeekShown(week.week)
                   ? null
                   : week.days.map((day) => (
                       <ProgramDayRow

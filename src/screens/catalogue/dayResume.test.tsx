@@ -28,7 +28,7 @@ const player: PlayerSnapshot = {
   getReadySeconds: 5,
   countdown: { durationMs: 30_000, remainingMs: 12_000 },
 };
-const savedText = savedRunText({ savedAt: Date.now(), run: referenceOf(plan), player });
+const savedText = savedRunText({ savedAt: Date.now(), run: referenceOf(plan), player, runId: 'run-1' });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.now() + 1000 });
@@ -59,7 +59,10 @@ describe('the day screen and its interrupted run', () => {
     expect(screen.getByTestId('day-resume-name').props.children).toBe(day.name);
     expect(screen.getByTestId('workout-start')).toBeTruthy();
     fireEvent.press(screen.getByTestId('day-resume'));
-    expect(playerParams()).toEqual(JSON.parse(JSON.stringify({ ...plan, resume: player })));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(playerParams()).toEqual(JSON.parse(JSON.stringify({ ...plan, resume: player, runId: 'run-1' })));
   });
 
   it("shows no card for another day's run, and does not reopen it from the player's address", async () => {
@@ -71,7 +74,7 @@ describe('the day screen and its interrupted run', () => {
 
   it("reopens its run in the player, paused where it stood, when opened from the player's address", async () => {
     const view = await openDay(day, true);
-    expect(playerParams()).toEqual(JSON.parse(JSON.stringify({ ...plan, resume: player })));
+    expect(playerParams()).toEqual(JSON.parse(JSON.stringify({ ...plan, resume: player, runId: 'run-1' })));
     // Back from the player, the day shows the card and does not open the player again.
     await act(async () => {
       view.navigation.goBack();

@@ -7,6 +7,7 @@ import type { ExerciseSlot } from '@/content/model';
 import type { RunPlan } from '@/plan/model';
 import { restLengths } from '@/plan/restLengths';
 import { useLeaveRun } from './useLeaveRun';
+import { usePlayerClaim } from './usePlayerClaim';
 import { usePlayerCues } from './usePlayerCues';
 import { usePlayerMachine } from './usePlayerMachine';
 import { usePlayerRecording } from './usePlayerRecording';
@@ -46,8 +47,9 @@ export function useStartWorkout() {
   const leaving = useLeaveRun(state, hold, carryOn);
   const { countsSpoken } = usePlayerHandsFree(state, slots, press);
   usePlayerCues(state, { countdownClip: !countsSpoken });
-  usePlayerSaving(params, state);
-  const recording = usePlayerRecording(params, state.finishedAt);
+  const runId = usePlayerClaim(typeof params?.runId === 'string' ? params.runId : undefined);
+  usePlayerSaving(params, state, runId);
+  const recording = usePlayerRecording(params, state.finishedAt, runId);
 
   const slot = slots[state.index];
   // A slot naming a clip offers its description, even when the catalogue has no such clip to show.
