@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { findExercise } from '@/content/findExercise';
 import type { ContentDatabase } from '@/content/model';
+import { languageOfTable } from '@/i18n/languages';
 
 type Named = { name?: unknown } | undefined;
 
@@ -61,5 +62,5 @@ function screenTitle(
 
 /** The `lang` of the page for a translation table's code ("DE" → "de"); English for any other. */
 export function documentLanguage(tableCode: string | undefined): string {
-  return /^[A-Za-z]{2}$/.test(tableCode ?? '') ? (tableCode as string).toLowerCase() : 'en';
+  return languageOfTable(tableCode).id;
 }

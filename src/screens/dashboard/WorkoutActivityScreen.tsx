@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { styleConstants } from '@/app/look/styleConstants';
-import { useGlobalContext } from '@/app/GlobalContext';
 import { getFormattedDate } from '@/i18n/getFormattedDate';
 import type { WorkoutHistoryEntry } from '@/records/model';
 import { dayToWeek } from '@/rules/progression';
@@ -20,8 +19,8 @@ type Props = {
 
 /** The weekly chart over the history cards; before a first workout, the chart's frame with an invitation. */
 export function WorkoutActivityScreen({ workouts }: Props) {
-  const { t } = useTranslation();
-  const { language } = useGlobalContext();
+  const { t, i18n } = useTranslation();
+  const language = i18n.resolvedLanguage;
   const { charts, statsOf, getProgramTitle } = useWorkoutActivityScreen(workouts);
 
   const renderItem = useCallback<ListRenderItem<WorkoutHistoryEntry>>(
