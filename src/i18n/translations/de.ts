@@ -193,4 +193,9 @@ export const de: Translations = {
     keys: 'Tastatur: Leertaste pausiert oder setzt fort, Pfeil nach rechts überspringt die Pause oder geht zur nächsten Übung, Eingabe beendet einen Wiederholungssatz.',
     'time-left': 'noch {{ time }}',
   },
+  language: {
+    title: 'Sprache',
+    device: 'Gerätesprache',
+    description: 'Die Gerätesprache folgt den Einstellungen deines Geräts (zurzeit {{ language }}).',
+  },
 };

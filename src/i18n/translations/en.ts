@@ -190,4 +190,9 @@ export const en = {
     keys: 'Keyboard: Space pauses or resumes, the right arrow skips the rest or goes to the next exercise, Enter ends a repetition set.',
     'time-left': '{{ time }} left',
   },
+  language: {
+    title: 'Language',
+    device: 'Device language',
+    description: 'Device language follows your device’s settings (now {{ language }}).',
+  },
 };

@@ -192,4 +192,9 @@ export const es: Translations = {
     keys: 'Teclado: Espacio pausa o reanuda, la flecha derecha salta el descanso o pasa al siguiente ejercicio, Intro termina una serie de repeticiones.',
     'time-left': 'quedan {{ time }}',
   },
+  language: {
+    title: 'Idioma',
+    device: 'Idioma del dispositivo',
+    description: 'El idioma del dispositivo sigue los ajustes de tu dispositivo (ahora, {{ language }}).',
+  },
 };

@@ -195,4 +195,9 @@ export const fr: Translations = {
     keys: "Clavier : Espace met en pause ou reprend, la flèche droite saute le repos ou passe à l'exercice suivant, Entrée termine une série de répétitions.",
     'time-left': 'encore {{ time }}',
   },
+  language: {
+    title: 'Langue',
+    device: 'Langue de l’appareil',
+    description: 'La langue de l’appareil suit les réglages de votre appareil (actuellement {{ language }}).',
+  },
 };

@@ -194,4 +194,9 @@ export const it: Translations = {
     keys: "Tastiera: Spazio mette in pausa o riprende, la freccia destra salta il recupero o passa all'esercizio successivo, Invio termina una serie di ripetizioni.",
     'time-left': 'ancora {{ time }}',
   },
+  language: {
+    title: 'Lingua',
+    device: 'Lingua del dispositivo',
+    description: 'La lingua del dispositivo segue le impostazioni del tuo dispositivo (ora {{ language }}).',
+  },
 };

@@ -193,4 +193,9 @@ export const nl: Translations = {
     keys: 'Toetsenbord: spatie pauzeert of hervat, pijl naar rechts slaat de rust over of gaat naar de volgende oefening, Enter beëindigt een set herhalingen.',
     'time-left': 'nog {{ time }}',
   },
+  language: {
+    title: 'Taal',
+    device: 'Apparaattaal',
+    description: 'De apparaattaal volgt de instellingen van je apparaat (nu {{ language }}).',
+  },
 };

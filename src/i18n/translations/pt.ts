@@ -191,4 +191,9 @@ export const pt: Translations = {
     keys: 'Teclado: Espaço pausa ou retoma, a seta para a direita salta o descanso ou passa ao exercício seguinte, Enter termina uma série de repetições.',
     'time-left': 'faltam {{ time }}',
   },
+  language: {
+    title: 'Idioma',
+    device: 'Idioma do dispositivo',
+    description: 'O idioma do dispositivo segue as definições do seu dispositivo (agora {{ language }}).',
+  },
 };

@@ -222,14 +222,21 @@ const voiceTexts: [string, string][] = [
   ['voice.time-left', '{{ time }} left'],
 ];
 
+// Texts of the language picker.
+const languageTexts: [string, string][] = [
+  ['language.title', 'Language'],
+  ['language.device', 'Device language'],
+  ['language.description', 'Device language follows your device’s settings (now {{ language }}).'],
+];
+
 describe('English table', () => {
-  it.each([...screenTexts, ...appTexts, ...voiceTexts])('%s reads %j', (key, text) => {
+  it.each([...screenTexts, ...appTexts, ...voiceTexts, ...languageTexts])('%s reads %j', (key, text) => {
     expect(english.get(key)).toBe(text);
   });
 
   it('holds exactly the keys in use, no forgotten or stray ones', () => {
     expect([...english.keys()].sort()).toEqual(
-      [...screenTexts, ...appTexts, ...voiceTexts].map(([key]) => key).sort(),
+      [...screenTexts, ...appTexts, ...voiceTexts, ...languageTexts].map(([key]) => key).sort(),
     );
   });
 });
