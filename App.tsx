@@ -25,6 +25,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { createScreenTracker } from '@/app/services/screenTracker';
 import { useTrackingAuthorisation } from '@/app/services/useTrackingAuthorisation';
 import { useAppContent } from '@/app/useAppContent';
+import { catalogueText } from '@/i18n/catalogueText';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import { getSelectedLanguage } from '@/i18n/getSelectedLanguage';
 import { asyncStorageStore } from '@/records/asyncStorageStore';
@@ -65,8 +66,9 @@ export default function App() {
       navigationRef.getCurrentRoute(),
       content,
       t,
+      catalogueText(i18n, i18n.resolvedLanguage),
     );
-  }, [navigationRef, content, t]);
+  }, [navigationRef, content, t, i18n]);
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;

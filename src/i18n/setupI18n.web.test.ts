@@ -1,8 +1,9 @@
 // The web's way of loading the tables: English in the first bundle, every other table fetched on first use.
+import { catalogueText } from './catalogueText';
 import type { changeLanguageTo as ChangeLanguageTo } from './changeLanguageTo';
 import type * as SetupI18n from './setupI18n';
 import type * as WebResources from './translations/translationResources.web';
-import type { Translations } from './translations/Translations';
+import type { TableBundle } from './translations/TableBundle';
 
 jest.mock('./deviceLanguageTags', () => ({ deviceLanguageTags: jest.fn() }));
 // The web's start-up resources and the codes it fetches; Jest cannot run the chunk imports themselves, so the
@@ -11,14 +12,14 @@ jest.mock('./translations/translationResources', () => {
   const web = jest.requireActual('./translations/translationResources.web') as typeof WebResources;
   const tables = (
     jest.requireActual('./translations/translationResources') as {
-      translationResources: Record<string, { translation: Translations } | undefined>;
+      translationResources: Record<string, TableBundle | undefined>;
     }
   ).translationResources;
   return {
     ...web,
     loadTable: jest.fn((code: string) =>
       new Promise((resolve) => setTimeout(resolve, 0)).then(() =>
-        web.canLoadTable(code) ? tables[code]?.translation : undefined,
+        web.canLoadTable(code) ? tables[code] : undefined,
       ),
     ),
   };
@@ -99,6 +100,7 @@ describe('changeLanguageTo on the web', () => {
     await switching;
     expect(i18n.t('workout.rest')).toBe('Erholungspause');
     expect(i18n.t('workout.get-ready')).toBe('Mach dich bereit!');
+    expect(catalogueText(i18n, i18n.resolvedLanguage).exercise(91, 'Forearm Plank')).toBe('Unterarmstütz');
     await changeLanguageTo('english');
     await changeLanguageTo('german');
     expect(loadTable).toHaveBeenCalledTimes(1);

@@ -127,6 +127,22 @@ describe('ActivityScreen', () => {
     renderActivity(stored([programEntry(1, 'Sat Mar 02 2024'), programEntry(2, 'Thu Oct 03 2024')]));
     expect(await screen.findByText('Okt.')).toBeTruthy();
     expect(screen.getByText('März')).toBeTruthy();
-    expect(screen.getAllByText('Beginner Full Body Kickstart - Woche 1')).toHaveLength(2);
+    expect(screen.getAllByText('Ganzkörper-Kickstart für Einsteiger - Woche 1')).toHaveLength(2);
+    expect(screen.getAllByText('Ganzkörper-Start A')).toHaveLength(2);
+  });
+
+  it('names each entry in the app’s language by its id, and by its stored name when the id is unknown', async () => {
+    await changeLanguageTo('italian');
+    const unknown = {
+      ...programEntry(1, 'Sat Mar 02 2024'),
+      workout_id: 99999,
+      name: 'A Workout Since Retired',
+    };
+    const store = createMemoryStore(stored([wodEntry('Thu Oct 03 2024'), unknown]));
+    renderScreen(ActivityScreen, { data, route: 'Main', store });
+    expect(await screen.findByText('Total body in stile Tabata')).toBeTruthy();
+    expect(screen.getByText('A Workout Since Retired')).toBeTruthy();
+    // The history keeps the names it was stored with.
+    expect(store.texts.get('workouts')).toContain('"name":"Full Body Tabata-Style Blast"');
   });
 });

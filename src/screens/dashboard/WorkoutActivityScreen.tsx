@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { styleConstants } from '@/app/look/styleConstants';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { getFormattedDate } from '@/i18n/getFormattedDate';
 import type { WorkoutHistoryEntry } from '@/records/model';
 import { dayToWeek } from '@/rules/progression';
@@ -19,6 +20,7 @@ type Props = {
 
 /** The weekly chart over the history cards; before a first workout, the chart's frame with an invitation. */
 export function WorkoutActivityScreen({ workouts }: Props) {
+  const catalogue = useCatalogueText();
   const { t, i18n } = useTranslation();
   const language = i18n.resolvedLanguage;
   const { charts, statsOf, getProgramTitle } = useWorkoutActivityScreen(workouts);
@@ -29,7 +31,12 @@ export function WorkoutActivityScreen({ workouts }: Props) {
         testID={`activity-card-${index}`}
         day={getFormattedDate(item.date, 'd', language)}
         month={getFormattedDate(item.date, 'MMM', language)}
-        name={item.name}
+        // The entry keeps the name it was stored with; it shows in the app's language.
+        name={
+          item.isWod === true
+            ? catalogue.wod(item.id, item.name)
+            : catalogue.workout(item.workout_id, item.name)
+        }
         kind={
           item.isWod === true
             ? t('home.workout-of-the-day')
@@ -38,7 +45,7 @@ export function WorkoutActivityScreen({ workouts }: Props) {
         stats={statsOf(item)}
       />
     ),
-    [language, t, getProgramTitle, statsOf],
+    [language, t, getProgramTitle, statsOf, catalogue],
   );
 
   if (workouts.length === 0) return <EmptyActivity />;

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { findById } from '@/content/findById';
 import { getList } from '@/content/getList';
 import type { WorkoutHistoryEntry } from '@/records/model';
@@ -23,6 +24,7 @@ export type WorkoutActivity = {
  * per list.
  */
 export function useWorkoutActivityScreen(workouts: readonly WorkoutHistoryEntry[]): WorkoutActivity {
+  const catalogue = useCatalogueText();
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   // The short word: each bar's label is only a bar wide, the word above its number.
@@ -35,8 +37,11 @@ export function useWorkoutActivityScreen(workouts: readonly WorkoutHistoryEntry[
   );
   const getProgramTitle = useMemo(() => {
     const programs = getList(data, 'programs');
-    return (entry: WorkoutHistoryEntry) => findById(programs, entry.program_id)?.name ?? '';
-  }, [data]);
+    return (entry: WorkoutHistoryEntry) => {
+      const program = findById(programs, entry.program_id);
+      return program ? catalogue.program(program.id, program.name) : '';
+    };
+  }, [data, catalogue]);
 
   return { charts, statsOf, getProgramTitle };
 }

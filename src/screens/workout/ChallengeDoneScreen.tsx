@@ -11,6 +11,7 @@ import { useIsLandscape } from '@/app/look/useIsLandscape';
 
 import { CelebrationClip, useCloseInHeader } from './components/CelebrationClip';
 import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { DoneTitleBand } from './components/DoneTitleBand';
 import { TickedSlotRow } from './components/TickedSlotRow';
 import { useChallengeDoneScreen } from './useChallengeDoneScreen';
@@ -20,6 +21,7 @@ import { useChallengeDoneScreen } from './useChallengeDoneScreen';
  * ticked. In landscape the clip and the congratulation stand side by side.
  */
 export function ChallengeDoneScreen() {
+  const catalogue = useCatalogueText();
   const { t } = useTranslation();
   const route = useRoute<RouteProp<RootStackParamList, 'ChallengeDone'>>();
   const insets = useSafeAreaInsets();
@@ -34,7 +36,10 @@ export function ChallengeDoneScreen() {
   const title = (
     <DoneTitleBand
       title={t('workout.great-job')}
-      message={t('challenge.completed', { day: params?.day ?? '', workout: challenge?.name ?? '' })}
+      message={t('challenge.completed', {
+        day: params?.day ?? '',
+        workout: challenge ? catalogue.challenge(challenge.id, challenge.name) : '',
+      })}
     />
   );
 
