@@ -32,7 +32,7 @@ for (const language of translated) {
   const texts = catalogueTexts(source, catalogueTranslations[language.id]);
   writeFileSync(
     path.join(root, `src/i18n/catalogue/${language.id}.json`),
-    `${JSON.stringify(texts, null, 1)}\n`,
+    `${JSON.stringify(texts, null, 2)}\n`,
   );
 }
 console.log(

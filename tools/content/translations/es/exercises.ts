@@ -60,7 +60,7 @@ export const exercises: ExerciseTable = {
     ],
   },
   46: {
-    name: 'Sentadilla búlgara sin banco',
+    name: 'Sentadilla dividida',
     steps: [
       'Colócate con un pie adelantado y otro atrasado, bien separados, y el talón trasero levantado.',
       'Baja en vertical hasta que la rodilla trasera casi toque el suelo.',

@@ -100,7 +100,7 @@ export const exercises: ExerciseTable = {
     ],
   },
   57: {
-    name: 'Kikkerbilheffen',
+    name: 'Bilheffen in kikkerhouding',
     steps: [
       'Ga op je buik liggen met je voorhoofd op je handen.',
       'Buig je knieën, laat ze naar buiten vallen en druk je voetzolen tegen elkaar.',
