@@ -63,7 +63,7 @@ export const wods: NameTable = {
   160: 'Ganzkörper-Power im Tabata-Stil',
   161: 'Express-Zirkel für Po und Körpermitte',
   162: 'Zehn Minuten Dance-Cardio-Pause',
-  163: 'Kurzes Dehnen am Schreibtisch für volle Tage',
+  163: 'Schnelles Dehnen am Schreibtisch',
   164: 'Balance und Beine im Stehen',
   165: 'Yoga-Pilates-Flow für die Körpermitte',
 };

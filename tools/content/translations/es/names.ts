@@ -63,7 +63,7 @@ export const wods: NameTable = {
   160: 'Cuerpo completo al estilo tabata',
   161: 'Circuito exprés de glúteos y core',
   162: 'Pausa de diez minutos de baile cardio',
-  163: 'Estiramiento rápido en la oficina para días ajetreados',
+  163: 'Estiramiento rápido en la oficina',
   164: 'Equilibrio y piernas de pie',
   165: 'Flow de yoga y pilates para el core',
 };

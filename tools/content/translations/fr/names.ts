@@ -63,7 +63,7 @@ export const wods: NameTable = {
   160: 'Corps entier façon Tabata',
   161: 'Circuit express fessiers et gainage',
   162: 'Pause danse cardio de dix minutes',
-  163: 'Étirements express au bureau pour les journées chargées',
+  163: 'Étirements express au bureau',
   164: 'Équilibre et jambes debout',
   165: 'Flow yoga et Pilates pour la sangle abdominale',
 };

@@ -63,7 +63,7 @@ export const wods: NameTable = {
   160: 'Total body in stile Tabata',
   161: 'Circuito express per glutei e core',
   162: 'Pausa di dieci minuti di dance cardio',
-  163: 'Stretching veloce alla scrivania per giornate piene',
+  163: 'Stretching veloce alla scrivania',
   164: 'Equilibrio e gambe in piedi',
   165: 'Flow yoga e Pilates per il core',
 };

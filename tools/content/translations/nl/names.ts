@@ -63,7 +63,7 @@ export const wods: NameTable = {
   160: 'Fullbody in tabatastijl',
   161: 'Snel circuit voor billen en core',
   162: 'Tien minuten dance-cardiopauze',
-  163: 'Snel rekken aan je bureau voor drukke dagen',
+  163: 'Snel rekken aan je bureau',
   164: 'Staande balans en benen',
   165: 'Yoga-en-pilatesflow voor de core',
 };

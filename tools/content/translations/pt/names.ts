@@ -63,7 +63,7 @@ export const wods: NameTable = {
   160: 'Corpo inteiro ao estilo Tabata',
   161: 'Circuito expresso de glúteos e core',
   162: 'Pausa de dez minutos de dança cardio',
-  163: 'Alongamento rápido no escritório para dias ocupados',
+  163: 'Alongamento rápido no escritório',
   164: 'Equilíbrio e pernas de pé',
   165: 'Flow de ioga e Pilates para o core',
 };
