@@ -6,7 +6,9 @@ import { launchBrowser, openApp } from '../lib.mjs';
 
 const url = process.env.APP_URL;
 // The catalogue's German names and steps, by exercise id.
-const german = JSON.parse(fs.readFileSync(new URL('../../src/i18n/catalogue/de.json', import.meta.url), 'utf8'));
+const german = JSON.parse(
+  fs.readFileSync(new URL('../../src/i18n/catalogue/de.json', import.meta.url), 'utf8'),
+);
 const content = JSON.parse(
   fs.readFileSync(new URL('../../src/content/database.json', import.meta.url), 'utf8'),
 );
@@ -114,7 +116,11 @@ describe('exercise library', () => {
       await openTile(page, exercise.id);
       const own = german.exercises[String(exercise.id)];
       await page.getByTestId('exercise-name').getByText(own.name, { exact: true }).waitFor();
-      assert.equal(await page.getByTestId(/^exercise-step-\d$/).count(), stepsOf(exercise).length, exercise.name);
+      assert.equal(
+        await page.getByTestId(/^exercise-step-\d$/).count(),
+        stepsOf(exercise).length,
+        exercise.name,
+      );
       if (own.steps.length > 0) await page.getByText(own.steps[0], { exact: true }).waitFor();
       assert.equal(await page.getByTestId('exercise-video-button').count(), exercise.video ? 1 : 0);
       if (exercise.video) await page.getByText('Videoanleitung', { exact: true }).waitFor();
