@@ -35,6 +35,7 @@ const trained: Texts = {
   soundSetting: '0',
   voiceGuidance: '0',
   countdownAloud: '1',
+  trainingPlan: '{"days":[1,3,5],"time":1080,"reminders":true,"since":"2024-12-02"}',
   language: 'german',
 };
 
@@ -127,6 +128,12 @@ describe('checking a file before anything changes', () => {
     ['absurd experience points', tampered({ ...trained, xp: '99999999999' }), undefined, 'damaged'],
     ['a record that is not a text', tampered({ ...trained, completed: [12443] }), undefined, 'damaged'],
     ['a key that is not a record', tampered({ ...trained, 'workouts.journal': '[]' }), undefined, 'damaged'],
+    [
+      'a week plan with an eighth weekday',
+      tampered({ ...trained, trainingPlan: '{"days":[8],"time":0,"reminders":true,"since":"2024-12-02"}' }),
+      undefined,
+      'damaged',
+    ],
     ['a language that is not a name', tampered({ ...trained, language: '<script>' }), undefined, 'damaged'],
   ])('refuses a file %s', (_, text, size, problem) => {
     expect(checkBackup(text, size)).toEqual({ ok: false, problem });
