@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { SAVED_RUN_KEY } from '@/app/resume/savedRun';
+import { useReminderSync } from '@/app/habit/useReminderSync';
 import { useStore } from '@/app/services/StoreContext';
 import type { RunPlan } from '@/plan/model';
 import type { RecordedRun } from '@/records/model';
@@ -41,6 +42,7 @@ export function usePlayerRecording(
   finishedAt: number | null,
 ): { status: RecordingStatus; retry: () => void } {
   const store = useStore();
+  const syncReminders = useReminderSync();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'StartWorkout'>>();
   const [status, setStatus] = useState<RecordingStatus>('idle');
   const isBusy = useRef(false);
@@ -60,6 +62,8 @@ export function usePlayerRecording(
       (result) => {
         isRecorded.current = true;
         isBusy.current = false;
+        // Today's reminder goes once trained; a week met drops the rest of its reminders.
+        void syncReminders();
         const done = doneRoute(plan, result);
         if (done) navigation.reset({ index: 1, routes: [{ name: 'Main' }, done] });
         else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
@@ -69,7 +73,7 @@ export function usePlayerRecording(
         setStatus(error instanceof RecordsError && error.reason === 'full' ? 'full' : 'failed');
       },
     );
-  }, [navigation, plan, store]);
+  }, [navigation, plan, store, syncReminders]);
 
   useEffect(() => {
     if (finishedAt === null || hasStarted.current) return;
