@@ -13,6 +13,7 @@ import { shouldUseReps } from '@/rules/stats';
 
 import { CatalogueRows } from './components/CatalogueRows';
 import { CurrentCard } from './components/CurrentCard';
+import { HomeHabit } from './components/HomeHabit';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeResumeCard } from './components/HomeResumeCard';
 import { TotalsCard, type TotalTile } from './components/TotalsCard';
@@ -54,6 +55,7 @@ export function Home() {
       />
       <TotalsCard tiles={tiles} />
       <HomeResumeCard />
+      <HomeHabit program={home.program} />
       {home.program ? (
         <CurrentCard
           testID="home-current-program"

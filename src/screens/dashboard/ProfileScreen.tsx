@@ -11,6 +11,7 @@ import { BackupSection } from './components/BackupSection';
 import { LevelBar } from './components/LevelBar';
 import { LevelHeader } from './components/LevelHeader';
 import { ProfileTotals, type ProfileTotal } from './components/ProfileTotals';
+import { WeekPlanSection } from './components/WeekPlanSection';
 import { useProfileScreen } from './useProfileScreen';
 
 /** Level, points, totals and the sound and voice settings, all tinted in the level's colour. */
@@ -86,6 +87,7 @@ export function ProfileScreen() {
           needed={profile.xpNeeded}
         />
         <ProfileTotals totals={totals} color={color} />
+        <WeekPlanSection color={color} />
         <Text style={styles.heading} accessibilityRole="header">
           {t('profile.settings')}
         </Text>
