@@ -41,7 +41,7 @@ export async function launchBrowser() {
 /**
  * @typedef {object} OpenOptions
  * @property {Record<string, string>} [seed] localStorage keys and their stored texts
- * @property {boolean} [clock] install Playwright's fake clock
+ * @property {boolean | Date} [clock] install Playwright's fake clock, at this moment when a Date
  * @property {{ width: number, height: number }} [viewport]
  * @property {string} [locale]
  */
@@ -61,7 +61,7 @@ export async function openApp(browser, url, options = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  if (clock) await page.clock.install();
+  if (clock) await page.clock.install(clock instanceof Date ? { time: clock } : undefined);
   if (seed) {
     await page.addInitScript((s) => {
       if (!sessionStorage.getItem('e2e-seeded')) {

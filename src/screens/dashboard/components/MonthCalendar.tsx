@@ -12,8 +12,8 @@ import type { RunKind } from '@/rules/model';
 /** The colour that marks each kind of run, in the cells and in the legend. */
 export const KIND_COLORS: Record<RunKind, string> = {
   program: styleConstants.colors.secondary,
-  wod: styleConstants.colors.primary,
-  challenge: styleConstants.colors.badges.gold,
+  wod: styleConstants.colors.badges.gold,
+  challenge: styleConstants.colors.badges.master,
 };
 
 export const KIND_LABELS = {
