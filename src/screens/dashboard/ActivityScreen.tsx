@@ -47,7 +47,8 @@ export function ActivityScreen() {
           <TopTab.Screen
             name="ActivityCalendar"
             component={CalendarActivityScreen}
-            options={{ title: t('habit.calendar'), tabBarButtonTestID: 'activity-tab-calendar' }}
+            // Drawn when first opened: the history list stays as quick to show as before.
+            options={{ title: t('habit.calendar'), tabBarButtonTestID: 'activity-tab-calendar', lazy: true }}
           />
         </TopTab.Navigator>
       ) : null}
