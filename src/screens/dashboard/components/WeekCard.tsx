@@ -33,42 +33,46 @@ export function WeekCard({ week, streaks, hasPlan }: Props) {
       >
         {t('habit.this-week', { met: week.met, target: week.target })}
       </Text>
-      <View style={styles.dots} accessibilityRole="list">
-        {week.days.map(({ day, weekday, status }) => (
-          <View
-            key={day}
-            style={styles.day}
-            testID={`home-week-day-${weekday}`}
-            accessible
-            accessibilityLabel={t(DAY_LABEL[status], { day: formatWeekday(weekday, 'EEEE', language) })}
-          >
-            <View style={[styles.dot, dotStyles[status]]} testID={`home-week-dot-${status}`}>
-              {status === 'done' ? <Icon name="check" size={14} color={styleConstants.colors.white} /> : null}
+      <View style={styles.body}>
+        <View style={styles.dots} accessibilityRole="list">
+          {week.days.map(({ day, weekday, status }) => (
+            <View
+              key={day}
+              style={styles.day}
+              testID={`home-week-day-${weekday}`}
+              accessible
+              accessibilityLabel={t(DAY_LABEL[status], { day: formatWeekday(weekday, 'EEEE', language) })}
+            >
+              <View style={[styles.dot, dotStyles[status]]} testID={`home-week-dot-${status}`}>
+                {status === 'done' ? (
+                  <Icon name="check" size={14} color={styleConstants.colors.white} />
+                ) : null}
+              </View>
+              <Text style={styles.dayName}>{formatWeekday(weekday, 'EEEEEE', language)}</Text>
             </View>
-            <Text style={styles.dayName}>{formatWeekday(weekday, 'EEEEEE', language)}</Text>
-          </View>
-        ))}
-      </View>
-      <View style={styles.streaks}>
-        <View
-          style={styles.streak}
-          accessible
-          accessibilityLabel={t('habit.streak-label', { weeks: weeks(streaks.current) })}
-        >
-          <Text style={styles.streakValue} testID="home-streak-current">
-            {weeks(streaks.current)}
-          </Text>
-          <Text style={styles.streakLabel}>{t('habit.streak')}</Text>
+          ))}
         </View>
-        <View
-          style={styles.streak}
-          accessible
-          accessibilityLabel={t('habit.best-streak-label', { weeks: weeks(streaks.best) })}
-        >
-          <Text style={styles.streakValue} testID="home-streak-best">
-            {weeks(streaks.best)}
-          </Text>
-          <Text style={styles.streakLabel}>{t('habit.best-streak')}</Text>
+        <View style={styles.streaks}>
+          <View
+            style={styles.streak}
+            accessible
+            accessibilityLabel={t('habit.streak-label', { weeks: weeks(streaks.current) })}
+          >
+            <Text style={styles.streakValue} testID="home-streak-current">
+              {weeks(streaks.current)}
+            </Text>
+            <Text style={styles.streakLabel}>{t('habit.streak')}</Text>
+          </View>
+          <View
+            style={styles.streak}
+            accessible
+            accessibilityLabel={t('habit.best-streak-label', { weeks: weeks(streaks.best) })}
+          >
+            <Text style={styles.streakValue} testID="home-streak-best">
+              {weeks(streaks.best)}
+            </Text>
+            <Text style={styles.streakLabel}>{t('habit.best-streak')}</Text>
+          </View>
         </View>
       </View>
       {hasPlan ? null : <Text style={styles.note}>{t('habit.no-plan')}</Text>}
@@ -110,7 +114,22 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.lg,
     color: styleConstants.colors.support,
   },
-  dots: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md, maxWidth: 420 },
+  // On a wide card the streaks stand beside the dots; on a phone under them.
+  body: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    columnGap: spacing.xxl,
+  },
+  dots: {
+    flexGrow: 1,
+    flexBasis: 250,
+    maxWidth: 420,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: spacing.md,
+  },
   day: { alignItems: 'center', minWidth: 32 },
   dot: {
     width: DOT,
