@@ -87,7 +87,7 @@ export function ProfileScreen() {
           needed={profile.xpNeeded}
         />
         <ProfileTotals totals={totals} color={color} />
-        <WeekPlanSection color={color} />
+        <WeekPlanSection color={color} generation={profile.generation} />
         <Text style={styles.heading} accessibilityRole="header">
           {t('profile.settings')}
         </Text>

@@ -34,10 +34,11 @@ export type WeekPlanState = {
 };
 
 /**
- * The profile's week plan: read once when the profile is created, stored on every change, and the
- * reminders set anew after each. A failed write leaves the choice shown for as long as the screen lives.
+ * The profile's week plan: read when the profile is created and again at each new `generation` (an import
+ * replaced the records, so the reminders are set anew too), stored on every change with the reminders set
+ * anew after each. A failed write leaves the choice shown for as long as the screen lives.
  */
-export function useWeekPlan(now: () => Date = () => new Date()): WeekPlanState {
+export function useWeekPlan(generation = 0, now: () => Date = () => new Date()): WeekPlanState {
   const store = useStore();
   const syncReminders = useReminderSync();
   const [plan, setPlan] = useState<WeekPlan | undefined>(undefined);
@@ -51,11 +52,12 @@ export function useWeekPlan(now: () => Date = () => new Date()): WeekPlanState {
       if (!isAlive) return;
       setPlan(stored);
       setLoaded(true);
+      if (generation > 0) void syncReminders();
     });
     return () => {
       isAlive = false;
     };
-  }, [store]);
+  }, [store, generation, syncReminders]);
 
   const save = useCallback(
     (next: WeekPlan) => {

@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 function show(records: Record<string, string> = {}) {
-  return renderScreen(() => <WeekPlanSection color="#c79072" />, {
+  return renderScreen(() => <WeekPlanSection color="#c79072" generation={0} />, {
     data,
     route: 'Main',
     store: createMemoryStore(records),
@@ -99,5 +99,23 @@ describe('My week in the profile', () => {
     expect(value ?? on).toBe(false);
     expect(JSON.parse((await store.getItem('trainingPlan')) ?? '{}').reminders).toBe(false);
     expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('reads the plan again, and sets the reminders anew, when an import replaced the records', async () => {
+    mocked.getPermissionsAsync.mockResolvedValue(permission(true));
+    const store = createMemoryStore({
+      trainingPlan: '{"days":[1],"time":1080,"reminders":true,"since":"2023-12-01"}',
+    });
+    const view = (generation: number) => () => <WeekPlanSection color="#c79072" generation={generation} />;
+    const first = renderScreen(view(0), { data, route: 'Main', store });
+    await screen.findByTestId('week-plan-day-1');
+    expect(checked()).toEqual([1]);
+    first.unmount();
+    await store.setItem('trainingPlan', '{"days":[3,5],"time":1080,"reminders":true,"since":"2023-12-01"}');
+    renderScreen(view(1), { data, route: 'Main', store });
+    await waitFor(() => expect(checked()).toEqual([3, 5]));
+    await waitFor(() => expect(mocked.scheduleNotificationAsync).toHaveBeenCalled());
+    const [request] = mocked.scheduleNotificationAsync.mock.calls[0];
+    expect((request.trigger as { date: Date }).date).toEqual(new Date(2024, 0, 3, 18));
   });
 });

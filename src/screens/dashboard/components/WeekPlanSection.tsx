@@ -15,14 +15,16 @@ import { TIME_STEP, useWeekPlan } from '../useWeekPlan';
 type Props = {
   /** The level colour the profile is tinted in. */
   color: string;
+  /** Changes when the profile's records were replaced (an import): the plan is read again. */
+  generation: number;
 };
 
 /** "My week": the training days, the reminder time and the reminders switch (phones only). */
-export function WeekPlanSection({ color }: Props) {
+export function WeekPlanSection({ color, generation }: Props) {
   const { t } = useTranslation();
   const { language } = useGlobalContext();
   const weekStartsOn = useWeekStartsOn();
-  const week = useWeekPlan();
+  const week = useWeekPlan(generation);
   if (!week.loaded) return null;
 
   const weekdays = Array.from({ length: 7 }, (_, i) => ((weekStartsOn + i) % 7) as Weekday);
