@@ -1,8 +1,9 @@
 import { parseDateText } from '@/i18n/parseDateText';
 import type { ChallengeHistoryEntry, WorkoutHistoryEntry } from '@/records/model';
-import { calendarDayOf } from '@/rules/habit/calendarDay';
+import { calendarDayOf, type CalendarDay } from '@/rules/habit/calendarDay';
 import { indexRuns } from '@/rules/habit/indexRuns';
 import type { RunIndex } from '@/rules/habit/model';
+import type { RunKind } from '@/rules/model';
 
 /**
  * The runs of both histories by the local calendar day of their date text. An entry whose date text does
@@ -12,7 +13,7 @@ export function indexHistory(
   workouts: readonly WorkoutHistoryEntry[],
   challengeDays: readonly ChallengeHistoryEntry[],
 ): RunIndex {
-  const runs: { day: number; kind: 'program' | 'wod' | 'challenge' }[] = [];
+  const runs: { day: CalendarDay; kind: RunKind }[] = [];
   for (const entry of workouts) {
     const date = parseDateText(entry.date);
     if (date) runs.push({ day: calendarDayOf(date), kind: entry.isWod === true ? 'wod' : 'program' });
