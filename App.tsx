@@ -15,6 +15,7 @@ import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { GlobalContextProvider } from '@/app/GlobalContext';
 import { initialSafeArea } from '@/app/look/initialSafeArea';
 import { removeStartFrame } from '@/app/startFrame';
+import { markStarted } from '@/app/startWatch';
 import { useAppFonts } from '@/app/look/useAppFonts';
 import { documentLanguage, documentTitle } from '@/app/navigation/documentTitle';
 import { deepLinkAtBase } from '@/app/navigation/deepLinkHistory';
@@ -112,7 +113,9 @@ export default function App() {
   const isAppReady = tableIn && isLanguageIn && content !== undefined && fontsIn;
   // The web page draws the dashboard's band itself until then; it goes in the commit that draws the app.
   useLayoutEffect(() => {
-    if (isAppReady) removeStartFrame();
+    if (!isAppReady) return;
+    removeStartFrame();
+    markStarted();
   }, [isAppReady]);
   if (!isAppReady) return null;
 

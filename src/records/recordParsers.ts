@@ -1,6 +1,7 @@
 import type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
+  Favourite,
   ListKey,
   ProgramRestarts,
   RecordKey,
@@ -90,6 +91,17 @@ function isChallengeHistoryEntry(item: unknown): item is ChallengeHistoryEntry {
   );
 }
 
+const FAVOURITE_KINDS: readonly unknown[] = [
+  'day',
+  'wod',
+  'challenge',
+  'exercise',
+] satisfies Favourite['kind'][];
+
+function isFavourite(item: unknown): item is Favourite {
+  return isObject(item) && FAVOURITE_KINDS.includes(item.kind) && Number.isInteger(item.id);
+}
+
 /** Which elements of each list key a screen can show; the others are skipped and counted nowhere. */
 export const listItemGuards = {
   workouts: isHistoryEntry,
@@ -99,6 +111,7 @@ export const listItemGuards = {
   challengeWorkouts: isChallengeHistoryEntry,
   challengesCompleted: isNumber,
   achievements: isNumber,
+  favourites: isFavourite,
 } as const satisfies { [K in ListKey]: (item: unknown) => item is RecordValues[K][number] };
 
 const TOTALS_MEMBERS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
@@ -126,13 +139,17 @@ export function readTotals(text: string): { totals: StatsTotals; repaired: boole
   return { totals: totals as StatsTotals, repaired };
 }
 
+/** A JSON number, nothing around it. */
+const JSON_NUMBER_TEXT = /^-?(0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?$/;
+
 /**
- * "xp" is decimal text read with a whole-number parse: below 0 counts as 0 (repaired), beyond MAX_XP is
- * unreadable.
+ * "xp" is decimal text, read as a JSON number and counted in whole points ("1e3" is 1000; " 12 " and
+ * "12abc" are unreadable): below 0 counts as 0 (repaired), beyond MAX_XP is unreadable.
  */
 export function readXpText(text: string): { xp: number; repaired: boolean } | undefined {
-  const xp = parseInt(text, 10);
-  if (Number.isNaN(xp) || xp > MAX_XP) return undefined;
+  if (!JSON_NUMBER_TEXT.test(text)) return undefined;
+  const xp = Math.trunc(Number(text));
+  if (xp > MAX_XP) return undefined;
   return xp < 0 ? { xp: 0, repaired: true } : { xp, repaired: false };
 }
 
@@ -205,6 +222,7 @@ export const recordParsers: { [K in RecordKey]: Parser<StoredValues[K]> } = {
   achievements: anyList,
   programRestarts: parseRestarts,
   trainingPlan: parseTrainingPlan,
+  favourites: anyList,
 };
 
 /** Whether a readable text was read with a figure set aside, so that replacing it needs a backup. */
@@ -212,4 +230,21 @@ export function isRepaired(key: RecordKey, text: string): boolean {
   if (key === 'stats') return readTotals(text)?.repaired === true;
   if (key === 'xp') return readXpText(text)?.repaired === true;
   return false;
+}
+
+/**
+ * Whether a stored text reads as its record with nothing set aside: it parses, no figure was set aside, every
+ * element of a list meets its type (the screens would skip one that does not) and a switch holds one of its
+ * own values. A backup carries such texts as records, and every other text as unreadable.
+ */
+export function readsWhole(key: RecordKey, text: string): boolean {
+  // The sound switch reads any text, as older versions may have left one; its own values are "1" and "0".
+  if (key === 'soundSetting') return text === '1' || text === '0';
+  const value = recordParsers[key](text);
+  if (value === undefined || isRepaired(key, text)) return false;
+  if (key in listItemGuards) {
+    const isShown: (item: unknown) => boolean = listItemGuards[key as ListKey];
+    return (value as unknown[]).every(isShown);
+  }
+  return true;
 }

@@ -19,7 +19,7 @@ const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 export function ActivityScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { workouts, read } = useActivityScreen();
+  const { entries, read } = useActivityScreen();
   return (
     <View style={styles.screen} testID="activity-screen">
       <View style={[styles.band, { paddingTop: insets.top + 16 }]}>
@@ -42,7 +42,7 @@ export function ActivityScreen() {
             name="WorkoutActivity"
             options={{ title: t('activity.workouts'), tabBarButtonTestID: 'activity-tab-workouts' }}
           >
-            {() => <WorkoutActivityScreen workouts={workouts} />}
+            {() => <WorkoutActivityScreen entries={entries} />}
           </TopTab.Screen>
           <TopTab.Screen
             name="ActivityCalendar"

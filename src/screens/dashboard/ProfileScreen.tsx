@@ -7,6 +7,10 @@ import { fontSizes, spacing } from '@/app/look/tokens';
 import { SwitchComp } from '@/app/look/SwitchComp';
 import { getBadgeImage } from '@/content/media';
 
+import { useGlobalContext } from '@/app/GlobalContext';
+import { ACHIEVEMENTS } from '@/rules/achievements';
+
+import { AchievementsSection } from './components/AchievementsSection';
 import { BackupSection } from './components/BackupSection';
 import { LevelBar } from './components/LevelBar';
 import { LevelHeader } from './components/LevelHeader';
@@ -19,6 +23,7 @@ export function ProfileScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const profile = useProfileScreen();
+  const { data } = useGlobalContext();
 
   if (!profile.isLoaded) {
     return (
@@ -88,6 +93,11 @@ export function ProfileScreen() {
         />
         <ProfileTotals totals={totals} color={color} />
         <WeekPlanSection color={color} generation={profile.generation} />
+        <AchievementsSection
+          achievements={shownAchievements(data.challenges?.length ?? 0, profile.earned)}
+          earned={profile.earned}
+          color={color}
+        />
         <Text style={styles.heading} accessibilityRole="header">
           {t('profile.settings')}
         </Text>
@@ -108,6 +118,17 @@ export function ProfileScreen() {
         </View>
       </ScrollView>
     </View>
+  );
+}
+
+/**
+ * The achievements the profile lists: all of them, but those of challenges only when the catalogue has
+ * challenges to complete (or one of them was earned all the same, with an earlier catalogue).
+ */
+function shownAchievements(challengeCount: number, earned: readonly number[]) {
+  return ACHIEVEMENTS.filter(
+    (achievement) =>
+      achievement.kind !== 'challenges' || challengeCount > 0 || earned.includes(achievement.id),
   );
 }
 

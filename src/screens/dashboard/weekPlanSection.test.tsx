@@ -106,7 +106,10 @@ describe('My week in the profile', () => {
     const store = createMemoryStore({
       trainingPlan: '{"days":[1],"time":1080,"reminders":true,"since":"2023-12-01"}',
     });
-    const view = (generation: number) => () => <WeekPlanSection color="#c79072" generation={generation} />;
+    const view = (generation: number) =>
+      function PlanAtGeneration() {
+        return <WeekPlanSection color="#c79072" generation={generation} />;
+      };
     const first = renderScreen(view(0), { data, route: 'Main', store });
     await screen.findByTestId('week-plan-day-1');
     expect(checked()).toEqual([1]);
