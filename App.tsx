@@ -26,6 +26,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { createScreenTracker } from '@/app/services/screenTracker';
 import { useTrackingAuthorisation } from '@/app/services/useTrackingAuthorisation';
 import { useAppContent } from '@/app/useAppContent';
+import { useReminderStartup } from '@/app/habit/useReminderStartup';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import { getSelectedLanguage } from '@/i18n/getSelectedLanguage';
 import { asyncStorageStore } from '@/records/asyncStorageStore';
@@ -44,6 +45,12 @@ export default function App() {
   const [initialMetrics] = useState(initialSafeArea);
   const { t, i18n } = useTranslation();
   useTrackingAuthorisation();
+  // A tap on a training reminder opens the dashboard, with this week's dots and what is up next.
+  useReminderStartup(
+    useCallback(() => {
+      if (navigationRef.isReady()) navigationRef.navigate('Main', { screen: 'Home' });
+    }, [navigationRef]),
+  );
 
   // Each screen has an address made of the ids of its records; the browser's back and forward move through
   // the stack, and a reload opens the same screen again.

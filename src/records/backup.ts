@@ -30,7 +30,7 @@ export const IMPORT_UNDO_KEY = 'workouts.importUndo';
 
 /**
  * Every key a backup holds, in the file's order: the training records, the program restarts, the sound and
- * voice settings and the chosen language. Left out: the journal, the run in progress, the undo copy and the
+ * voice settings, the week plan and the chosen language. Left out: the journal, the run in progress, the undo copy and the
  * backups of unreadable texts (the store lists no keys, and they are no part of the history).
  */
 export const BACKUP_KEYS = [
@@ -47,6 +47,7 @@ export const BACKUP_KEYS = [
   'xp',
   'achievements',
   'programRestarts',
+  'trainingPlan',
   'language',
   'favourites',
 ] as const;

@@ -222,6 +222,55 @@ const voiceTexts: [string, string][] = [
   ['voice.time-left', '{{ time }} left'],
 ];
 
+const habitTexts: [string, string][] = [
+  ['habit.this-week', 'This week: {{ met }} of {{ target }}'],
+  ['habit.this-week-label', 'This week: {{ met }} of {{ target }} training days done'],
+  ['habit.day-done', '{{ day }}: trained'],
+  ['habit.day-planned', '{{ day }}: training day'],
+  ['habit.day-missed', '{{ day }}: missed'],
+  ['habit.day-rest', '{{ day }}: rest day'],
+  ['habit.streak', 'Streak'],
+  ['habit.best-streak', 'Best'],
+  ['habit.weeks_one', '{{ count }} week'],
+  ['habit.weeks', '{{ count }} weeks'],
+  ['habit.streak-label', 'Current streak: {{ weeks }}'],
+  ['habit.best-streak-label', 'Best streak: {{ weeks }}'],
+  ['habit.no-plan', 'One run a week keeps your streak. Choose your training days in the profile.'],
+  ['habit.up-next', 'Up next'],
+  ['habit.up-next-day', 'Day {{ day }}'],
+  ['habit.up-next-wod', 'Short workout'],
+  ['habit.plan-title', 'My week'],
+  [
+    'habit.plan-description',
+    'The days you mean to train on. A run on another day of the week takes a training day’s place; rest days never break your streak.',
+  ],
+  ['habit.plan-start', 'Choose training days'],
+  ['habit.plan-none', 'No training days chosen: one run a week keeps your streak.'],
+  ['habit.time', 'Reminder time'],
+  ['habit.time-earlier', '15 minutes earlier'],
+  ['habit.time-later', '15 minutes later'],
+  ['habit.reminders', 'Reminders'],
+  ['habit.reminders-description', 'A notification at this time on training days without a run yet.'],
+  ['habit.reminders-web', 'Reminders need the phone app: a web page cannot send them while it is closed.'],
+  [
+    'habit.reminders-denied',
+    'Notifications are turned off for this app. Allow them in the system settings to get reminders.',
+  ],
+  ['habit.reminder-title', 'Time to train'],
+  ['habit.reminder-body', 'Today is one of your training days.'],
+  ['habit.calendar', 'Calendar'],
+  ['habit.previous-month', 'Previous month'],
+  ['habit.next-month', 'Next month'],
+  ['habit.runs_one', '{{ count }} run'],
+  ['habit.runs', '{{ count }} runs'],
+  ['habit.no-runs', 'No runs on this day.'],
+  ['habit.kind-program', 'Program'],
+  ['habit.kind-wod', 'Short workout'],
+  ['habit.kind-challenge', 'Challenge'],
+  ['habit.missed', 'Missed training day'],
+  ['habit.planned', 'Training day'],
+];
+
 // Texts of the favourites, the days of a complete week shown again, and a shared result.
 const keepTexts: [string, string][] = [
   ['favourites.title', 'Favourites'],
@@ -305,6 +354,7 @@ const allTexts = [
   ...figuresTexts,
   ...keepTexts,
   ...recoveryTexts,
+  ...habitTexts,
 ];
 
 describe('English table', () => {

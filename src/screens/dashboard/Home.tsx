@@ -14,6 +14,7 @@ import { shouldUseReps } from '@/rules/stats';
 
 import { CatalogueRows } from './components/CatalogueRows';
 import { CurrentCard } from './components/CurrentCard';
+import { HomeHabit } from './components/HomeHabit';
 import { FavouritesRow } from './components/FavouritesRow';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeResumeCard } from './components/HomeResumeCard';
@@ -57,6 +58,7 @@ export function Home() {
         />
         <TotalsCard tiles={tiles} />
         <HomeResumeCard />
+        <HomeHabit program={home.program} />
         {home.program ? (
           <CurrentCard
             testID="home-current-program"

@@ -15,6 +15,7 @@ import { BackupSection } from './components/BackupSection';
 import { LevelBar } from './components/LevelBar';
 import { LevelHeader } from './components/LevelHeader';
 import { ProfileTotals, type ProfileTotal } from './components/ProfileTotals';
+import { WeekPlanSection } from './components/WeekPlanSection';
 import { useProfileScreen } from './useProfileScreen';
 
 /** Level, points, totals and the sound and voice settings, all tinted in the level's colour. */
@@ -91,6 +92,7 @@ export function ProfileScreen() {
           needed={profile.xpNeeded}
         />
         <ProfileTotals totals={totals} color={color} />
+        <WeekPlanSection color={color} generation={profile.generation} />
         <AchievementsSection
           achievements={shownAchievements(data.challenges?.length ?? 0, profile.earned)}
           earned={profile.earned}
