@@ -1,6 +1,6 @@
 import type { Translations } from './Translations';
 
-// French sets a no-break space (\u00a0) before ! ? : and inside « », so those never start a new line.
+// French sets a no-break space (\u00a0) before\u00a0!\u00a0?\u00a0: and inside «\u00a0», so those never start a new line.
 
 /** French table. */
 export const fr: Translations = {
@@ -199,5 +199,112 @@ export const fr: Translations = {
     title: 'Langue',
     device: 'Langue de l’appareil',
     description: 'La langue de l’appareil suit les réglages de votre appareil (actuellement {{ language }}).',
+  },
+  habit: {
+    'this-week': 'Cette semaine\u00a0: {{ met }} sur {{ target }}',
+    'this-week-label': 'Cette semaine\u00a0: {{ met }} jours d’entraînement sur {{ target }}',
+    'day-done': '{{ day }}\u00a0: entraînement fait',
+    'day-planned': '{{ day }}\u00a0: jour d’entraînement',
+    'day-missed': '{{ day }}\u00a0: manqué',
+    'day-rest': '{{ day }}\u00a0: jour de repos',
+    streak: 'Série',
+    'best-streak': 'Record',
+    weeks_one: '{{ count }} semaine',
+    weeks: '{{ count }} semaines',
+    'streak-label': 'Série en cours\u00a0: {{ weeks }}',
+    'best-streak-label': 'Meilleure série\u00a0: {{ weeks }}',
+    'no-plan':
+      'Une séance par semaine maintient votre série. Choisissez vos jours d’entraînement dans le profil.',
+    'up-next': 'À suivre',
+    'up-next-day': 'Jour {{ day }}',
+    'up-next-wod': 'Séance courte',
+    'plan-title': 'Ma semaine',
+    'plan-description':
+      'Les jours où vous comptez vous entraîner. Une séance un autre jour de la semaine remplace un jour d’entraînement\u00a0; les jours de repos n’interrompent jamais votre série.',
+    'plan-start': 'Choisir les jours d’entraînement',
+    'plan-none': 'Aucun jour d’entraînement choisi\u00a0: une séance par semaine maintient votre série.',
+    time: 'Heure du rappel',
+    'time-earlier': '15 minutes plus tôt',
+    'time-later': '15 minutes plus tard',
+    reminders: 'Rappels',
+    'reminders-description': 'Une notification à cette heure les jours d’entraînement sans séance.',
+    'reminders-web':
+      'Les rappels demandent l’application sur téléphone\u00a0: une page web fermée ne peut pas en envoyer.',
+    'reminders-denied':
+      'Les notifications sont désactivées pour cette application. Autorisez-les dans les réglages du système pour recevoir des rappels.',
+    'reminder-title': 'C’est l’heure de s’entraîner',
+    'reminder-body': 'Aujourd’hui est l’un de vos jours d’entraînement.',
+    calendar: 'Calendrier',
+    'previous-month': 'Mois précédent',
+    'next-month': 'Mois suivant',
+    runs_one: '{{ count }} séance',
+    runs: '{{ count }} séances',
+    'no-runs': 'Aucune séance ce jour-là.',
+    'kind-program': 'Programme',
+    'kind-wod': 'Séance courte',
+    'kind-challenge': 'Défi',
+    missed: 'Jour d’entraînement manqué',
+    planned: 'Jour d’entraînement',
+  },
+  favourites: {
+    title: 'Favoris',
+    add: 'Ajouter aux favoris',
+    remove: 'Retirer des favoris',
+    added: 'Ajouté aux favoris',
+    removed: 'Retiré des favoris',
+  },
+  weekDays: {
+    show: 'Afficher les jours',
+    hide: 'Masquer les jours',
+  },
+  share: {
+    button: 'Partager',
+    title: 'Partager votre séance',
+    line: '{{ name }}, terminé le {{ date }}\u00a0: {{ minutes }} min, {{ calories }} cal, {{ exercises }} exercices',
+    minutes: 'minutes',
+    calories: 'calories',
+    exercises: 'exercices',
+    done: 'Séance terminée',
+    'saved-copied': 'L’image a été téléchargée et le texte copié.',
+    saved: 'L’image a été téléchargée.',
+    failed: 'Le résultat n’a pas pu être partagé.',
+  },
+  history: {
+    'challenge-day': 'Jour {{ day }} sur {{ days }}',
+    'wod-level': '{{ kind }} · difficulté {{ level }}',
+    exercises_one: '{{ count }} exercice',
+    exercises_other: '{{ count }} exercices',
+    bar_one: 'Semaine {{ week }}\u00a0: {{ count }} minute',
+    bar_other: 'Semaine {{ week }}\u00a0: {{ count }} minutes',
+  },
+  achievements: {
+    title: 'Succès',
+    summary: '{{ earned }} sur {{ total }} obtenus',
+    earned: 'Obtenu',
+    'not-yet': 'Pas encore obtenu',
+    new: 'Nouveau\u00a0: {{ name }}',
+    xp: '+{{ xp }} XP',
+    'workouts-name': '{{ count }} séances',
+    'first-program': 'Premier programme terminé',
+    'programs-name': '{{ count }} programmes terminés',
+    'first-challenge': 'Premier défi terminé',
+    'challenges-name': '{{ count }} défis terminés',
+    'workouts-how': 'Terminez {{ count }} séances de tout type.',
+    'first-program-how': 'Terminez tous les jours d’un programme.',
+    'programs-how':
+      'Terminez un programme {{ count }} fois\u00a0; un programme recommencé et terminé à nouveau compte encore.',
+    'first-challenge-how': 'Terminez le dernier jour d’un défi.',
+    'challenges-how': 'Terminez un défi {{ count }} fois\u00a0; un défi terminé à nouveau compte encore.',
+  },
+  recovery: {
+    'kept-aside-before_one':
+      '{{ count }} donnée de ce fichier est illisible\u00a0: elle sera mise de côté, pas restaurée.',
+    'kept-aside-before_other':
+      '{{ count }} données de ce fichier sont illisibles\u00a0: elles seront mises de côté, pas restaurées.',
+    'kept-aside_one': '{{ count }} donnée était illisible et a été mise de côté.',
+    'kept-aside_other': '{{ count }} données étaient illisibles et ont été mises de côté.',
+    elsewhere: 'En cours ailleurs',
+    'elsewhere-note': 'Cette séance est en cours dans un autre onglet ou une autre fenêtre.',
+    restarted: 'L’app n’a pas démarré correctement, elle a donc été rechargée. Tes données sont intactes.',
   },
 };

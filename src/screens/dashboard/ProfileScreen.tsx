@@ -7,12 +7,17 @@ import { fontSizes, spacing } from '@/app/look/tokens';
 import { SwitchComp } from '@/app/look/SwitchComp';
 import { getBadgeImage } from '@/content/media';
 
+import { useGlobalContext } from '@/app/GlobalContext';
+import { ACHIEVEMENTS } from '@/rules/achievements';
+
+import { AchievementsSection } from './components/AchievementsSection';
 import { BackupSection } from './components/BackupSection';
 import { LanguagePicker } from './components/LanguagePicker';
 import { LevelBar } from './components/LevelBar';
 import { LevelHeader } from './components/LevelHeader';
 import { ProfileTotals, type ProfileTotal } from './components/ProfileTotals';
 import { useLanguageSetting } from './useLanguageSetting';
+import { WeekPlanSection } from './components/WeekPlanSection';
 import { useProfileScreen } from './useProfileScreen';
 
 /** Level, points, totals and the settings (sound, voice, language, backup), all tinted in the level's colour. */
@@ -21,6 +26,7 @@ export function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const profile = useProfileScreen();
   const language = useLanguageSetting();
+  const { data } = useGlobalContext();
 
   if (!profile.isLoaded) {
     return (
@@ -89,6 +95,12 @@ export function ProfileScreen() {
           needed={profile.xpNeeded}
         />
         <ProfileTotals totals={totals} color={color} />
+        <WeekPlanSection color={color} generation={profile.generation} />
+        <AchievementsSection
+          achievements={shownAchievements(data.challenges?.length ?? 0, profile.earned)}
+          earned={profile.earned}
+          color={color}
+        />
         <Text style={styles.heading} accessibilityRole="header">
           {t('profile.settings')}
         </Text>
@@ -115,6 +127,17 @@ export function ProfileScreen() {
         </View>
       </ScrollView>
     </View>
+  );
+}
+
+/**
+ * The achievements the profile lists: all of them, but those of challenges only when the catalogue has
+ * challenges to complete (or one of them was earned all the same, with an earlier catalogue).
+ */
+function shownAchievements(challengeCount: number, earned: readonly number[]) {
+  return ACHIEVEMENTS.filter(
+    (achievement) =>
+      achievement.kind !== 'challenges' || challengeCount > 0 || earned.includes(achievement.id),
   );
 }
 

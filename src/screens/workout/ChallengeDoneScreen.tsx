@@ -13,6 +13,8 @@ import { CelebrationClip, useCloseInHeader } from './components/CelebrationClip'
 import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
 import { useCatalogueText } from '@/app/useCatalogueText';
 import { DoneTitleBand } from './components/DoneTitleBand';
+import { NewAchievements } from './components/NewAchievements';
+import { ShareResultButton } from './components/ShareResultButton';
 import { TickedSlotRow } from './components/TickedSlotRow';
 import { useChallengeDoneScreen } from './useChallengeDoneScreen';
 
@@ -59,6 +61,14 @@ export function ChallengeDoneScreen() {
           </>
         )}
         {screen.stats ? <RunStatsRow variant="done" stats={screen.stats} testIDPrefix="done" /> : null}
+        <NewAchievements earned={params?.earned} />
+        {screen.stats && challenge ? (
+          <ShareResultButton
+            name={catalogue.challenge(challenge.id, challenge.name)}
+            dateText={screen.dateText}
+            stats={screen.stats}
+          />
+        ) : null}
         {screen.slots.map((slot, index) => (
           <TickedSlotRow key={`${slot.id}-${index}`} slot={slot} testID={`done-slot-${index}`} />
         ))}

@@ -14,6 +14,8 @@ import { CelebrationClip, useCloseInHeader } from './components/CelebrationClip'
 import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
 import { useCatalogueText } from '@/app/useCatalogueText';
 import { DoneTitleBand } from './components/DoneTitleBand';
+import { NewAchievements } from './components/NewAchievements';
+import { ShareResultButton } from './components/ShareResultButton';
 import { TickedSlotRow } from './components/TickedSlotRow';
 import { useWorkoutDoneScreen } from './useWorkoutDoneScreen';
 
@@ -44,6 +46,14 @@ export function WorkoutDoneScreen() {
           message={t('workout.completed', { workout: shownName(params?.workout, catalogue) })}
         />
         {screen.stats ? <RunStatsRow variant="done" stats={screen.stats} testIDPrefix="done" /> : null}
+        <NewAchievements earned={params?.earned} />
+        {screen.stats && params?.workout ? (
+          <ShareResultButton
+            name={shownName(params.workout, catalogue)}
+            dateText={params.workout.date}
+            stats={screen.stats}
+          />
+        ) : null}
         {screen.slots.map((slot, index) => (
           <TickedSlotRow key={`${slot.id}-${index}`} slot={slot} testID={`done-slot-${index}`} />
         ))}

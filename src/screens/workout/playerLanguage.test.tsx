@@ -66,6 +66,7 @@ const plan: RunPlan = {
   kind: 'program',
   exercises: [plank],
   workout: day,
+  programDayIds: [day.id],
   workoutStats: { calories: 10, minutes: 1, exercises: 1, workouts: 1, reps: 0 },
   last: false,
   rest: restLengths('program', day.rest_time),

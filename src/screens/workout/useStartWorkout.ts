@@ -7,6 +7,7 @@ import { useCatalogueText } from '@/app/useCatalogueText';
 import type { ExerciseSlot } from '@/content/model';
 import type { RunPlan } from '@/plan/model';
 import { restLengths } from '@/plan/restLengths';
+import { usePlayerClaim } from './usePlayerClaim';
 import { usePlayerCues } from './usePlayerCues';
 import { usePlayerMachine } from './usePlayerMachine';
 import { usePlayerRecording } from './usePlayerRecording';
@@ -48,8 +49,9 @@ export function useStartWorkout() {
   );
   const { countsSpoken } = usePlayerHandsFree(state, shownSlots, press);
   usePlayerCues(state, { countdownClip: !countsSpoken });
-  usePlayerSaving(params, state);
-  const recording = usePlayerRecording(params, state.finishedAt);
+  const runId = usePlayerClaim(typeof params?.runId === 'string' ? params.runId : undefined);
+  usePlayerSaving(params, state, runId);
+  const recording = usePlayerRecording(params, state.finishedAt, runId);
 
   const slot = shownSlots[state.index];
   // A slot naming a clip offers its description, even when the catalogue has no such clip to show.
