@@ -1,4 +1,4 @@
-import { Language } from '@/i18n/Language';
+import { languages } from '@/i18n/languages';
 
 import { formatDateText } from './dateText';
 import type { BatchChange, BatchStore, KeyValueStore } from './model';
@@ -98,7 +98,7 @@ export type BackupCheck =
 
 const isBackupKey = (key: string): key is BackupKey => (BACKUP_KEYS as readonly string[]).includes(key);
 
-const LANGUAGES: readonly string[] = Object.values(Language);
+const LANGUAGES: readonly string[] = languages.map((entry) => entry.stored);
 
 /**
  * Whether a stored text reads as its record with nothing set aside, by the store's own parsers; the

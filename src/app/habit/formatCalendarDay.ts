@@ -4,7 +4,7 @@ import { getSelectedLocale } from '@/i18n/getSelectedLocale';
 import { partsOf, type CalendarDay, type Weekday } from '@/rules/habit/calendarDay';
 import { logger } from '@/log/logger';
 
-/** A calendar day written with a date-fns pattern ("EEEE", "LLLL yyyy", "PPPP") in a long language name. */
+/** A calendar day written with a date-fns pattern ("EEEE", "LLLL yyyy", "PPPP") in the language of a translation table code ("DE"). */
 export function formatCalendarDay(
   day: CalendarDay,
   pattern: string,

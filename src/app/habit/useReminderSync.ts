@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useStore } from '@/app/services/StoreContext';
-import { fromShortToLong } from '@/i18n/fromShortToLong';
 import { getWeekStartsOn } from '@/i18n/getWeekStartsOn';
 
 import { reminders } from './reminders';
@@ -13,7 +12,7 @@ export function useReminderSync(): () => Promise<void> {
   const store = useStore();
   const { t, i18n } = useTranslation();
   // Start-up sets reminders before the app context exists: the language of the texts shown decides.
-  const weekStartsOn = getWeekStartsOn(fromShortToLong(i18n.resolvedLanguage));
+  const weekStartsOn = getWeekStartsOn(i18n.resolvedLanguage);
   return useCallback(
     () =>
       syncReminders(store, {

@@ -14,11 +14,7 @@ jest.mock('react-native-safe-area-context', () => {
 describe('MainTabNavigator', () => {
   it('shows the four tabs with their labels and grows by the bottom inset (50 + 34 points)', () => {
     render(
-      <GlobalContextProvider
-        data={contentFixture()}
-        loadLanguage={() => new Promise(() => undefined)}
-        applyLanguage={() => undefined}
-      >
+      <GlobalContextProvider data={contentFixture()}>
         <NavigationContainer>
           <MainTabNavigator />
         </NavigationContainer>

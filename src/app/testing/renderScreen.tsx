@@ -19,7 +19,6 @@ type Options<R extends RouteName> = {
   route: R;
   params?: RootStackParamList[R];
   store?: KeyValueStore;
-  language?: string;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -56,11 +55,7 @@ export function renderScreen<R extends RouteName>(Screen: ComponentType, options
   const utils = render(
     <SafeAreaProvider>
       <StoreProvider store={store}>
-        <GlobalContextProvider
-          data={options.data}
-          loadLanguage={() => Promise.resolve(options.language ?? 'english')}
-          applyLanguage={() => undefined}
-        >
+        <GlobalContextProvider data={options.data}>
           <NavigationContainer onStateChange={(s) => (state = s)}>
             <Stack.Navigator initialRouteName={options.route}>
               {allRoutes.map((name) => (

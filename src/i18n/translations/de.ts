@@ -10,7 +10,7 @@ export const de: Translations = {
     back: 'Zurück',
     loading: 'Wird geladen…',
     'something-went-wrong': 'Etwas ist schiefgelaufen',
-    'back-to-dashboard': 'Zurück zum Dashboard',
+    'back-to-dashboard': 'Zurück zur Übersicht',
   },
   home: {
     title: 'Übersicht',
@@ -48,11 +48,11 @@ export const de: Translations = {
     'restart-confirm': 'Neu starten',
   },
   workout: {
-    'reps-sets': '{{ reps }} Wdh. x {{ sets }} Sätze',
-    'reps-sets_one': '{{ reps }} Wdh. x {{ sets }} Satz',
+    'reps-sets': '{{ reps }} Wdh. × {{ sets }} Sätze',
+    'reps-sets_one': '{{ reps }} Wdh. × {{ sets }} Satz',
     'reps-only': '{{ reps }} Wdh.',
     'reps-only_one': '{{ reps }} Wdh.',
-    'time-sets': '{{ sets }} x {{ time }} Sekunden',
+    'time-sets': '{{ sets }} × {{ time }} Sekunden',
     time: '{{ time }} Sekunden',
     time_one: '{{ time }} Sekunde',
     start: 'Workout starten',
@@ -63,7 +63,7 @@ export const de: Translations = {
     done: 'Fertig, nächste Übung!',
     'done-workout': 'Fertig, Workout beenden!',
     'get-ready': 'Mach dich bereit!',
-    'skip-timer': 'Timer überspringen',
+    'skip-timer': 'Pause überspringen',
     rest: 'Erholungspause',
     'left-side': 'linke Seite',
     'right-side': 'rechte Seite',
@@ -72,7 +72,7 @@ export const de: Translations = {
     completed: 'Du hast das Workout „{{ workout }}“ abgeschlossen.',
     'save-failed': 'Dein Workout konnte nicht gespeichert werden. Es ist nichts verloren gegangen.',
     'save-failed-full':
-      'Dein Workout konnte nicht gespeichert werden, weil der Speicher des Geräts voll ist. Es wurde nichts verändert. Gib etwas Speicherplatz frei und tippe dann auf „Erneut versuchen“.',
+      'Dein Workout konnte nicht gespeichert werden, weil der Speicher des Geräts voll ist. Es wurde nichts geändert. Gib etwas Speicherplatz frei und tippe dann auf „Erneut versuchen“.',
     saving: 'Dein Workout wird gespeichert…',
     'no-exercises': 'An diesem Tag stehen keine Übungen an.',
     pause: 'Pausieren',
@@ -171,7 +171,7 @@ export const de: Translations = {
       'Diese Sicherung enthält Einträge, die nicht gelesen werden können. Es wurde nichts geändert.',
     failed: 'Das hat nicht geklappt. Es wurde nichts geändert; bitte versuche es noch einmal.',
     'failed-full':
-      'Der Speicher des Geräts ist voll. Es wurde nichts geändert; schaffe Platz und versuche es noch einmal.',
+      'Der Speicher des Geräts ist voll. Es wurde nichts geändert; gib etwas Speicherplatz frei und versuche es noch einmal.',
   },
   voice: {
     next: 'Als Nächstes: {{ what }}',
@@ -190,8 +190,13 @@ export const de: Translations = {
       'Sagt in der Vorbereitung und in den Pausen die nächste Übung, ihre Menge und den Satz an, in langen Zeitsätzen auch „Halbzeit“.',
     'setting-countdown': 'Laut herunterzählen',
     'setting-countdown-description': 'Sagt 3, 2, 1 am Ende jedes Countdowns, anstelle des Countdown-Tons.',
-    keys: 'Tastatur: Leertaste pausiert oder setzt fort, Pfeil nach rechts überspringt die Pause oder geht zur nächsten Übung, Eingabe beendet einen Wiederholungssatz.',
+    keys: 'Tastatur: Die Leertaste pausiert oder setzt fort, der Pfeil nach rechts überspringt die Pause oder geht zur nächsten Übung, die Eingabetaste beendet einen Wiederholungssatz.',
     'time-left': 'noch {{ time }}',
+  },
+  language: {
+    title: 'Sprache',
+    device: 'Gerätesprache',
+    description: 'Die Gerätesprache folgt den Einstellungen deines Geräts (zurzeit {{ language }}).',
   },
   habit: {
     'this-week': 'Diese Woche: {{ met }} von {{ target }}',

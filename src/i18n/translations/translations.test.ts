@@ -61,9 +61,9 @@ const screenTexts: [string, string][] = [
   ['programs.week-completed', '{{ completed }} weeks completed'],
   ['programs.subtitle', 'Follow a workout plan and meet your goals!'],
   ['programs.restart', 'Restart this program'],
-  ['workout.reps-sets', '{{ reps }} reps x {{ sets }} sets'],
+  ['workout.reps-sets', '{{ reps }} reps × {{ sets }} sets'],
   ['workout.reps-only', '{{ reps }} reps'],
-  ['workout.time-sets', '{{ sets }} x {{ time }} seconds'],
+  ['workout.time-sets', '{{ sets }} × {{ time }} seconds'],
   ['workout.time', '{{ time }} seconds'],
   ['workout.start', 'Start workout'],
   ['workout.both-sides', 'both sides'],
@@ -73,13 +73,13 @@ const screenTexts: [string, string][] = [
   ['workout.done', 'Done, next exercise!'],
   ['workout.done-workout', 'Done, finish workout!'],
   ['workout.get-ready', 'Get Ready!'],
-  ['workout.skip-timer', 'Skip timer'],
+  ['workout.skip-timer', 'Skip rest'],
   ['workout.rest', 'Rest period'],
   ['workout.left-side', 'left side'],
   ['workout.right-side', 'right side'],
   ['workout.continue', 'Continue'],
   ['workout.great-job', 'Great job!'],
-  ['workout.completed', 'You have completed the workout "{{ workout }}".'],
+  ['workout.completed', 'You have completed the workout “{{ workout }}”.'],
   ['exercise.video', 'Video instructions'],
   ['activity.title', 'Activity'],
   ['activity.workouts', 'Workouts'],
@@ -88,7 +88,7 @@ const screenTexts: [string, string][] = [
   ['challenge.days', '{{ days }} days'],
   ['challenge.day', 'Day {{ day }}'],
   ['challenge.start', 'Start Day {{ day }}'],
-  ['challenge.completed', 'You have completed day #{{ day }} of {{ workout }}.'],
+  ['challenge.completed', 'You have completed day {{ day }} of {{ workout }}.'],
   ['profile.exercises', 'exercises'],
   ['profile.workouts', 'workouts'],
   ['profile.minutes', 'minutes'],
@@ -113,7 +113,7 @@ const appTexts: [string, string][] = [
   ['activity.empty-invitation', 'Your weekly minutes show here after your first workout.'],
   ['activity.empty-button', 'Find a program'],
   ['exercise.clip-shows-move', 'The clip shows the move.'],
-  ['workout.reps-sets_one', '{{ reps }} reps x {{ sets }} set'],
+  ['workout.reps-sets_one', '{{ reps }} reps × {{ sets }} set'],
   ['workout.reps-only_one', '{{ reps }} rep'],
   ['workout.time_one', '{{ time }} second'],
   ['common.cancel', 'Cancel'],
@@ -220,6 +220,13 @@ const voiceTexts: [string, string][] = [
     'Keyboard: Space pauses or resumes, the right arrow skips the rest or goes to the next exercise, Enter ends a repetition set.',
   ],
   ['voice.time-left', '{{ time }} left'],
+];
+
+// Texts of the language picker.
+const languageTexts: [string, string][] = [
+  ['language.title', 'Language'],
+  ['language.device', 'Device language'],
+  ['language.description', 'Device language follows your device’s settings (now {{ language }}).'],
 ];
 
 const habitTexts: [string, string][] = [
@@ -355,6 +362,7 @@ const allTexts = [
   ...keepTexts,
   ...recoveryTexts,
   ...habitTexts,
+  ...languageTexts,
 ];
 
 describe('English table', () => {
@@ -406,4 +414,31 @@ describe.each(tables)('%s dashboard tile labels', (_code, table) => {
       expect(lines.every((line) => line.trim() !== '')).toBe(true);
     },
   );
+});
+
+describe.each(tables)('%s typography', (code, table) => {
+  const texts = [...flatten(table)];
+  const matching = (pattern: RegExp) => texts.filter(([, text]) => pattern.test(text)).map(([key]) => key);
+
+  it('writes an amount with the multiplication sign', () => {
+    expect(matching(/(\}\}|\.) x /)).toEqual([]);
+  });
+
+  // One form per table: French and Italian the typographic apostrophe, the others their own quotes.
+  const rules: Record<string, [string, RegExp][]> = {
+    fr: [
+      ['a straight apostrophe', /\w'\w/],
+      ['a plain space before : ; ! ? or »', / [:;!?»]/],
+      ['a plain space after «', /« /],
+    ],
+    it: [['a straight apostrophe', /\w'/]],
+    de: [['quotes other than „…“', /["«»”]/]],
+    nl: [['German or French quotes', /[„«»]/]],
+    es: [['quotes other than «…»', /["“”„]/]],
+    pt: [['quotes other than «…»', /["“”„]/]],
+    en: [['straight double quotes', /"/]],
+  };
+  it.each(rules[code] ?? [])('has no %s', (_rule, pattern) => {
+    expect(matching(pattern)).toEqual([]);
+  });
 });

@@ -10,6 +10,7 @@ import { ExerciseSlotList } from '@/app/look/ExerciseSlotList';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { RunStatsRow } from '@/app/look/RunStatsRow';
 import { styleConstants } from '@/app/look/styleConstants';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { getWodImage } from '@/content/media';
 import { WOD_LEVELS } from '@/plan/planWod';
 
@@ -30,6 +31,7 @@ const MAX_THUMB = 160;
 
 /** One short workout: this visit's draw of slots, the difficulty levels and the button that starts it. */
 export function WodScreen() {
+  const catalogue = useCatalogueText();
   const route = useRoute<RouteProp<RootStackParamList, 'Wod'>>();
   const { t } = useTranslation();
   const wod = route.params?.wod;
@@ -51,7 +53,7 @@ export function WodScreen() {
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} testID="wod-list">
         <PictureHeader
-          title={wod?.name ?? ''}
+          title={wod ? catalogue.wod(wod.id, wod.name) : ''}
           picture={wod ? getWodImage(wod.id) : undefined}
           height={headerHeight}
           testID="wod-header"

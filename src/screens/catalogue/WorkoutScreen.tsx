@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { RunStatsRow } from '@/app/look/RunStatsRow';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
+import { useCatalogueText } from '@/app/useCatalogueText';
 
 import { TitleBand } from './components/TitleBand';
 import { useWorkoutScreen } from './useWorkoutScreen';
@@ -22,6 +23,7 @@ const MAX_THUMB = 160;
 
 /** One program day: its statistics and the slots due that day, and the button that starts it. */
 export function WorkoutScreen() {
+  const catalogue = useCatalogueText();
   const route = useRoute<RouteProp<RootStackParamList, 'Workout'>>();
   const { t } = useTranslation();
   const day = route.params?.workout;
@@ -34,7 +36,10 @@ export function WorkoutScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} testID="workout-list">
-        <TitleBand title={day?.name ?? ''} topSpace={insets.top + HEADER_SPACE} />
+        <TitleBand
+          title={day ? catalogue.workout(day.workout_id, day.name) : ''}
+          topSpace={insets.top + HEADER_SPACE}
+        />
         {stats ? (
           <RunStatsRow variant="estimate" stats={stats} testIDPrefix="workout" style={styles.stats} />
         ) : null}

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '@/app/GlobalContext';
 import { formatCalendarDay } from '@/app/habit/formatCalendarDay';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
@@ -11,8 +10,9 @@ import { useActivityCalendar } from './useActivityCalendar';
 
 /** Activity's month view: the calendar, and under it the runs of the day pressed. */
 export function CalendarActivityScreen() {
-  const { t } = useTranslation();
-  const { language } = useGlobalContext();
+  const { t, i18n } = useTranslation();
+  // The shown table's code: dates and weekdays follow the language on screen.
+  const language = i18n.resolvedLanguage;
   const view = useActivityCalendar();
   return (
     <ScrollView

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '@/i18n/setupI18n';
 import { renderScreen } from '@/app/testing/renderScreen';
@@ -45,11 +45,10 @@ afterEach(async () => {
   await changeLanguageTo('english');
 });
 
-function show(language = 'english') {
+function show() {
   return renderScreen(CalendarActivityScreen, {
     data,
     route: 'Main',
-    language,
     store: createMemoryStore({
       trainingPlan: '{"days":[1,3,5],"time":1080,"reminders":false,"since":"2024-01-08"}',
       workouts: JSON.stringify([
@@ -107,7 +106,8 @@ describe('the Activity calendar', () => {
     expect(await firstCell()).toMatch(/^Sunday, December 31st, 2023/);
     screen.unmount();
     await changeLanguageTo('german');
-    show('german');
+    await act(() => changeLanguageTo('german'));
+    show();
     expect(await screen.findByText('Januar 2024')).toBeTruthy();
     expect(await firstCell()).toMatch(/^Montag, 1\. Januar 2024/);
   });

@@ -38,12 +38,11 @@ afterEach(async () => {
   await changeLanguageTo('english');
 });
 
-function show(records: Record<string, string>, withProgram = false, language = 'english') {
+function show(records: Record<string, string>, withProgram = false) {
   return renderScreen(() => <HomeHabit program={withProgram ? program : undefined} />, {
     data,
     route: 'Main',
     store: createMemoryStore(records),
-    language,
   });
 }
 
@@ -82,11 +81,7 @@ describe('the week on the dashboard', () => {
 
   it('starts the week on Monday in German and shows a missed day apart', async () => {
     await changeLanguageTo('german');
-    show(
-      { trainingPlan: MON_WED_FRI, workouts: JSON.stringify([day(12447, 'Wed Jan 03 2024')]) },
-      false,
-      'german',
-    );
+    show({ trainingPlan: MON_WED_FRI, workouts: JSON.stringify([day(12447, 'Wed Jan 03 2024')]) }, false);
     expect(await screen.findByText('Diese Woche: 1 von 3')).toBeTruthy();
     expect(dots().slice(1, 4)).toEqual(['Montag: verpasst', 'Dienstag: Ruhetag', 'Mittwoch: trainiert']);
     const shown = screen.getAllByTestId(/^home-week-day-/).map((dot) => dot.props.testID as string);

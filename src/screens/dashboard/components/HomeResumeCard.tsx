@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
+import { useCatalogueText } from '@/app/useCatalogueText';
+
 import { useResumeCard } from '../useResumeCard';
 import { ResumeCard } from './ResumeCard';
 
@@ -7,7 +9,16 @@ import { ResumeCard } from './ResumeCard';
 export function HomeResumeCard() {
   const { t } = useTranslation();
   const { run, resume, discard } = useResumeCard();
+  const catalogue = useCatalogueText();
   if (!run) return null;
+  const { plan } = run;
+  // The saved run keeps the name it was started with; the card names it in the app's language.
+  const name =
+    plan.kind === 'program'
+      ? catalogue.workout(plan.workout.workout_id, run.name)
+      : plan.kind === 'wod'
+        ? catalogue.wod(plan.wod.id, run.name)
+        : catalogue.challenge(plan.challenge.id, run.name);
   const progress = t('resume.progress', {
     count: run.plan.exercises.length,
     current: run.player.index + 1,
@@ -16,7 +27,7 @@ export function HomeResumeCard() {
   return (
     <ResumeCard
       tag={run.elsewhere ? t('recovery.elsewhere') : t('resume.tag')}
-      name={run.name}
+      name={name}
       progress={progress}
       resumeLabel={t('resume.resume')}
       discardLabel={t('resume.discard')}

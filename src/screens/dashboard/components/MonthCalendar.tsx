@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '@/app/GlobalContext';
 import { formatCalendarDay, formatWeekday } from '@/app/habit/formatCalendarDay';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
@@ -32,8 +31,9 @@ type Props = {
 
 /** A month in whole weeks: days run marked by kind, missed training days apart, each day pressable. */
 export function MonthCalendar({ calendar, weekStartsOn, selected, onSelect, onMove }: Props) {
-  const { t } = useTranslation();
-  const { language } = useGlobalContext();
+  const { t, i18n } = useTranslation();
+  // The shown table's code: dates and weekdays follow the language on screen.
+  const language = i18n.resolvedLanguage;
   const title = formatCalendarDay(
     calendarDayFromParts(calendar.year, calendar.month, 1),
     'LLLL yyyy',

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '@/app/GlobalContext';
 import { formatWeekday } from '@/app/habit/formatCalendarDay';
 import { Icon } from '@/app/look/Icon';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
@@ -21,8 +20,9 @@ const DAY_LABEL = {
 
 /** "This week: 2 of 3" over the week's days as dots, and the current and best streak. */
 export function WeekCard({ week, streaks, hasPlan }: Props) {
-  const { t } = useTranslation();
-  const { language } = useGlobalContext();
+  const { t, i18n } = useTranslation();
+  // The shown table's code: dates and weekdays follow the language on screen.
+  const language = i18n.resolvedLanguage;
   const weeks = (count: number) => t('habit.weeks', { count });
   return (
     <View style={styles.card} testID="home-week">

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '@/app/GlobalContext';
 import { formatTimeOfDay, formatWeekday } from '@/app/habit/formatCalendarDay';
 import { useWeekStartsOn } from '@/app/habit/useWeekStartsOn';
 import { ButtonComp } from '@/app/look/ButtonComp';
@@ -21,8 +20,9 @@ type Props = {
 
 /** "My week": the training days, the reminder time and the reminders switch (phones only). */
 export function WeekPlanSection({ color, generation }: Props) {
-  const { t } = useTranslation();
-  const { language } = useGlobalContext();
+  const { t, i18n } = useTranslation();
+  // The shown table's code: dates and weekdays follow the language on screen.
+  const language = i18n.resolvedLanguage;
   const weekStartsOn = useWeekStartsOn();
   const week = useWeekPlan(generation);
   if (!week.loaded) return null;

@@ -1,13 +1,3 @@
-/**
- * The browser's country as two upper-case letters ("NL"), read from the region of its first language tag
- * ("nl-NL"), or undefined when that tag names no region ("nl"). This is what the platform module reports too,
- * without the costly first call into the browser's Intl machinery that it makes on start-up.
- */
-export function deviceCountry(): string | undefined {
-  if (typeof navigator === 'undefined') return undefined;
-  return regionOfLanguageTag(navigator.languages?.[0] ?? navigator.language ?? '');
-}
-
 /** The region subtag of a BCP 47 language tag ("de-DE" → "DE", "zh-Hant-TW" → "TW"), upper case. */
 export function regionOfLanguageTag(tag: string): string | undefined {
   const [language, ...rest] = tag.trim().split(/[-_]/);
