@@ -26,6 +26,8 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { createScreenTracker } from '@/app/services/screenTracker';
 import { useTrackingAuthorisation } from '@/app/services/useTrackingAuthorisation';
 import { useAppContent } from '@/app/useAppContent';
+import { catalogueText } from '@/i18n/catalogueText';
+import { useReminderStartup } from '@/app/habit/useReminderStartup';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import { getSelectedLanguage } from '@/i18n/getSelectedLanguage';
 import { asyncStorageStore } from '@/records/asyncStorageStore';
@@ -44,6 +46,12 @@ export default function App() {
   const [initialMetrics] = useState(initialSafeArea);
   const { t, i18n } = useTranslation();
   useTrackingAuthorisation();
+  // A tap on a training reminder opens the dashboard, with this week's dots and what is up next.
+  useReminderStartup(
+    useCallback(() => {
+      if (navigationRef.isReady()) navigationRef.navigate('Main', { screen: 'Home' });
+    }, [navigationRef]),
+  );
 
   // Each screen has an address made of the ids of its records; the browser's back and forward move through
   // the stack, and a reload opens the same screen again.
@@ -66,8 +74,9 @@ export default function App() {
       navigationRef.getCurrentRoute(),
       content,
       t,
+      catalogueText(i18n, i18n.resolvedLanguage),
     );
-  }, [navigationRef, content, t]);
+  }, [navigationRef, content, t, i18n]);
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;
@@ -83,23 +92,20 @@ export default function App() {
   }, [tableIn]);
 
   // The stored language is in force before the first drawing, so that no text shows in the device's language
-  // first. A store that cannot be read leaves the device's language. The one read is handed on to the context,
-  // which keeps the language for the screens.
-  const [storedLanguage, setStoredLanguage] = useState<Promise<string> | undefined>(undefined);
+  // first. It is read once here; from then on the translation service holds it (the picker changes it there).
+  // A store that cannot be read leaves the device's language.
+  const [isLanguageIn, setLanguageIn] = useState(false);
   useEffect(() => {
     let isAlive = true;
-    const read = loadLanguage();
-    void read
+    void loadLanguage()
       .then(changeLanguageTo, () => undefined)
       .finally(() => {
-        if (isAlive) startTransition(() => setStoredLanguage(read));
+        if (isAlive) startTransition(() => setLanguageIn(true));
       });
     return () => {
       isAlive = false;
     };
   }, []);
-  const isLanguageIn = storedLanguage !== undefined;
-  const readLanguage = useCallback(() => storedLanguage ?? loadLanguage(), [storedLanguage]);
 
   // On phones the fonts come before the first drawing (they load from the bundle in a moment); a font that fails
   // to load falls back to the system font. The web draws at once and swaps the faces in when they arrive.
@@ -117,7 +123,7 @@ export default function App() {
       {/* Every screen opens with a coloured band or picture under the status bar: light text over it. The player,
           white around its clip, sets dark text while it is open. */}
       <StatusBar style="light" />
-      <GlobalContextProvider data={content} loadLanguage={readLanguage} applyLanguage={changeLanguageTo}>
+      <GlobalContextProvider data={content}>
         <AppErrorBoundary>
           <NavigationContainer
             ref={navigationRef}

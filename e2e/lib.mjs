@@ -41,7 +41,7 @@ export async function launchBrowser() {
 /**
  * @typedef {object} OpenOptions
  * @property {Record<string, string>} [seed] localStorage keys and their stored texts
- * @property {boolean} [clock] install Playwright's fake clock
+ * @property {boolean | Date} [clock] install Playwright's fake clock, at this moment when a Date
  * @property {Date} [now] the moment the page's clock starts at (timers keep running unless `clock` is set)
  * @property {{ width: number, height: number }} [viewport]
  * @property {string} [locale]
@@ -62,7 +62,8 @@ export async function openApp(browser, url, options = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  if (clock) await page.clock.install(now ? { time: now } : undefined);
+  if (clock)
+    await page.clock.install(clock instanceof Date ? { time: clock } : now ? { time: now } : undefined);
   else if (now) await page.clock.setFixedTime(now);
   if (seed) {
     await page.addInitScript((s) => {

@@ -7,6 +7,10 @@ declare global {
     __pressedAt?: number;
     /** Clock time the first history card was drawn. */
     __cardAt?: number;
+    /** Clock time the dashboard's week card was drawn. */
+    __weekAt?: number;
+    /** Clock time the Activity calendar's month was drawn. */
+    __monthAt?: number;
     /** Clock time the dashboard was drawn. */
     __dashboardAt?: number;
     /** A machine reference workload, measured in the same page. */

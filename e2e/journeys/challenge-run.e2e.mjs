@@ -72,7 +72,7 @@ describe('a challenge day from the dashboard', () => {
     await page.getByTestId('challenge-start').click();
     const reps = await runPlayer(page, 'challenge-done-screen');
     assert.ok(
-      await page.getByText(`You have completed day #1 of ${squat.name}.`).isVisible(),
+      await page.getByText(`You have completed day 1 of ${squat.name}.`).isVisible(),
       'the done screen names the day and the challenge',
     );
     assert.equal(await statOf(page, 'done-minutes'), offered.minutes);

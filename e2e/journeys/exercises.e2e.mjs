@@ -5,6 +5,10 @@ import { after, before, describe, it } from 'node:test';
 import { launchBrowser, openApp } from '../lib.mjs';
 
 const url = process.env.APP_URL;
+// The catalogue's German names and steps, by exercise id.
+const german = JSON.parse(
+  fs.readFileSync(new URL('../../src/i18n/catalogue/de.json', import.meta.url), 'utf8'),
+);
 const content = JSON.parse(
   fs.readFileSync(new URL('../../src/content/database.json', import.meta.url), 'utf8'),
 );
@@ -101,7 +105,7 @@ describe('exercise library', () => {
     await context.close();
   });
 
-  it('shows every library exercise with its name and steps, in German too', async () => {
+  it('shows every library exercise with its German name and steps in German', async () => {
     const { page, context, errors } = await openApp(browser, url, { seed: { language: 'german' } });
     await page.getByTestId('home-see-all-exercises').getByText('Alle anzeigen').waitFor();
     await page.getByTestId('home-see-all-exercises').click();
@@ -110,12 +114,14 @@ describe('exercise library', () => {
     assert.equal((await page.getByTestId(/^exercise-tile-\d+$/).count()) > 0, true);
     for (const exercise of shown) {
       await openTile(page, exercise.id);
-      await page.getByTestId('exercise-name').getByText(exercise.name, { exact: true }).waitFor();
+      const own = german.exercises[String(exercise.id)];
+      await page.getByTestId('exercise-name').getByText(own.name, { exact: true }).waitFor();
       assert.equal(
         await page.getByTestId(/^exercise-step-\d$/).count(),
         stepsOf(exercise).length,
         exercise.name,
       );
+      if (own.steps.length > 0) await page.getByText(own.steps[0], { exact: true }).waitFor();
       assert.equal(await page.getByTestId('exercise-video-button').count(), exercise.video ? 1 : 0);
       if (exercise.video) await page.getByText('Videoanleitung', { exact: true }).waitFor();
       await backArrow(page).click();

@@ -129,7 +129,7 @@ describe('a double press on every Done of a program day', () => {
         const y = box.y + box.height / 2;
         await page.mouse.click(x, y);
         await page.clock.runFor(120);
-        // The second tap lands where Done was: on "Skip timer" when a rest follows.
+        // The second tap lands where Done was: on "Skip rest" when a rest follows.
         await page.mouse.click(x, y);
         await page.clock.runFor(100);
         if (await page.getByTestId('player-timer-rest').count()) {

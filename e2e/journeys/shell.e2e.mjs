@@ -119,7 +119,9 @@ describe('app shell', () => {
     for (const [case_, options, title] of /** @type {const} */ ([
       ['an English device', { locale: 'en-US' }, 'Dashboard'],
       ['a German device', { locale: 'de-DE' }, 'Übersicht'],
-      ['a device tag without a region', { locale: 'de' }, 'Dashboard'],
+      ['a device tag without a region', { locale: 'de' }, 'Übersicht'],
+      ['a German speaker in Switzerland', { locale: 'de-CH' }, 'Übersicht'],
+      ['a language none of the seven', { locale: 'ja-JP' }, 'Dashboard'],
       ['a stored language over the device', { locale: 'de-DE', language: 'italian' }, 'Riepilogo'],
       ['a stored name that is no language', { locale: 'de-DE', language: 'klingon' }, 'Dashboard'],
     ])) {

@@ -176,6 +176,8 @@ describe('spoken guidance and keyboard control on the web', () => {
       ],
       seed: { language: 'german', countdownAloud: '1' },
     });
+    // The exercise is named in German on screen and aloud.
+    assert.equal(name, 'Unterarmstütz');
     await runTo(page, start, 10_500);
     const { said, langs } = await spoken(page, start);
     assertSaid(

@@ -63,7 +63,7 @@ describe('a short workout from the dashboard at level 4', () => {
     for (const label of amounts) {
       const slot = pool.find((s) => label.startsWith(`${s.name},`));
       const expected =
-        slot.sets > 1 ? `${slot.sets} x ${slot.time + 30} seconds` : `${slot.time + 30} seconds`;
+        slot.sets > 1 ? `${slot.sets} × ${slot.time + 30} seconds` : `${slot.time + 30} seconds`;
       assert.ok(label.includes(`, ${expected}`), `${label} reads ${expected}`);
     }
     assert.deepEqual(await litLevels(page), [1, 2, 3, 4]);

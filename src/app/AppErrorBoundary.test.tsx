@@ -69,7 +69,7 @@ describe('AppErrorBoundary', () => {
   });
 
   it.each([
-    ['DE', 'Etwas ist schiefgelaufen', 'Zurück zum Dashboard'],
+    ['DE', 'Etwas ist schiefgelaufen', 'Zurück zur Übersicht'],
     ['FR', 'Une erreur s’est produite', 'Retour au tableau de bord'],
   ])('speaks the language of the app (%s)', async (language, title, back) => {
     await act(() => i18n.changeLanguage(language));

@@ -6,18 +6,18 @@ describe('lookup in the app tables', () => {
   it.each([
     ['home.weeks', { weeks: 8 }, '8 weeks'],
     ['workout.current-set', { currentSet: 2, totalSets: 3 }, 'Set 2 of 3'],
-    ['workout.reps-sets', { reps: 12, sets: 3 }, '12 reps x 3 sets'],
-    ['workout.time-sets', { sets: 2, time: 30 }, '2 x 30 seconds'],
+    ['workout.reps-sets', { reps: 12, sets: 3 }, '12 reps × 3 sets'],
+    ['workout.time-sets', { sets: 2, time: 30 }, '2 × 30 seconds'],
     ['home.percentage', { percentage: '43%' }, '43% completed'],
     ['programs.week-completed', { completed: '2/4' }, '2/4 weeks completed'],
-    ['challenge.completed', { day: 3, workout: 'Core' }, 'You have completed day #3 of Core.'],
+    ['challenge.completed', { day: 3, workout: 'Core' }, 'You have completed day 3 of Core.'],
   ] as const)('%s fills its placeholders', (key, values, text) => {
     expect(i18n.t(key, values)).toBe(text);
   });
 
   it('inserts values as they are, without HTML escaping', () => {
     expect(i18n.t('workout.completed', { workout: 'Push & "Pull" <Pro>' })).toBe(
-      'You have completed the workout "Push & "Pull" <Pro>".',
+      'You have completed the workout “Push & "Pull" <Pro>”.',
     );
   });
 
@@ -54,7 +54,7 @@ describe('choice of table', () => {
   it('follows a change of table', async () => {
     const i18n = createI18n({ lng: 'NL' });
     await i18n.changeLanguage('IT');
-    expect(i18n.t('workout.start')).toBe("Inizia l'allenamento");
+    expect(i18n.t('workout.start')).toBe('Inizia l’allenamento');
   });
 });
 

@@ -4,16 +4,16 @@ describe('getFormattedDate', () => {
   it.each([
     ['Fri Jan 05 2024', 'd', undefined, '5'],
     ['Fri Jan 05 2024', 'MMM', undefined, 'Jan'],
-    ['Tue Dec 17 2024', 'd', 'german', '17'],
-    ['Tue Dec 17 2024', 'MMM', 'english', 'Dec'],
-    ['Tue Dec 17 2024', 'MMM', 'german', 'Dez.'],
-    ['Tue Mar 05 2024', 'MMM', 'dutch', 'mrt.'],
-    ['Tue Dec 17 2024', 'MMM', 'french', 'déc.'],
-    ['Fri May 10 2024', 'MMM', 'italian', 'mag'],
-    ['Tue Dec 17 2024', 'MMM', 'spanish', 'dic'],
-    ['Tue Dec 17 2024', 'MMM', 'portugese', 'dez'],
-    // Names outside the seven format in English.
-    ['Tue Dec 17 2024', 'MMM', 'klingon', 'Dec'],
+    ['Tue Dec 17 2024', 'd', 'DE', '17'],
+    ['Tue Dec 17 2024', 'MMM', 'EN', 'Dec'],
+    ['Tue Dec 17 2024', 'MMM', 'DE', 'Dez.'],
+    ['Tue Mar 05 2024', 'MMM', 'NL', 'mrt.'],
+    ['Tue Dec 17 2024', 'MMM', 'FR', 'déc.'],
+    ['Fri May 10 2024', 'MMM', 'IT', 'mag'],
+    ['Tue Dec 17 2024', 'MMM', 'ES', 'dic'],
+    ['Tue Dec 17 2024', 'MMM', 'PT', 'dez'],
+    // Codes outside the seven format in English.
+    ['Tue Dec 17 2024', 'MMM', 'XX', 'Dec'],
     ['Tue Dec 17 2024', 'MMM', '', 'Dec'],
   ])('%s with %j in %j reads %j', (text, pattern, language, shown) => {
     expect(getFormattedDate(text, pattern, language)).toBe(shown);
@@ -25,10 +25,10 @@ describe('getFormattedDate', () => {
     ['a malformed date text', 'Tue Dec 32 2024'],
     ['another date form', '2024-12-17'],
   ])('%s gives an empty text', (_case, text) => {
-    expect(getFormattedDate(text, 'd', 'german')).toBe('');
+    expect(getFormattedDate(text, 'd', 'DE')).toBe('');
   });
 
   it('gives an empty text rather than throw for a pattern date-fns rejects', () => {
-    expect(getFormattedDate('Tue Dec 17 2024', 'bogus', 'english')).toBe('');
+    expect(getFormattedDate('Tue Dec 17 2024', 'bogus', 'EN')).toBe('');
   });
 });

@@ -1,9 +1,9 @@
-import { deviceCountry } from './deviceCountry';
+import { deviceLanguageTags } from './deviceLanguageTags';
 import { getSelectedLanguage, type ReadStoredText } from './getSelectedLanguage';
 
-jest.mock('./deviceCountry', () => ({ deviceCountry: jest.fn() }));
+jest.mock('./deviceLanguageTags', () => ({ deviceLanguageTags: jest.fn() }));
 
-const onDevice = (country: string | undefined) => jest.mocked(deviceCountry).mockReturnValue(country);
+const onDevice = (...tags: string[]) => jest.mocked(deviceLanguageTags).mockReturnValue(tags);
 
 /** A store holding the given texts. */
 const store =
@@ -13,22 +13,22 @@ const store =
 
 describe('getSelectedLanguage', () => {
   it.each([
-    ['german stored on a device in France', 'FR', { language: 'german' }, 'german'],
-    ['portugese stored on a device in Germany', 'DE', { language: 'portugese' }, 'portugese'],
-    ['nothing stored on a device in the Netherlands', 'NL', {}, 'dutch'],
-    ['nothing stored on a device in Belgium', 'BE', {}, 'english'],
-    ['nothing stored on a device in the US', 'US', {}, 'english'],
-    ['nothing stored and no country reported', undefined, {}, 'english'],
-    ['a stored value that names no language', 'NL', { language: 'klingon' }, 'klingon'],
-    ['an empty stored value', 'IT', { language: '' }, 'italian'],
-    ['other keys only', 'ES', { soundSetting: '1', Language: 'german' }, 'spanish'],
-  ])('%s gives %j', async (_case, country, texts, name) => {
-    onDevice(country);
+    ['german stored on a French device', ['fr-FR'], { language: 'german' }, 'german'],
+    ['portugese stored on a German device', ['de-DE'], { language: 'portugese' }, 'portugese'],
+    ['nothing stored on a Swiss German device', ['de-CH'], {}, 'german'],
+    ['nothing stored on a Belgian French device', ['fr-BE', 'nl-BE'], {}, 'french'],
+    ['nothing stored on a US device', ['en-US'], {}, 'english'],
+    ['nothing stored and no language reported', [], {}, 'english'],
+    ['a stored value that names no language', ['nl-NL'], { language: 'klingon' }, 'klingon'],
+    ['an empty stored value (the device language chosen)', ['it-IT'], { language: '' }, 'italian'],
+    ['other keys only', ['es-MX'], { soundSetting: '1', Language: 'german' }, 'spanish'],
+  ])('%s gives %j', async (_case, tags, texts, name) => {
+    onDevice(...tags);
     await expect(getSelectedLanguage(store(texts))).resolves.toBe(name);
   });
 
   it('rejects when the store cannot be read, so the start-up table stays', async () => {
-    onDevice('NL');
+    onDevice('nl-NL');
     const failure = new Error('storage unavailable');
     await expect(getSelectedLanguage(() => Promise.reject(failure))).rejects.toBe(failure);
   });

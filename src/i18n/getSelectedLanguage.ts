@@ -1,16 +1,16 @@
-import { deviceCountry } from './deviceCountry';
-import { fromShortToLong } from './fromShortToLong';
+import { deviceLanguageTags } from './deviceLanguageTags';
+import { languageOfDevice } from './languageOfDevice';
 
 /** Reads one stored text; the app passes the key-value store's getItem. */
 export type ReadStoredText = (key: string) => Promise<string | null>;
 
-/** The key under which a chosen language is kept, as a long name in plain text. */
+/** The key under which a chosen language is kept, as its stored form in plain text ("german"). */
 export const languageKey = 'language';
 
 /**
- * The long name of the language to use: the text stored under "language" when there is one (kept as it is,
- * even when it is none of the seven names: it then means English), otherwise the language of the device's
- * country. An empty stored text names no language and counts as nothing stored.
+ * The stored form of the language to use: the text stored under "language" when there is one (kept as it is,
+ * even when it is none of the seven: it then means English), otherwise the device's language. An empty stored
+ * text names no language ("Device language" in the picker) and counts as nothing stored.
  *
  * A failed read rejects, so that the caller can keep the table chosen at start-up rather than switch to a
  * language the user may have overridden.
@@ -18,5 +18,5 @@ export const languageKey = 'language';
 export async function getSelectedLanguage(getItem: ReadStoredText): Promise<string> {
   const stored = await getItem(languageKey);
   if (stored) return stored;
-  return fromShortToLong(deviceCountry());
+  return languageOfDevice(deviceLanguageTags()).stored;
 }

@@ -8,19 +8,20 @@ import { it } from 'date-fns/locale/it';
 import { nl } from 'date-fns/locale/nl';
 import { pt } from 'date-fns/locale/pt';
 
-import { Language } from './Language';
+import { languageOfTable, type LanguageEntry } from './languages';
 
-const locales: ReadonlyMap<string, Locale> = new Map([
-  [Language.English, enUS],
-  [Language.German, de],
-  [Language.Spanish, es],
-  [Language.French, fr],
-  [Language.Italian, it],
-  [Language.Dutch, nl],
-  [Language.Portugese, pt],
-]);
+// Keyed by the language table's date locales, so a language without its locale fails to compile.
+const locales: Readonly<Record<LanguageEntry['dateLocale'], Locale>> = {
+  'en-US': enUS,
+  de,
+  es,
+  fr,
+  it,
+  nl,
+  pt,
+};
 
-/** The date-fns locale of a long language name; any other text, or none, gives English (United States). */
-export function getSelectedLocale(name: string | null | undefined): Locale {
-  return (name != null && locales.get(name)) || enUS;
+/** The date-fns locale of a translation table's code ("DE"); any other code, or none, gives en-US. */
+export function getSelectedLocale(tableCode: string | null | undefined): Locale {
+  return locales[languageOfTable(tableCode).dateLocale];
 }

@@ -1,17 +1,17 @@
 import type { changeLanguageTo as ChangeLanguageTo } from './changeLanguageTo';
 import type { i18n as I18n } from './setupI18n';
 
-jest.mock('./deviceCountry', () => ({ deviceCountry: jest.fn() }));
+jest.mock('./deviceLanguageTags', () => ({ deviceLanguageTags: jest.fn() }));
 
 type Loaded = { i18n: typeof I18n; changeLanguageTo: typeof ChangeLanguageTo };
 
-/** The app's service as it is set up on a device in the given country. */
-function startOn(country: string | undefined): Loaded {
+/** The app's service as it is set up on a device whose preferred language is the given tag. */
+function startOn(tag: string | undefined): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    (jest.requireMock('./deviceCountry') as { deviceCountry: jest.Mock }).deviceCountry.mockReturnValue(
-      country,
-    );
+    (
+      jest.requireMock('./deviceLanguageTags') as { deviceLanguageTags: jest.Mock }
+    ).deviceLanguageTags.mockReturnValue(tag === undefined ? [] : [tag]);
     loaded = {
       i18n: (jest.requireActual('./setupI18n') as typeof import('./setupI18n')).i18n,
       changeLanguageTo: (jest.requireActual('./changeLanguageTo') as typeof import('./changeLanguageTo'))
@@ -24,13 +24,13 @@ function startOn(country: string | undefined): Loaded {
 
 describe('start-up table', () => {
   it.each([
-    ['NL', 'Rustpauze'],
-    ['DE', 'Erholungspause'],
-    ['US', 'Rest period'],
-    ['BE', 'Rest period'],
+    ['nl-NL', 'Rustpauze'],
+    ['de-CH', 'Erholungspause'],
+    ['en-US', 'Rest period'],
+    ['ja-BE', 'Rest period'],
     [undefined, 'Rest period'],
-  ])('on a device in %s shows %j before anything is awaited', (country, text) => {
-    const { i18n } = startOn(country);
+  ])('with %s first shows %j before anything is awaited', (tag, text) => {
+    const { i18n } = startOn(tag);
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.t('workout.rest')).toBe(text);
   });
@@ -44,20 +44,20 @@ describe('changeLanguageTo', () => {
     ['klingon', 'Rest period'],
     ['', 'Rest period'],
   ])('%j on a device in France shows %j', async (name, text) => {
-    const { i18n, changeLanguageTo } = startOn('FR');
+    const { i18n, changeLanguageTo } = startOn('fr-BE');
     expect(i18n.t('workout.rest')).toBe('Récupération');
     await changeLanguageTo(name);
     expect(i18n.t('workout.rest')).toBe(text);
   });
 
   it.each([
-    ['DE', 'german', 'Erholungspause'],
-    ['US', 'english', 'Rest period'],
-    ['BE', 'english', 'Rest period'],
+    ['de-CH', 'german', 'Erholungspause'],
+    ['en-US', 'english', 'Rest period'],
+    ['ja-BE', 'english', 'Rest period'],
   ])(
-    'on a device in %s, %j (the table in force) leaves everything alone: no text is told to draw again',
-    async (country, name, text) => {
-      const { i18n, changeLanguageTo } = startOn(country);
+    'with %s first, %j (the table in force) leaves everything alone: no text is told to draw again',
+    async (tag, name, text) => {
+      const { i18n, changeLanguageTo } = startOn(tag);
       const changed = jest.fn();
       i18n.on('languageChanged', changed);
       await changeLanguageTo(name);
@@ -70,7 +70,7 @@ describe('changeLanguageTo', () => {
   );
 
   it('a call for the language in force still overrides a switch that is under way', async () => {
-    const { i18n, changeLanguageTo } = startOn('DE');
+    const { i18n, changeLanguageTo } = startOn('de-CH');
     const toDutch = changeLanguageTo('dutch');
     await changeLanguageTo('german');
     await toDutch;

@@ -1,24 +1,25 @@
 // The web's way of loading the tables: English in the first bundle, every other table fetched on first use.
+import { catalogueText } from './catalogueText';
 import type { changeLanguageTo as ChangeLanguageTo } from './changeLanguageTo';
 import type * as SetupI18n from './setupI18n';
 import type * as WebResources from './translations/translationResources.web';
-import type { Translations } from './translations/Translations';
+import type { TableBundle } from './translations/TableBundle';
 
-jest.mock('./deviceCountry', () => ({ deviceCountry: jest.fn() }));
+jest.mock('./deviceLanguageTags', () => ({ deviceLanguageTags: jest.fn() }));
 // The web's start-up resources and the codes it fetches; Jest cannot run the chunk imports themselves, so the
 // fetch is answered from the tables in memory (on a later turn, as a fetch would be).
 jest.mock('./translations/translationResources', () => {
   const web = jest.requireActual('./translations/translationResources.web') as typeof WebResources;
   const tables = (
     jest.requireActual('./translations/translationResources') as {
-      translationResources: Record<string, { translation: Translations } | undefined>;
+      translationResources: Record<string, TableBundle | undefined>;
     }
   ).translationResources;
   return {
     ...web,
     loadTable: jest.fn((code: string) =>
       new Promise((resolve) => setTimeout(resolve, 0)).then(() =>
-        web.canLoadTable(code) ? tables[code]?.translation : undefined,
+        web.canLoadTable(code) ? tables[code] : undefined,
       ),
     ),
   };
@@ -26,13 +27,13 @@ jest.mock('./translations/translationResources', () => {
 
 type Loaded = typeof SetupI18n & { changeLanguageTo: typeof ChangeLanguageTo; loadTable: jest.Mock };
 
-/** The app's service as the web sets it up on a device in the given country. */
-function startOn(country: string | undefined, fetchFails = false): Loaded {
+/** The app's service as the web sets it up in a browser whose preferred language is the given tag. */
+function startOn(tag: string | undefined, fetchFails = false): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    (jest.requireMock('./deviceCountry') as { deviceCountry: jest.Mock }).deviceCountry.mockReturnValue(
-      country,
-    );
+    (
+      jest.requireMock('./deviceLanguageTags') as { deviceLanguageTags: jest.Mock }
+    ).deviceLanguageTags.mockReturnValue(tag === undefined ? [] : [tag]);
     const { loadTable } = jest.requireMock('./translations/translationResources') as { loadTable: jest.Mock };
     if (fetchFails) loadTable.mockImplementation(() => Promise.reject(new Error('offline')));
     loaded = {
@@ -64,26 +65,26 @@ describe('web tables', () => {
 
 describe('start-up on the web', () => {
   it.each([
-    ['NL', 'Rustpauze'],
-    ['DE', 'Erholungspause'],
-  ])('on a device in %s waits for its table, then shows %j', async (country, text) => {
-    const { i18n, isStartTableIn, startTable } = startOn(country);
+    ['nl-NL', 'Rustpauze', 'NL'],
+    ['de-CH', 'Erholungspause', 'DE'],
+  ])('with %s first waits for its table, then shows %j', async (tag, text, code) => {
+    const { i18n, isStartTableIn, startTable } = startOn(tag);
     expect(isStartTableIn()).toBe(false);
     await startTable;
     expect(isStartTableIn()).toBe(true);
     expect(i18n.t('workout.rest')).toBe(text);
-    expect(i18n.resolvedLanguage).toBe(country);
+    expect(i18n.resolvedLanguage).toBe(code);
   });
 
-  it.each(['US', 'BE', undefined])('on a device in %s draws English at once, fetching nothing', (country) => {
-    const { i18n, isStartTableIn, loadTable } = startOn(country);
+  it.each(['en-US', 'ja-BE', undefined])('with %s first draws English at once, fetching nothing', (tag) => {
+    const { i18n, isStartTableIn, loadTable } = startOn(tag);
     expect(isStartTableIn()).toBe(true);
     expect(i18n.t('workout.rest')).toBe('Rest period');
     expect(loadTable).not.toHaveBeenCalled();
   });
 
   it('starts in English when the table cannot be fetched', async () => {
-    const { i18n, isStartTableIn, startTable } = startOn('DE', true);
+    const { i18n, isStartTableIn, startTable } = startOn('de-CH', true);
     await expect(startTable).resolves.toBeUndefined();
     expect(isStartTableIn()).toBe(true);
     expect(i18n.t('workout.rest')).toBe('Rest period');
@@ -92,27 +93,28 @@ describe('start-up on the web', () => {
 
 describe('changeLanguageTo on the web', () => {
   it('keeps every text in the old language until the new table is in, then switches all at once', async () => {
-    const { i18n, changeLanguageTo, loadTable } = startOn('US');
+    const { i18n, changeLanguageTo, loadTable } = startOn('en-US');
     const switching = changeLanguageTo('german');
     expect(i18n.t('workout.rest')).toBe('Rest period');
     expect(i18n.t('workout.get-ready')).toBe('Get Ready!');
     await switching;
     expect(i18n.t('workout.rest')).toBe('Erholungspause');
     expect(i18n.t('workout.get-ready')).toBe('Mach dich bereit!');
+    expect(catalogueText(i18n, i18n.resolvedLanguage).exercise(91, 'Forearm Plank')).toBe('Unterarmstütz');
     await changeLanguageTo('english');
     await changeLanguageTo('german');
     expect(loadTable).toHaveBeenCalledTimes(1);
   });
 
   it('ends on the language chosen last when an earlier table arrives later', async () => {
-    const { i18n, changeLanguageTo } = startOn('US');
+    const { i18n, changeLanguageTo } = startOn('en-US');
     await Promise.all([changeLanguageTo('german'), changeLanguageTo('italian')]);
     expect(i18n.language).toBe('IT');
     expect(i18n.t('workout.get-ready')).toBe('Preparati!');
   });
 
   it('resolves and shows English when the table cannot be fetched', async () => {
-    const { i18n, changeLanguageTo } = startOn('US', true);
+    const { i18n, changeLanguageTo } = startOn('en-US', true);
     await expect(changeLanguageTo('french')).resolves.toBeUndefined();
     expect(i18n.t('workout.rest')).toBe('Rest period');
   });

@@ -37,6 +37,7 @@ const trained: Texts = {
   soundSetting: '0',
   voiceGuidance: '0',
   countdownAloud: '1',
+  trainingPlan: '{"days":[1,3,5],"time":1080,"reminders":true,"since":"2024-12-02"}',
   language: 'german',
 };
 
@@ -154,6 +155,10 @@ describe('checking a file before anything changes', () => {
     ['absurd experience points', { xp: '99999999999' }],
     ['a language the app does not have', { language: 'klingon' }],
     ['a sound setting that is neither 1 nor 0', { soundSetting: 'yes' }],
+    [
+      'a week plan with an eighth weekday',
+      { trainingPlan: '{"days":[8],"time":0,"reminders":true,"since":"2024-12-02"}' },
+    ],
   ])('reads %s as the store would, keeps it aside and restores the rest', (_, odd) => {
     const check = checkBackup(tampered({ ...trained, ...odd }));
     const [key] = Object.keys(odd);

@@ -1,4 +1,4 @@
-import { Language } from '@/i18n/Language';
+import { languages } from '@/i18n/languages';
 
 import { formatDateText } from './dateText';
 import type { BatchChange, BatchStore, KeyValueStore } from './model';
@@ -30,7 +30,7 @@ export const IMPORT_UNDO_KEY = 'workouts.importUndo';
 
 /**
  * Every key a backup holds, in the file's order: the training records, the program restarts, the sound and
- * voice settings and the chosen language. Left out: the journal, the run in progress, the undo copy and the
+ * voice settings, the week plan and the chosen language. Left out: the journal, the run in progress, the undo copy and the
  * backups of unreadable texts (the store lists no keys, and they are no part of the history).
  */
 export const BACKUP_KEYS = [
@@ -47,6 +47,7 @@ export const BACKUP_KEYS = [
   'xp',
   'achievements',
   'programRestarts',
+  'trainingPlan',
   'language',
   'favourites',
 ] as const;
@@ -97,7 +98,7 @@ export type BackupCheck =
 
 const isBackupKey = (key: string): key is BackupKey => (BACKUP_KEYS as readonly string[]).includes(key);
 
-const LANGUAGES: readonly string[] = Object.values(Language);
+const LANGUAGES: readonly string[] = languages.map((entry) => entry.stored);
 
 /**
  * Whether a stored text reads as its record with nothing set aside, by the store's own parsers; the

@@ -1,4 +1,5 @@
 import type { Challenge, ProgramWorkout, Wod } from '@/content/model';
+import type { WeekPlan } from '@/rules/habit/model';
 import type { WorkoutStats } from '@/rules/model';
 
 /**
@@ -109,6 +110,8 @@ export type RecordValues = {
   xp: number;
   achievements: number[];
   programRestarts: ProgramRestarts;
+  /** The week plan: training days, reminder time and switch, and the day the days were chosen. */
+  trainingPlan: WeekPlan;
   /** Starred content, oldest first. */
   favourites: Favourite[];
 };

@@ -10,6 +10,8 @@ import type {
   StoredValues,
   WorkoutHistoryEntry,
 } from './model';
+import { calendarDayFromParts, partsOf, type CalendarDay, type Weekday } from '@/rules/habit/calendarDay';
+import type { WeekPlan } from '@/rules/habit/model';
 
 /**
  * One parser per key: the parsed value, or undefined when the text is not JSON or not of the key's shape.
@@ -169,6 +171,42 @@ const parseRestarts: Parser<ProgramRestarts> = (text) => {
     : undefined;
 };
 
+/** The day a plan's training days were chosen, stored as its local date "2024-01-31". */
+const PLAN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The calendar day of a "YYYY-MM-DD" text, undefined for any other text or a date the month lacks. */
+export function parsePlanDate(text: unknown): CalendarDay | undefined {
+  const match = typeof text === 'string' ? PLAN_DATE.exec(text) : null;
+  if (!match) return undefined;
+  const [year, month, date] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const day = calendarDayFromParts(year, month, date);
+  const parts = partsOf(day);
+  return parts.month === month && parts.date === date ? day : undefined;
+}
+
+/**
+ * "trainingPlan": `{"days":[1,3,5],"time":1080,"reminders":false,"since":"2024-01-31"}`, weekdays 0
+ * (Sunday) to 6 each once, minutes after midnight, the switch, and the local date the days were chosen.
+ * Days are read back in ascending order.
+ */
+const parseTrainingPlan: Parser<WeekPlan> = (text) => {
+  const value = parseJson(text);
+  if (!isObject(value) || !Array.isArray(value.days) || typeof value.reminders !== 'boolean')
+    return undefined;
+  const days = value.days as unknown[];
+  const isWeekday = (item: unknown): item is Weekday => Number.isInteger(item) && inRange(item, 0, 6);
+  if (!days.every(isWeekday) || new Set(days).size !== days.length) return undefined;
+  if (!Number.isInteger(value.time) || !inRange(value.time, 0, 24 * 60 - 1)) return undefined;
+  const since = parsePlanDate(value.since);
+  if (since === undefined) return undefined;
+  return {
+    days: [...days].sort((a, b) => a - b),
+    time: value.time as number,
+    reminders: value.reminders,
+    since,
+  };
+};
+
 export const recordParsers: { [K in RecordKey]: Parser<StoredValues[K]> } = {
   workouts: anyList,
   completed: anyList,
@@ -183,6 +221,7 @@ export const recordParsers: { [K in RecordKey]: Parser<StoredValues[K]> } = {
   xp: (text) => readXpText(text)?.xp,
   achievements: anyList,
   programRestarts: parseRestarts,
+  trainingPlan: parseTrainingPlan,
   favourites: anyList,
 };
 

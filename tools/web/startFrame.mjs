@@ -12,62 +12,75 @@ import { tsImport } from 'tsx/esm/api';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /**
- * The short code ("DE") of the language the app will show: the stored long name when it is one of the seven
- * (any other stored text means English), otherwise the country of the browser's first language tag ("de-DE").
+ * The short code ("DE") of the language the app will show: the stored language when it is one of the seven (any
+ * other stored text means English), otherwise the first of the browser's languages ("de-CH") that is one of the
+ * seven, otherwise the country of its first language ("ca-ES" → Spanish), otherwise English.
  * Runs in the page as it stands (its source is written into the page's script), so it uses nothing from outside.
  * @param {string | null} stored the text under "language"
- * @param {string} languageTag
- * @param {Record<string, string>} codeOfName long name → short code
- * @param {Record<string, string>} titles short code → title
+ * @param {ReadonlyArray<string>} languageTags the browser's languages, most preferred first
+ * @param {{ names: Record<string, string>, ids: Record<string, string>, countries: Record<string, string> }} forms
+ *   stored form, language tag and country → short code
  * @returns {string}
  */
-export function startLanguage(stored, languageTag, codeOfName, titles) {
+export function startLanguage(stored, languageTags, forms) {
   const has = function (/** @type {object} */ table, /** @type {string} */ key) {
     return Object.prototype.hasOwnProperty.call(table, key);
   };
-  if (stored) return has(codeOfName, stored) ? codeOfName[stored] : 'US';
-  const parts = String(languageTag).trim().split(/[-_]/);
+  if (stored) return has(forms.names, stored) ? forms.names[stored] : 'US';
+  for (let i = 0; i < languageTags.length; i += 1) {
+    const primary = String(languageTags[i]).trim().split(/[-_]/)[0].toLowerCase();
+    if (has(forms.ids, primary)) return forms.ids[primary];
+  }
+  const parts = String(languageTags[0] || '')
+    .trim()
+    .split(/[-_]/);
   if (!/^[a-z]{2,8}$/i.test(parts[0] || '')) return 'US';
   const next = parts[1] && /^[a-z]{4}$/i.test(parts[1]) ? parts[2] : parts[1];
   const region = next && /^[a-z]{2}$/i.test(next) ? next.toUpperCase() : '';
-  return region && has(titles, region) ? region : 'US';
+  return region && has(forms.countries, region) ? forms.countries[region] : 'US';
 }
 
 /**
- * The band's title in each of the seven languages, by short code, and the long names' codes, read from the
- * app's own tables.
- * @returns {Promise<{ titles: Record<string, string>, codeOfName: Record<string, string> }>}
+ * The band's title in each of the seven languages, by short code, and each language's forms that lead to its
+ * short code, read from the app's own language table and translation tables.
+ * @returns {Promise<{ titles: Record<string, string>,
+ *   forms: { names: Record<string, string>, ids: Record<string, string>, countries: Record<string, string> } }>}
  */
 export async function startTexts() {
   /** @type {(file: string) => Promise<Record<string, unknown>>} */
   const load = (file) => tsImport(path.join(root, 'src', 'i18n', file), import.meta.url);
-  const { shortCodes } = /** @type {{ shortCodes: ReadonlyArray<readonly [string, string]> }} */ (
-    await load('shortCodes.ts')
-  );
+  const { languages } =
+    /** @type {{ languages: ReadonlyArray<{ id: string, stored: string, code: string, table: string }> }} */ (
+      await load('languages.ts')
+    );
   const { translationResources } =
     /** @type {{ translationResources: Record<string, { translation: { home: { title: string } } }> }} */ (
       await load('translations/translationResources.ts')
     );
   /** @type {Record<string, string>} */
   const titles = {};
-  /** @type {Record<string, string>} */
-  const codeOfName = {};
-  for (const [code, name] of shortCodes) {
-    // English has no table under its short code: it is the fallback table.
-    const table = translationResources[code] ?? translationResources.EN;
-    titles[code] = table.translation.home.title;
-    codeOfName[name] = code;
+  const forms = {
+    /** @type {Record<string, string>} */ names: {},
+    /** @type {Record<string, string>} */ ids: {},
+    /** @type {Record<string, string>} */ countries: {},
+  };
+  for (const language of languages) {
+    titles[language.code] = translationResources[language.table].translation.home.title;
+    forms.names[language.stored] = language.code;
+    forms.ids[language.id] = language.code;
+    forms.countries[language.code] = language.code;
   }
-  return { titles, codeOfName };
+  return { titles, forms };
 }
 
 /**
  * The CSS, markup and script of the first frame. `titleFace` is the title's face (the palette's family name and
  * its WOFF2 file), declared in the page so the title draws in it, swapped in when it arrives like every text.
- * @param {{ titles: Record<string, string>, codeOfName: Record<string, string>,
+ * @param {{ titles: Record<string, string>,
+ *   forms: { names: Record<string, string>, ids: Record<string, string>, countries: Record<string, string> },
  *   titleFace: { family: string, file: string } }} parts
  */
-export function startFrame({ titles, codeOfName, titleFace }) {
+export function startFrame({ titles, forms, titleFace }) {
   const family = JSON.stringify(titleFace.family);
   const css = [
     `@font-face{font-family:${family};src:url(${JSON.stringify(titleFace.file)}) format('woff2');font-display:swap}`,
@@ -90,7 +103,8 @@ export function startFrame({ titles, codeOfName, titleFace }) {
     `  var titles = ${JSON.stringify(titles)};`,
     '  var stored = null;',
     "  try { stored = localStorage.getItem('language'); } catch (e) {}",
-    `  var code = (${startLanguage.toString()})(stored, (navigator.languages && navigator.languages[0]) || navigator.language || '', ${JSON.stringify(codeOfName)}, titles);`,
+    `  var tags = (navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || '']);`,
+    `  var code = (${startLanguage.toString()})(stored, tags, ${JSON.stringify(forms)});`,
     "  frame.querySelector('.title').textContent = titles[code];",
     '})();',
   ].join('\n');

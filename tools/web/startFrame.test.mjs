@@ -5,10 +5,9 @@ import { tsImport } from 'tsx/esm/api';
 
 import { startFrame, startLanguage, startTexts } from './startFrame.mjs';
 
-const { titles, codeOfName } = await startTexts();
-// The app's own reading of the browser's language, which the page's script must agree with.
-const { regionOfLanguageTag } = await tsImport('../../src/i18n/deviceCountry.web.ts', import.meta.url);
-const { fromShortToLong } = await tsImport('../../src/i18n/fromShortToLong.ts', import.meta.url);
+const { titles, forms } = await startTexts();
+// The app's own reading of the browser's languages, which the page's script must agree with.
+const { languageOfDevice } = await tsImport('../../src/i18n/languageOfDevice.ts', import.meta.url);
 
 describe('the first frame', () => {
   it("titles the band with each table's own dashboard title", () => {
@@ -21,42 +20,46 @@ describe('the first frame', () => {
       NL: 'Dashboard',
       PT: 'Painel',
     });
-    assert.equal(codeOfName.portugese, 'PT');
+    assert.equal(forms.names.portugese, 'PT');
+    assert.equal(forms.ids.pt, 'PT');
   });
 
   const cases = /** @type {const} */ ([
-    // stored language, browser's language tag, table
-    [null, 'de-DE', 'DE'],
-    [null, 'nl_NL', 'NL'],
-    [null, 'pt-BR', 'US'],
-    [null, 'de', 'US'],
-    [null, 'zh-Hant-TW', 'US'],
-    [null, 'fr-Latn-FR', 'FR'],
-    [null, 'es-419', 'US'],
-    [null, '', 'US'],
-    [null, '-DE', 'US'],
-    ['', 'it-IT', 'IT'],
-    ['german', 'fr-FR', 'DE'],
-    ['portugese', 'en-US', 'PT'],
-    ['klingon', 'de-DE', 'US'],
-    ['constructor', 'de-DE', 'US'],
+    // stored language, browser's language tags, table
+    [null, ['de-DE'], 'DE'],
+    [null, ['de-CH'], 'DE'],
+    [null, ['nl_BE'], 'NL'],
+    [null, ['pt-BR'], 'PT'],
+    [null, ['de'], 'DE'],
+    [null, ['ja-JP', 'it-IT'], 'IT'],
+    [null, ['ca-ES'], 'ES'],
+    [null, ['zh-Hant-TW'], 'US'],
+    [null, ['gsw-Latn-FR'], 'FR'],
+    [null, ['en-IN', 'de-DE'], 'US'],
+    [null, [''], 'US'],
+    [null, [], 'US'],
+    [null, ['-DE'], 'US'],
+    ['', ['it-IT'], 'IT'],
+    ['german', ['fr-FR'], 'DE'],
+    ['portugese', ['en-US'], 'PT'],
+    ['klingon', ['de-DE'], 'US'],
+    ['constructor', ['de-DE'], 'US'],
   ]);
-  for (const [stored, tag, code] of cases) {
-    it(`shows the ${code} title for a stored ${JSON.stringify(stored)} on a ${JSON.stringify(tag)} browser`, () => {
-      assert.equal(startLanguage(stored, tag, codeOfName, titles), code);
+  for (const [stored, tags, code] of cases) {
+    it(`shows the ${code} title for a stored ${JSON.stringify(stored)} on a ${JSON.stringify(tags)} browser`, () => {
+      assert.equal(startLanguage(stored, tags, forms), code);
     });
   }
 
-  it("reads a browser's language tag as the app does", () => {
-    for (const [stored, tag] of cases) {
+  it("reads a browser's languages as the app does", () => {
+    for (const [stored, tags] of cases) {
       if (stored !== null) continue;
-      const appCode = codeOfName[fromShortToLong(regionOfLanguageTag(tag))];
-      assert.equal(startLanguage(null, tag, codeOfName, titles), appCode, tag);
+      assert.equal(startLanguage(null, tags, forms), languageOfDevice(tags).code, JSON.stringify(tags));
     }
   });
 
   it('runs in the page as written: the script picks the title from the stored language', () => {
-    const { script } = startFrame({ titles, codeOfName, titleFace: { family: 'F', file: '/f.woff2' } });
+    const { script } = startFrame({ titles, forms, titleFace: { family: 'F', file: '/f.woff2' } });
     const title = { textContent: '' };
     const page = {
       document: { getElementById: () => ({ querySelector: () => title, remove: () => {} }) },

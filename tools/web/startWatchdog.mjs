@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { startLanguage } from './startFrame.mjs';
+import { startLanguage, startTexts } from './startFrame.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -23,15 +23,16 @@ export const MEDIA_KEPT_ATTRIBUTE = 'data-media-kept';
 export const RECOVERY_KEY = 'workouts.startRecovery';
 
 /**
- * The recovery note in each of the seven languages, by short code, and the long names' codes, from the app's
- * own tables.
- * @returns {Promise<{ notes: Record<string, string>, codeOfName: Record<string, string> }>}
+ * The recovery note in each of the seven languages, by short code, and each language's forms that lead to its
+ * short code, from the app's own language table and translation tables (the same the page's first frame uses).
+ * @returns {Promise<{ notes: Record<string, string>,
+ *   forms: { names: Record<string, string>, ids: Record<string, string>, countries: Record<string, string> } }>}
  */
 export async function watchdogTexts() {
   /** @type {(file: string) => Promise<Record<string, unknown>>} */
   const load = (file) => tsImport(path.join(root, 'src', 'i18n', file), import.meta.url);
-  const { shortCodes } = /** @type {{ shortCodes: ReadonlyArray<readonly [string, string]> }} */ (
-    await load('shortCodes.ts')
+  const { languages } = /** @type {{ languages: ReadonlyArray<{ code: string, table: string }> }} */ (
+    await load('languages.ts')
   );
   const { translationResources } =
     /** @type {{ translationResources: Record<string, { translation: { recovery: { restarted: string } } }> }} */ (
@@ -39,21 +40,17 @@ export async function watchdogTexts() {
     );
   /** @type {Record<string, string>} */
   const notes = {};
-  /** @type {Record<string, string>} */
-  const codeOfName = {};
-  for (const [code, name] of shortCodes) {
-    const table = translationResources[code] ?? translationResources.EN;
-    notes[code] = table.translation.recovery.restarted;
-    codeOfName[name] = code;
-  }
-  return { notes, codeOfName };
+  for (const language of languages)
+    notes[language.code] = translationResources[language.table].translation.recovery.restarted;
+  const { forms } = await startTexts();
+  return { notes, forms };
 }
 
 /**
  * The CSS and script of the watchdog.
- * @param {{ notes: Record<string, string>, codeOfName: Record<string, string> }} texts
+ * @param {Awaited<ReturnType<typeof watchdogTexts>>} texts
  */
-export function startWatchdog({ notes, codeOfName }) {
+export function startWatchdog({ notes, forms }) {
   const css =
     '#start-recovered{position:fixed;left:16px;right:16px;top:calc(12px + env(safe-area-inset-top));z-index:10;' +
     'max-width:520px;margin:0 auto;padding:12px 16px;border-radius:14px;background:#320e0e;color:#fff;' +
@@ -91,7 +88,8 @@ export function startWatchdog({ notes, codeOfName }) {
     var stored = null;
     try { stored = localStorage.getItem('language'); } catch (e) {}
     var notes = ${JSON.stringify(notes)};
-    var code = (${startLanguage.toString()})(stored, (navigator.languages && navigator.languages[0]) || navigator.language || '', ${JSON.stringify(codeOfName)}, notes);
+    var tags = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
+    var code = (${startLanguage.toString()})(stored, tags, ${JSON.stringify(forms)});
     var note = document.createElement('div');
     note.id = 'start-recovered';
     note.setAttribute('role', 'status');

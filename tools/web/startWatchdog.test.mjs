@@ -7,9 +7,9 @@ import { workerCheckScript } from './workerCheck.mjs';
 
 describe('the start-up watchdog and the worker check', () => {
   it('has the recovery note in every language, from the app’s tables', async () => {
-    const { notes, codeOfName } = await watchdogTexts();
-    assert.equal(Object.keys(codeOfName).length, 7);
-    for (const code of Object.values(codeOfName)) assert.ok(notes[code]?.length > 20, code);
+    const { notes, forms } = await watchdogTexts();
+    assert.equal(Object.keys(forms.names).length, 7);
+    for (const code of Object.values(forms.names)) assert.ok(notes[code]?.length > 20, code);
     assert.notEqual(notes.DE, notes.US);
   });
 

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { findExercise, type ExerciseRoute } from '@/content/findExercise';
 import { getExerciseImage } from '@/content/media';
 import type { Exercise } from '@/content/model';
@@ -37,6 +38,7 @@ function toExerciseId(value: unknown): number | undefined {
 export function useExerciseDetail(lists: ExerciseRoute): ExerciseDetail {
   const route = useRoute();
   const { data } = useGlobalContext();
+  const catalogue = useCatalogueText();
   const params = route.params as { id?: unknown } | undefined;
   const id = toExerciseId(params?.id);
 
@@ -48,16 +50,18 @@ export function useExerciseDetail(lists: ExerciseRoute): ExerciseDetail {
   return useMemo(() => {
     const video = typeof exercise?.video === 'string' ? exercise.video.trim() : '';
     const embedUrl = video ? getEmbedUrl(video, 0) : undefined;
+    // The name and steps in the app's language; the record keeps its stored texts.
+    const shown = exercise && typeof exercise.id === 'number' ? catalogue.exerciseTexts(exercise) : exercise;
     return {
       id,
       exercise,
-      name: typeof exercise?.name === 'string' ? exercise.name : '',
-      steps: exerciseSteps(exercise),
+      name: typeof shown?.name === 'string' ? shown.name : '',
+      steps: exerciseSteps(shown),
       // The picture follows the route's id, so it shows even when no record was found.
       picture: getExerciseImage(`e${id ?? ''}.jpg`),
       embedUrl,
       isVideoShown: isVideoShown && embedUrl !== undefined,
       toggleVideo,
     };
-  }, [id, exercise, isVideoShown, toggleVideo]);
+  }, [id, exercise, isVideoShown, toggleVideo, catalogue]);
 }

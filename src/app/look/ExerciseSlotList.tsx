@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { amountText, bothSidesNote, type AmountSlot } from '@/app/look/amountText';
 import { ExerciseSlotRow } from '@/app/look/ExerciseSlotRow';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { getExerciseImage } from '@/content/media';
 
 /** What a list row needs of a slot, with its day's (or level's) load already applied. */
@@ -25,10 +26,11 @@ type Props = {
 /** The slot rows of a workout, a short workout or a challenge day, each opening its exercise. */
 export function ExerciseSlotList({ slots, form = 'standard', thumbWidth, onOpen, testIDPrefix }: Props) {
   const { t } = useTranslation();
+  const catalogue = useCatalogueText();
   return slots.map((slot, index) => (
     <ExerciseSlotRow
       key={slot.id}
-      name={slot.name}
+      name={catalogue.exercise(slot.exercise_id, slot.name)}
       amount={amountText(slot, t, form)}
       bothSides={slot.both_sides === 1 ? bothSidesNote(t) : undefined}
       picture={getExerciseImage(`e${slot.exercise_id}.jpg`, 'small')}

@@ -20,11 +20,7 @@ const viewsOfHeight = (height: number) =>
 
 function renderTabs() {
   render(
-    <GlobalContextProvider
-      data={contentFixture()}
-      loadLanguage={() => new Promise(() => undefined)}
-      applyLanguage={() => undefined}
-    >
+    <GlobalContextProvider data={contentFixture()}>
       <NavigationContainer>
         <MainTabNavigator />
       </NavigationContainer>
@@ -40,11 +36,7 @@ describe('MainTabNavigator', () => {
 
   it('shows the four tabs with their labels and grows by the bottom inset (50 + 34 points)', () => {
     render(
-      <GlobalContextProvider
-        data={contentFixture()}
-        loadLanguage={() => new Promise(() => undefined)}
-        applyLanguage={() => undefined}
-      >
+      <GlobalContextProvider data={contentFixture()}>
         <NavigationContainer>
           <MainTabNavigator />
         </NavigationContainer>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ResumeCard } from '@/app/look/ResumeCard';
+import { useCatalogueText } from '@/app/useCatalogueText';
 
 import { useSavedRunCard, type RunOwner } from './useSavedRunCard';
 
@@ -19,7 +20,16 @@ type Props = {
 export function SavedRunCard({ owner, reopen, testID }: Props) {
   const { t } = useTranslation();
   const { run, resume, discard } = useSavedRunCard(owner, reopen);
+  const catalogue = useCatalogueText();
   if (!run) return null;
+  const { plan } = run;
+  // The saved run keeps the name it was started with; the card names it in the app's language.
+  const name =
+    plan.kind === 'program'
+      ? catalogue.workout(plan.workout.workout_id, run.name)
+      : plan.kind === 'wod'
+        ? catalogue.wod(plan.wod.id, run.name)
+        : catalogue.challenge(plan.challenge.id, run.name);
   const progress = t('resume.progress', {
     count: run.plan.exercises.length,
     current: run.player.index + 1,
@@ -28,7 +38,7 @@ export function SavedRunCard({ owner, reopen, testID }: Props) {
   return (
     <ResumeCard
       tag={run.elsewhere ? t('recovery.elsewhere') : t('resume.tag')}
-      name={run.name}
+      name={name}
       progress={progress}
       resumeLabel={t('resume.resume')}
       discardLabel={t('resume.discard')}

@@ -24,7 +24,6 @@ type Options<R extends RouteName> = {
   route: R;
   params?: RootStackParamList[R];
   store?: KeyValueStore;
-  language?: string;
   /** A route left under the screen, so that back has somewhere to go (as when a press opened the screen). */
   under?: RouteName;
 };
@@ -68,11 +67,7 @@ export function renderScreen<R extends RouteName>(Screen: ComponentType, options
   const utils = render(
     <SafeAreaProvider>
       <StoreProvider store={store}>
-        <GlobalContextProvider
-          data={options.data}
-          loadLanguage={() => Promise.resolve(options.language ?? 'english')}
-          applyLanguage={() => undefined}
-        >
+        <GlobalContextProvider data={options.data}>
           <NavigationContainer
             ref={navigation}
             initialState={initialState as PartialState<NavigationState> | undefined}

@@ -61,9 +61,9 @@ const screenTexts: [string, string][] = [
   ['programs.week-completed', '{{ completed }} weeks completed'],
   ['programs.subtitle', 'Follow a workout plan and meet your goals!'],
   ['programs.restart', 'Restart this program'],
-  ['workout.reps-sets', '{{ reps }} reps x {{ sets }} sets'],
+  ['workout.reps-sets', '{{ reps }} reps × {{ sets }} sets'],
   ['workout.reps-only', '{{ reps }} reps'],
-  ['workout.time-sets', '{{ sets }} x {{ time }} seconds'],
+  ['workout.time-sets', '{{ sets }} × {{ time }} seconds'],
   ['workout.time', '{{ time }} seconds'],
   ['workout.start', 'Start workout'],
   ['workout.both-sides', 'both sides'],
@@ -73,13 +73,13 @@ const screenTexts: [string, string][] = [
   ['workout.done', 'Done, next exercise!'],
   ['workout.done-workout', 'Done, finish workout!'],
   ['workout.get-ready', 'Get Ready!'],
-  ['workout.skip-timer', 'Skip timer'],
+  ['workout.skip-timer', 'Skip rest'],
   ['workout.rest', 'Rest period'],
   ['workout.left-side', 'left side'],
   ['workout.right-side', 'right side'],
   ['workout.continue', 'Continue'],
   ['workout.great-job', 'Great job!'],
-  ['workout.completed', 'You have completed the workout "{{ workout }}".'],
+  ['workout.completed', 'You have completed the workout “{{ workout }}”.'],
   ['exercise.video', 'Video instructions'],
   ['activity.title', 'Activity'],
   ['activity.workouts', 'Workouts'],
@@ -88,7 +88,7 @@ const screenTexts: [string, string][] = [
   ['challenge.days', '{{ days }} days'],
   ['challenge.day', 'Day {{ day }}'],
   ['challenge.start', 'Start Day {{ day }}'],
-  ['challenge.completed', 'You have completed day #{{ day }} of {{ workout }}.'],
+  ['challenge.completed', 'You have completed day {{ day }} of {{ workout }}.'],
   ['profile.exercises', 'exercises'],
   ['profile.workouts', 'workouts'],
   ['profile.minutes', 'minutes'],
@@ -113,7 +113,7 @@ const appTexts: [string, string][] = [
   ['activity.empty-invitation', 'Your weekly minutes show here after your first workout.'],
   ['activity.empty-button', 'Find a program'],
   ['exercise.clip-shows-move', 'The clip shows the move.'],
-  ['workout.reps-sets_one', '{{ reps }} reps x {{ sets }} set'],
+  ['workout.reps-sets_one', '{{ reps }} reps × {{ sets }} set'],
   ['workout.reps-only_one', '{{ reps }} rep'],
   ['workout.time_one', '{{ time }} second'],
   ['common.cancel', 'Cancel'],
@@ -226,6 +226,62 @@ const voiceTexts: [string, string][] = [
   ['voice.time-left', '{{ time }} left'],
 ];
 
+// Texts of the language picker.
+const languageTexts: [string, string][] = [
+  ['language.title', 'Language'],
+  ['language.device', 'Device language'],
+  ['language.description', 'Device language follows your device’s settings (now {{ language }}).'],
+];
+
+const habitTexts: [string, string][] = [
+  ['habit.this-week', 'This week: {{ met }} of {{ target }}'],
+  ['habit.this-week-label', 'This week: {{ met }} of {{ target }} training days done'],
+  ['habit.day-done', '{{ day }}: trained'],
+  ['habit.day-planned', '{{ day }}: training day'],
+  ['habit.day-missed', '{{ day }}: missed'],
+  ['habit.day-rest', '{{ day }}: rest day'],
+  ['habit.streak', 'Streak'],
+  ['habit.best-streak', 'Best'],
+  ['habit.weeks_one', '{{ count }} week'],
+  ['habit.weeks', '{{ count }} weeks'],
+  ['habit.streak-label', 'Current streak: {{ weeks }}'],
+  ['habit.best-streak-label', 'Best streak: {{ weeks }}'],
+  ['habit.no-plan', 'One run a week keeps your streak. Choose your training days in the profile.'],
+  ['habit.up-next', 'Up next'],
+  ['habit.up-next-day', 'Day {{ day }}'],
+  ['habit.up-next-wod', 'Short workout'],
+  ['habit.plan-title', 'My week'],
+  [
+    'habit.plan-description',
+    'The days you mean to train on. A run on another day of the week takes a training day’s place; rest days never break your streak.',
+  ],
+  ['habit.plan-start', 'Choose training days'],
+  ['habit.plan-none', 'No training days chosen: one run a week keeps your streak.'],
+  ['habit.time', 'Reminder time'],
+  ['habit.time-earlier', '15 minutes earlier'],
+  ['habit.time-later', '15 minutes later'],
+  ['habit.reminders', 'Reminders'],
+  ['habit.reminders-description', 'A notification at this time on training days without a run yet.'],
+  ['habit.reminders-web', 'Reminders need the phone app: a web page cannot send them while it is closed.'],
+  [
+    'habit.reminders-denied',
+    'Notifications are turned off for this app. Allow them in the system settings to get reminders.',
+  ],
+  ['habit.reminder-title', 'Time to train'],
+  ['habit.reminder-body', 'Today is one of your training days.'],
+  ['habit.calendar', 'Calendar'],
+  ['habit.previous-month', 'Previous month'],
+  ['habit.next-month', 'Next month'],
+  ['habit.runs_one', '{{ count }} run'],
+  ['habit.runs', '{{ count }} runs'],
+  ['habit.no-runs', 'No runs on this day.'],
+  ['habit.kind-program', 'Program'],
+  ['habit.kind-wod', 'Short workout'],
+  ['habit.kind-challenge', 'Challenge'],
+  ['habit.missed', 'Missed training day'],
+  ['habit.planned', 'Training day'],
+];
+
 // Texts of the favourites, the days of a complete week shown again, and a shared result.
 const keepTexts: [string, string][] = [
   ['favourites.title', 'Favourites'],
@@ -309,6 +365,8 @@ const allTexts = [
   ...figuresTexts,
   ...keepTexts,
   ...recoveryTexts,
+  ...habitTexts,
+  ...languageTexts,
 ];
 
 describe('English table', () => {
@@ -360,4 +418,31 @@ describe.each(tables)('%s dashboard tile labels', (_code, table) => {
       expect(lines.every((line) => line.trim() !== '')).toBe(true);
     },
   );
+});
+
+describe.each(tables)('%s typography', (code, table) => {
+  const texts = [...flatten(table)];
+  const matching = (pattern: RegExp) => texts.filter(([, text]) => pattern.test(text)).map(([key]) => key);
+
+  it('writes an amount with the multiplication sign', () => {
+    expect(matching(/(\}\}|\.) x /)).toEqual([]);
+  });
+
+  // One form per table: French and Italian the typographic apostrophe, the others their own quotes.
+  const rules: Record<string, [string, RegExp][]> = {
+    fr: [
+      ['a straight apostrophe', /\w'\w/],
+      ['a plain space before : ; ! ? or »', / [:;!?»]/],
+      ['a plain space after «', /« /],
+    ],
+    it: [['a straight apostrophe', /\w'/]],
+    de: [['quotes other than „…“', /["«»”]/]],
+    nl: [['German or French quotes', /[„«»]/]],
+    es: [['quotes other than «…»', /["“”„]/]],
+    pt: [['quotes other than «…»', /["“”„]/]],
+    en: [['straight double quotes', /"/]],
+  };
+  it.each(rules[code] ?? [])('has no %s', (_rule, pattern) => {
+    expect(matching(pattern)).toEqual([]);
+  });
 });

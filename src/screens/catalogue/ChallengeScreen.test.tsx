@@ -75,8 +75,8 @@ describe('ChallengeScreen', () => {
     expect(screen.getByText('Start Day 11')).toBeOnTheScreen();
     // 10 + ⌊11/30 × 40⌋ = 24; 20 s + the 5-second step of 14.7 = 35 s; 15 + ⌊11/30 × 25⌋ = 24.
     expect(rows().sort()).toEqual([
-      'Glute Bridge: 24 reps x 2 sets',
-      'Prisoner Squat: 24 reps x 2 sets',
+      'Glute Bridge: 24 reps × 2 sets',
+      'Prisoner Squat: 24 reps × 2 sets',
       'Wall Sit: 35 seconds',
     ]);
     const params = startParams();
@@ -109,7 +109,7 @@ describe('ChallengeScreen', () => {
 
   it('reads a one-set repetition slot with its sets', async () => {
     await open(oneDay);
-    expect(rows()).toEqual(['Forearm Plank: 60 seconds', 'Sit-Ups: 20 reps x 1 set']);
+    expect(rows()).toEqual(['Forearm Plank: 60 seconds', 'Sit-Ups: 20 reps × 1 set']);
   });
 
   it('hands the player the statistics of the day row and the order shown, drawn anew per visit', async () => {

@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { SavedRunCard } from '@/app/resume/SavedRunCard';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes } from '@/app/look/tokens';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { getChallengeImage } from '@/content/media';
 
 import { DayRow } from './components/challenge/DayRow';
@@ -28,6 +29,7 @@ const HEADER_MAX_SHARE = 0.6;
 
 /** One challenge: how far the user is, the next day's slots and statistics, and the button that starts it. */
 export function ChallengeScreen() {
+  const catalogue = useCatalogueText();
   const { t } = useTranslation();
   const route = useRoute<RouteProp<RootStackParamList, 'Challenge'>>();
   const challenge = route.params?.challenge;
@@ -44,8 +46,8 @@ export function ChallengeScreen() {
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} testID="challenge-list">
         <PictureHeader
-          title={challenge?.name ?? ''}
-          subtitle={challenge?.subtitle}
+          title={challenge ? catalogue.challenge(challenge.id, challenge.name) : ''}
+          subtitle={challenge ? catalogue.challengeSubtitle(challenge.id, challenge.subtitle) : undefined}
           picture={picture}
           height={headerHeight}
           strong

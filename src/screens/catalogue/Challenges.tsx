@@ -9,6 +9,7 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 import { useIsLandscape } from '@/app/look/useIsLandscape';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { getList } from '@/content/getList';
 import { getChallengeImage } from '@/content/media';
 import type { Challenge } from '@/content/model';
@@ -22,6 +23,7 @@ const EDGE = 16;
 const BETWEEN = 8;
 /** Every challenge of the catalogue as a horizontal strip of tall cards, in catalogue order. */
 export function Challenges() {
+  const catalogue = useCatalogueText();
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -35,8 +37,8 @@ export function Challenges() {
 
   const renderItem = ({ item }: { item: Challenge }) => (
     <ChallengeCard
-      name={item.name}
-      subtitle={item.subtitle}
+      name={catalogue.challenge(item.id, item.name)}
+      subtitle={catalogue.challengeSubtitle(item.id, item.subtitle)}
       days={daysText(item.days, t)}
       picture={getChallengeImage(`c${item.id}.jpg`)}
       width={cardWidth}

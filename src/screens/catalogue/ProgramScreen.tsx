@@ -7,6 +7,7 @@ import { ButtonComp } from '@/app/look/ButtonComp';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 import { spacing } from '@/app/look/tokens';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { getProgramImage } from '@/content/media';
 
 import { ConfirmModal } from '@/app/look/ConfirmModal';
@@ -21,6 +22,7 @@ const MAX_THUMB = 100;
 
 /** One program as four week blocks; open weeks list their days, which open on the workout screen. */
 export function ProgramScreen() {
+  const catalogue = useCatalogueText();
   const route = useRoute<RouteProp<RootStackParamList, 'Program'>>();
   const { t } = useTranslation();
   const program = route.params?.program;
@@ -38,7 +40,7 @@ export function ProgramScreen() {
         testID="program-screen"
       >
         <ProgramHeader
-          name={program?.name ?? ''}
+          name={program ? catalogue.program(program.id, program.name) : ''}
           progress={t('programs.week-completed', { completed: `${summary.weeksCompleted}/4` })}
           picture={program ? getProgramImage(`p${program.id}.jpg`) : undefined}
           width={width}
@@ -85,7 +87,7 @@ export function ProgramScreen() {
                   : week.days.map((day) => (
                       <ProgramDayRow
                         key={day.id}
-                        name={day.name}
+                        name={catalogue.workout(day.workout_id, day.name)}
                         picture={dayPicture(day)}
                         thumbWidth={thumbWidth}
                         completed={summary.isCompleted(day)}

@@ -8,6 +8,7 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { getList } from '@/content/getList';
 import { getProgramImage } from '@/content/media';
 import type { Program } from '@/content/model';
@@ -24,6 +25,7 @@ const PROGRAM_WEEKS = '4';
 
 /** The Programs tab: every program of the catalogue as a picture card, in catalogue order. */
 export function Programs() {
+  const catalogue = useCatalogueText();
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -48,7 +50,7 @@ export function Programs() {
         {programs.map((program: Program) => (
           <ProgramCard
             key={program.id}
-            name={program.name}
+            name={catalogue.program(program.id, program.name)}
             subtitle={t('home.weeks', { weeks: PROGRAM_WEEKS })}
             picture={getProgramImage(`p${program.id}.jpg`)}
             width={cardWidth}

@@ -102,8 +102,8 @@ describe('WodScreen', () => {
     const data = content();
     await show(findWod(data, 900), data);
     expect(amountOf('Thirty once')).toBe('30 seconds');
-    expect(amountOf('Twenty twice')).toBe('2 x 20 seconds');
-    expect(amountOf('Ten reps')).toBe('10 reps x 3 sets');
+    expect(amountOf('Twenty twice')).toBe('2 × 20 seconds');
+    expect(amountOf('Ten reps')).toBe('10 reps × 3 sets');
     // 30+25 + 2×20+2×25 + 10×6×3+3×25 = 55 + 90 + 255 = 400 s → 7 min, 56 → 55 cal.
     expect(cellText('wod-minutes')).toBe('7 min.');
     expect(cellText('wod-calories')).toBe('55 cal.');
@@ -112,9 +112,9 @@ describe('WodScreen', () => {
 
   it.each([
     [5, 'Thirty once', '90 seconds'],
-    [3, 'Twenty twice', '2 x 35 seconds'],
-    [4, 'Ten reps', '16 reps x 3 sets'],
-    [2, 'Ten reps', '12 reps x 3 sets'],
+    [3, 'Twenty twice', '2 × 35 seconds'],
+    [4, 'Ten reps', '16 reps × 3 sets'],
+    [2, 'Ten reps', '12 reps × 3 sets'],
   ])('at level %i reads %s as "%s" and hands the player the same load', async (level, name, amount) => {
     const data = content();
     await show(findWod(data, 900), data);
@@ -163,7 +163,7 @@ describe('WodScreen', () => {
     expect(screen.getByTestId('wod-level-2')).toHaveProp('accessibilityState', { selected: true });
     fireEvent.press(screen.getByTestId('wod-level-1'));
     expect(lit()).toEqual([1]);
-    expect(amountOf('Twenty twice')).toBe('2 x 20 seconds');
+    expect(amountOf('Twenty twice')).toBe('2 × 20 seconds');
     expect(cellText('wod-minutes')).toBe('7 min.');
   });
 

@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { RunStatsRow } from '@/app/look/RunStatsRow';
 import { SavedRunCard } from '@/app/resume/SavedRunCard';
 import { styleConstants } from '@/app/look/styleConstants';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { getWodImage } from '@/content/media';
 import { WOD_LEVELS } from '@/plan/planWod';
 
@@ -31,6 +32,7 @@ const MAX_THUMB = 160;
 
 /** One short workout: this visit's draw of slots, the difficulty levels and the button that starts it. */
 export function WodScreen() {
+  const catalogue = useCatalogueText();
   const route = useRoute<RouteProp<RootStackParamList, 'Wod'>>();
   const { t } = useTranslation();
   const wod = route.params?.wod;
@@ -52,7 +54,7 @@ export function WodScreen() {
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} testID="wod-list">
         <PictureHeader
-          title={wod?.name ?? ''}
+          title={wod ? catalogue.wod(wod.id, wod.name) : ''}
           picture={wod ? getWodImage(wod.id) : undefined}
           height={headerHeight}
           testID="wod-header"

@@ -100,9 +100,9 @@ describe('WorkoutScreen', () => {
 
   it('shows each amount form with the day values of week 2, and the badge only on one-sided slots', async () => {
     await show(dayOf(700, 8));
-    expect(screen.getByText('15 reps x 2 sets')).toBeOnTheScreen();
+    expect(screen.getByText('15 reps × 2 sets')).toBeOnTheScreen();
     expect(screen.getByText('11 reps')).toBeOnTheScreen();
-    expect(screen.getByText('2 x 35 seconds')).toBeOnTheScreen();
+    expect(screen.getByText('2 × 35 seconds')).toBeOnTheScreen();
     expect(screen.getByText('35 seconds')).toBeOnTheScreen();
     expect(screen.getAllByText('*both sides*')).toHaveLength(1);
     expect(screen.getByTestId('workout-slot-2').props.accessibilityLabel).toContain('*both sides*');

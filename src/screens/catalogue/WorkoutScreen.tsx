@@ -12,6 +12,7 @@ import { RunStatsRow } from '@/app/look/RunStatsRow';
 import { SavedRunCard } from '@/app/resume/SavedRunCard';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
+import { useCatalogueText } from '@/app/useCatalogueText';
 
 import { TitleBand } from './components/TitleBand';
 import { useWorkoutScreen } from './useWorkoutScreen';
@@ -23,6 +24,7 @@ const MAX_THUMB = 160;
 
 /** One program day: its statistics and the slots due that day, and the button that starts it. */
 export function WorkoutScreen() {
+  const catalogue = useCatalogueText();
   const route = useRoute<RouteProp<RootStackParamList, 'Workout'>>();
   const { t } = useTranslation();
   const day = route.params?.workout;
@@ -35,7 +37,10 @@ export function WorkoutScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} testID="workout-list">
-        <TitleBand title={day?.name ?? ''} topSpace={insets.top + HEADER_SPACE} />
+        <TitleBand
+          title={day ? catalogue.workout(day.workout_id, day.name) : ''}
+          topSpace={insets.top + HEADER_SPACE}
+        />
         {stats ? (
           <RunStatsRow variant="estimate" stats={stats} testIDPrefix="workout" style={styles.stats} />
         ) : null}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { getList } from '@/content/getList';
 import { getWodImage } from '@/content/media';
 import type { Wod } from '@/content/model';
@@ -19,6 +20,7 @@ const MAX_CARD_WIDTH = 600;
 
 /** Every short workout of the catalogue as a picture card, in catalogue order. */
 export function WorkoutsScreen() {
+  const catalogue = useCatalogueText();
   const { data } = useGlobalContext();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
@@ -27,7 +29,7 @@ export function WorkoutsScreen() {
 
   const renderItem = ({ item }: { item: Wod }) => (
     <WodCard
-      name={item.name}
+      name={catalogue.wod(item.id, item.name)}
       picture={getWodImage(item.id)}
       width={Math.min(width - 2 * GAP, MAX_CARD_WIDTH)}
       onPress={() => navigation.navigate('Wod', { wod: item })}

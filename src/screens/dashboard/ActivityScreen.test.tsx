@@ -34,12 +34,11 @@ const wodEntry = (date: string): WodHistoryEntry => ({
   date,
 });
 
-function renderActivity(texts: Record<string, string>, language = 'english') {
+function renderActivity(texts: Record<string, string>) {
   return renderScreen(ActivityScreen, {
     data,
     route: 'Main',
     store: createMemoryStore(texts),
-    language,
   });
 }
 const stored = (entries: WorkoutHistoryEntry[]) => ({ workouts: JSON.stringify(entries) });
@@ -67,7 +66,7 @@ describe('ActivityScreen', () => {
     'shows the empty chart frame with an invitation when nothing is stored (%s)',
     async (language, text, button) => {
       await changeLanguageTo(language);
-      renderActivity({}, language);
+      renderActivity({});
       await stripTab();
       const empty = within(await screen.findByTestId('activity-empty'));
       expect(empty.getByText(text)).toBeTruthy();
@@ -190,14 +189,27 @@ describe('ActivityScreen', () => {
     expect(await screen.findByText(' - Week 1')).toBeTruthy();
   });
 
-  it('writes the months in the context’s language', async () => {
+  it('writes the months in the app’s language', async () => {
     await changeLanguageTo('german');
-    renderActivity(
-      stored([programEntry(1, 'Sat Mar 02 2024'), programEntry(2, 'Thu Oct 03 2024')]),
-      'german',
-    );
+    renderActivity(stored([programEntry(1, 'Sat Mar 02 2024'), programEntry(2, 'Thu Oct 03 2024')]));
     expect(await screen.findByText('Okt.')).toBeTruthy();
     expect(screen.getByText('März')).toBeTruthy();
-    expect(screen.getAllByText('Beginner Full Body Kickstart - Woche 1')).toHaveLength(2);
+    expect(screen.getAllByText('Ganzkörper-Kickstart für Einsteiger - Woche 1')).toHaveLength(2);
+    expect(screen.getAllByText('Ganzkörper-Start A')).toHaveLength(2);
+  });
+
+  it('names each entry in the app’s language by its id, and by its stored name when the id is unknown', async () => {
+    await changeLanguageTo('italian');
+    const unknown = {
+      ...programEntry(1, 'Sat Mar 02 2024'),
+      workout_id: 99999,
+      name: 'A Workout Since Retired',
+    };
+    const store = createMemoryStore(stored([wodEntry('Thu Oct 03 2024'), unknown]));
+    renderScreen(ActivityScreen, { data, route: 'Main', store });
+    expect(await screen.findByText('Total body in stile Tabata')).toBeTruthy();
+    expect(screen.getByText('A Workout Since Retired')).toBeTruthy();
+    // The history keeps the names it was stored with.
+    expect(store.texts.get('workouts')).toContain('"name":"Full Body Tabata-Style Blast"');
   });
 });

@@ -6,11 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
 
+import { CalendarActivityScreen } from './CalendarActivityScreen';
 import { useActivityScreen } from './useActivityScreen';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 
 /** The strip's one tab; the history reaches it as a property, read afresh on every focus of the tab. */
-export type ActivityTabParamList = { WorkoutActivity: undefined };
+export type ActivityTabParamList = { WorkoutActivity: undefined; ActivityCalendar: undefined };
 
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 
@@ -43,6 +44,12 @@ export function ActivityScreen() {
           >
             {() => <WorkoutActivityScreen entries={entries} />}
           </TopTab.Screen>
+          <TopTab.Screen
+            name="ActivityCalendar"
+            component={CalendarActivityScreen}
+            // Drawn when first opened: the history list stays as quick to show as before.
+            options={{ title: t('habit.calendar'), tabBarButtonTestID: 'activity-tab-calendar', lazy: true }}
+          />
         </TopTab.Navigator>
       ) : null}
     </View>

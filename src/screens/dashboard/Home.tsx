@@ -8,6 +8,7 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 import { SavedRunCard } from '@/app/resume/SavedRunCard';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { fontSizes, spacing } from '@/app/look/tokens';
 import { appIdOf } from '@/content/appIdOf';
 import { getBadgeImage } from '@/content/media';
@@ -15,6 +16,7 @@ import { shouldUseReps } from '@/rules/stats';
 
 import { CatalogueRows } from './components/CatalogueRows';
 import { CurrentCard } from './components/CurrentCard';
+import { HomeHabit } from './components/HomeHabit';
 import { FavouritesRow } from './components/FavouritesRow';
 import { HomeHeader } from './components/HomeHeader';
 import { TotalsCard, type TotalTile } from './components/TotalsCard';
@@ -27,6 +29,7 @@ type Navigation = CompositeNavigationProp<
 
 /** The dashboard: level badge, totals, the current program and challenge, and three rows of the catalogue. */
 export function Home() {
+  const catalogue = useCatalogueText();
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
@@ -57,11 +60,12 @@ export function Home() {
         />
         <TotalsCard tiles={tiles} />
         <SavedRunCard testID="home-resume" />
+        <HomeHabit program={home.program} />
         {home.program ? (
           <CurrentCard
             testID="home-current-program"
             tag={t('home.current-program')}
-            name={home.program.name}
+            name={catalogue.program(home.program.id, home.program.name)}
             completion={home.programCompletion}
             completionText={t('home.percentage', { percentage: home.programCompletion })}
             onPress={() => home.program && navigation.navigate('Program', { program: home.program })}
@@ -71,7 +75,7 @@ export function Home() {
           <CurrentCard
             testID="home-current-challenge"
             tag={t('home.current-challenge')}
-            name={home.challenge.name}
+            name={catalogue.challenge(home.challenge.id, home.challenge.name)}
             completion={home.challengeCompletion}
             completionText={t('home.percentage', { percentage: home.challengeCompletion })}
             onPress={() => home.challenge && navigation.navigate('Challenge', { challenge: home.challenge })}

@@ -12,16 +12,20 @@ import { ACHIEVEMENTS } from '@/rules/achievements';
 
 import { AchievementsSection } from './components/AchievementsSection';
 import { BackupSection } from './components/BackupSection';
+import { LanguagePicker } from './components/LanguagePicker';
 import { LevelBar } from './components/LevelBar';
 import { LevelHeader } from './components/LevelHeader';
 import { ProfileTotals, type ProfileTotal } from './components/ProfileTotals';
+import { useLanguageSetting } from './useLanguageSetting';
+import { WeekPlanSection } from './components/WeekPlanSection';
 import { useProfileScreen } from './useProfileScreen';
 
-/** Level, points, totals and the sound and voice settings, all tinted in the level's colour. */
+/** Level, points, totals and the settings (sound, voice, language, backup), all tinted in the level's colour. */
 export function ProfileScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const profile = useProfileScreen();
+  const language = useLanguageSetting();
   const { data } = useGlobalContext();
 
   if (!profile.isLoaded) {
@@ -91,6 +95,7 @@ export function ProfileScreen() {
           needed={profile.xpNeeded}
         />
         <ProfileTotals totals={totals} color={color} />
+        <WeekPlanSection color={color} generation={profile.generation} />
         <AchievementsSection
           achievements={shownAchievements(data.challenges?.length ?? 0, profile.earned)}
           earned={profile.earned}
@@ -112,7 +117,13 @@ export function ProfileScreen() {
               <Text style={styles.description}>{item.description}</Text>
             </View>
           ))}
-          <BackupSection onChanged={profile.reload} />
+          <LanguagePicker setting={language} />
+          <BackupSection
+            onChanged={() => {
+              profile.reload();
+              language.reload();
+            }}
+          />
         </View>
       </ScrollView>
     </View>

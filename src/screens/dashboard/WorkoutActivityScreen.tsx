@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { styleConstants } from '@/app/look/styleConstants';
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { getFormattedDate } from '@/i18n/getFormattedDate';
 import { recordedWodDifficulty } from '@/records/wodEntry';
 import { dayToWeek } from '@/rules/progression';
@@ -21,10 +21,21 @@ type Props = {
 
 /** The weekly chart over the history cards; before a first workout, the chart's frame with an invitation. */
 export function WorkoutActivityScreen({ entries }: Props) {
-  const { t } = useTranslation();
-  const { language } = useGlobalContext();
+  const catalogue = useCatalogueText();
+  const { t, i18n } = useTranslation();
+  const language = i18n.resolvedLanguage;
   const { charts, statsOf, getProgramTitle } = useWorkoutActivityScreen(entries);
 
+  const nameOf = useCallback(
+    (row: ActivityEntry): string => {
+      if (row.kind === 'challenge') return catalogue.challenge(row.entry.id, row.entry.name);
+      const entry = row.entry;
+      return entry.isWod === true
+        ? catalogue.wod(entry.id, entry.name)
+        : catalogue.workout(entry.workout_id, entry.name);
+    },
+    [catalogue],
+  );
   const kindOf = useCallback(
     (row: ActivityEntry): string => {
       if (row.kind === 'challenge') {
@@ -47,13 +58,14 @@ export function WorkoutActivityScreen({ entries }: Props) {
         testID={`activity-card-${index}`}
         day={getFormattedDate(item.entry.date, 'd', language)}
         month={getFormattedDate(item.entry.date, 'MMM', language)}
-        name={item.entry.name}
+        // The entry keeps the name it was stored with; it shows in the app's language.
+        name={nameOf(item)}
         kind={kindOf(item)}
         isChallenge={item.kind === 'challenge'}
         stats={statsOf(item)}
       />
     ),
-    [language, kindOf, statsOf],
+    [language, kindOf, nameOf, statsOf],
   );
 
   if (entries.length === 0) return <EmptyActivity />;

@@ -40,6 +40,8 @@ export type ProfileState = {
   setUseSoundFunction: (on: boolean) => void;
   /** Reads the records again (after an import replaced them). */
   reload: () => void;
+  /** How many times the records were read again: parts of the screen that read their own follow it. */
+  generation: number;
   /** Spoken guidance in the player ("voiceGuidance"), on unless stored off. */
   isVoiceOn: boolean;
   setVoiceOn: (on: boolean) => void;
@@ -146,6 +148,7 @@ export function useProfileScreen(): ProfileState {
     isSoundOn,
     setUseSoundFunction,
     reload,
+    generation: loads,
     isVoiceOn,
     setVoiceOn,
     isCountdownAloud,

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { findById } from '@/content/findById';
 import { getList } from '@/content/getList';
 import type { WorkoutHistoryEntry } from '@/records/model';
@@ -23,6 +24,7 @@ export type WorkoutActivity = {
  * up to the week of the moment the list was read.
  */
 export function useWorkoutActivityScreen(entries: readonly ActivityEntry[]): WorkoutActivity {
+  const catalogue = useCatalogueText();
   const { data } = useGlobalContext();
 
   const statsOf = useMemo(() => activityStats(data), [data]);
@@ -37,8 +39,11 @@ export function useWorkoutActivityScreen(entries: readonly ActivityEntry[]): Wor
   );
   const getProgramTitle = useMemo(() => {
     const programs = getList(data, 'programs');
-    return (entry: WorkoutHistoryEntry) => findById(programs, entry.program_id)?.name ?? '';
-  }, [data]);
+    return (entry: WorkoutHistoryEntry) => {
+      const program = findById(programs, entry.program_id);
+      return program ? catalogue.program(program.id, program.name) : '';
+    };
+  }, [data, catalogue]);
 
   return { charts, statsOf, getProgramTitle };
 }

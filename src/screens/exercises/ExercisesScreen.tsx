@@ -2,6 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleConstants } from '@/app/look/styleConstants';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { getExerciseImage, SMALL_PICTURE_POINTS } from '@/content/media';
 
 import { ExerciseTile } from './components/ExerciseTile';
@@ -9,6 +10,7 @@ import { useExercisesScreen } from './useExercisesScreen';
 
 /** The whole exercise library as a two-column grid of picture tiles, in the content's order. */
 export function ExercisesScreen() {
+  const catalogue = useCatalogueText();
   const { exercises, columns, tileSize, openExercise } = useExercisesScreen();
   const insets = useSafeAreaInsets();
   return (
@@ -23,7 +25,7 @@ export function ExercisesScreen() {
       testID="exercises-grid"
       renderItem={({ item }) => (
         <ExerciseTile
-          name={typeof item.name === 'string' ? item.name : ''}
+          name={typeof item.name === 'string' ? catalogue.exercise(item.id, item.name) : ''}
           picture={getExerciseImage(`e${item.id}.jpg`, tileSize <= SMALL_PICTURE_POINTS ? 'small' : 'large')}
           size={tileSize}
           onPress={() => openExercise(item.id)}

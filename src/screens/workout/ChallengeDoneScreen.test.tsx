@@ -61,7 +61,7 @@ describe('ChallengeDoneScreen', () => {
   it('names the day and the challenge and plays the clip', async () => {
     await show({ exercises: slots, challenge: thirtyDays, day: 3 });
     expect(screen.getByText('Great job!')).toBeOnTheScreen();
-    expect(screen.getByText('You have completed day #3 of 30-Day Squat Challenge.')).toBeOnTheScreen();
+    expect(screen.getByText('You have completed day 3 of 30-Day Squat Challenge.')).toBeOnTheScreen();
     expect(screen.getByTestId('video-view').props.player.play).toHaveBeenCalled();
   });
 
@@ -74,7 +74,7 @@ describe('ChallengeDoneScreen', () => {
     expect(screen.getByTestId('done-exercises')).toHaveTextContent('3');
     const rows = screen.getAllByTestId(/^done-slot-\d+$/);
     expect(rows).toHaveLength(3);
-    expect(within(rows[0]).getByText('12 reps x 2 sets')).toBeOnTheScreen();
+    expect(within(rows[0]).getByText('12 reps × 2 sets')).toBeOnTheScreen();
     expect(within(rows[1]).getByText('20 seconds')).toBeOnTheScreen();
     expect(within(rows[2]).getByText(/^20 reps/)).toBeOnTheScreen();
     expect(within(rows[2]).getByText('*both sides*', { exact: false })).toBeOnTheScreen();

@@ -11,6 +11,7 @@ import { useIsLandscape } from '@/app/look/useIsLandscape';
 
 import { CelebrationClip, useCloseInHeader } from './components/CelebrationClip';
 import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { DoneTitleBand } from './components/DoneTitleBand';
 import { NewAchievements } from './components/NewAchievements';
 import { ShareResultButton } from './components/ShareResultButton';
@@ -22,6 +23,7 @@ import { useChallengeDoneScreen } from './useChallengeDoneScreen';
  * ticked. In landscape the clip and the congratulation stand side by side.
  */
 export function ChallengeDoneScreen() {
+  const catalogue = useCatalogueText();
   const { t } = useTranslation();
   const route = useRoute<RouteProp<RootStackParamList, 'ChallengeDone'>>();
   const insets = useSafeAreaInsets();
@@ -36,7 +38,10 @@ export function ChallengeDoneScreen() {
   const title = (
     <DoneTitleBand
       title={t('workout.great-job')}
-      message={t('challenge.completed', { day: params?.day ?? '', workout: challenge?.name ?? '' })}
+      message={t('challenge.completed', {
+        day: params?.day ?? '',
+        workout: challenge ? catalogue.challenge(challenge.id, challenge.name) : '',
+      })}
     />
   );
 
@@ -62,7 +67,11 @@ export function ChallengeDoneScreen() {
         {screen.stats ? <RunStatsRow variant="done" stats={screen.stats} testIDPrefix="done" /> : null}
         <NewAchievements earned={params?.earned} />
         {screen.stats && challenge ? (
-          <ShareResultButton name={challenge.name} dateText={screen.dateText} stats={screen.stats} />
+          <ShareResultButton
+            name={catalogue.challenge(challenge.id, challenge.name)}
+            dateText={screen.dateText}
+            stats={screen.stats}
+          />
         ) : null}
         {screen.slots.map((slot, index) => (
           <TickedSlotRow key={`${slot.id}-${index}`} slot={slot} testID={`done-slot-${index}`} />

@@ -37,11 +37,7 @@ function content(): ContentDatabase {
 function openFromPlayer(id: number) {
   render(
     <SafeAreaProvider>
-      <GlobalContextProvider
-        data={content()}
-        loadLanguage={() => Promise.resolve('english')}
-        applyLanguage={() => undefined}
-      >
+      <GlobalContextProvider data={content()}>
         <NavigationContainer>
           <Stack.Navigator initialRouteName="StartWorkout">
             <Stack.Screen

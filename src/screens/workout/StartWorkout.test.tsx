@@ -133,7 +133,7 @@ describe('StartWorkout: sets and sides', () => {
     open(programParams([slot({ sets: 2, daysets: 3, time: 20 }), slot({ time: 30 })]));
     expect(text('player-phase')).toBe('Get Ready!');
     expect(seconds()).toBe(10);
-    expect(text('player-amount')).toBe('3 x 20 seconds');
+    expect(text('player-amount')).toBe('3 × 20 seconds');
     const seen: string[] = [];
     for (const [ms, phase] of [
       [10_000, 'set'],

@@ -99,7 +99,7 @@ describe('WorkoutDoneScreen', () => {
   it('congratulates, names the workout and plays the clip', async () => {
     await show({ exercises: slots, workout: programEntry, difficulty: 1 });
     expect(screen.getByText('Great job!')).toBeOnTheScreen();
-    expect(screen.getByText('You have completed the workout "Full Body Starter A".')).toBeOnTheScreen();
+    expect(screen.getByText('You have completed the workout “Full Body Starter A”.')).toBeOnTheScreen();
     const video = screen.getByTestId('video-view');
     expect(video.props).toMatchObject({ contentFit: 'cover', nativeControls: false });
     expect(video.props.player).toMatchObject({ loop: true, muted: true });
@@ -110,9 +110,9 @@ describe('WorkoutDoneScreen', () => {
     await show({ exercises: slots, workout: programEntry, difficulty: 1 });
     const rows = screen.getAllByTestId(/^done-slot-\d+$/);
     expect(rows).toHaveLength(4);
-    expect(within(rows[0]).getByText('12 reps x 3 sets')).toBeOnTheScreen();
+    expect(within(rows[0]).getByText('12 reps × 3 sets')).toBeOnTheScreen();
     expect(within(rows[1]).getByText('14 reps')).toBeOnTheScreen();
-    expect(within(rows[2]).getByText('2 x 25 seconds')).toBeOnTheScreen();
+    expect(within(rows[2]).getByText('2 × 25 seconds')).toBeOnTheScreen();
     expect(within(rows[3]).getByText(/^30 seconds/)).toBeOnTheScreen();
     expect(within(rows[3]).getByText('*both sides*', { exact: false })).toBeOnTheScreen();
     expect(within(rows[0]).queryByText(/both sides/)).toBeNull();

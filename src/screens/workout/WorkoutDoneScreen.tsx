@@ -6,10 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp } from '@/app/look/ButtonComp';
 import { RunStatsRow } from '@/app/look/RunStatsRow';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import type { CatalogueText } from '@/i18n/catalogueText';
+import type { WorkoutHistoryEntry } from '@/records/model';
 import { styleConstants } from '@/app/look/styleConstants';
 
 import { CelebrationClip, useCloseInHeader } from './components/CelebrationClip';
 import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { DoneTitleBand } from './components/DoneTitleBand';
 import { NewAchievements } from './components/NewAchievements';
 import { ShareResultButton } from './components/ShareResultButton';
@@ -17,7 +20,16 @@ import { TickedSlotRow } from './components/TickedSlotRow';
 import { useWorkoutDoneScreen } from './useWorkoutDoneScreen';
 
 /** After a finished program day or short workout: the clip, the run's figures and its slots, ticked. */
+/** The finished run's name in the app's language; the entry itself keeps the stored name. */
+function shownName(entry: WorkoutHistoryEntry | undefined, catalogue: CatalogueText): string {
+  if (!entry) return '';
+  return entry.isWod === true
+    ? catalogue.wod(entry.id, entry.name)
+    : catalogue.workout(entry.workout_id, entry.name);
+}
+
 export function WorkoutDoneScreen() {
+  const catalogue = useCatalogueText();
   const route = useRoute<RouteProp<RootStackParamList, 'WorkoutDone'>>();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -35,12 +47,16 @@ export function WorkoutDoneScreen() {
         <CelebrationClip />
         <DoneTitleBand
           title={t('workout.great-job')}
-          message={t('workout.completed', { workout: params?.workout?.name ?? '' })}
+          message={t('workout.completed', { workout: shownName(params?.workout, catalogue) })}
         />
         {screen.stats ? <RunStatsRow variant="done" stats={screen.stats} testIDPrefix="done" /> : null}
         <NewAchievements earned={params?.earned} />
         {screen.stats && params?.workout ? (
-          <ShareResultButton name={params.workout.name} dateText={params.workout.date} stats={screen.stats} />
+          <ShareResultButton
+            name={shownName(params.workout, catalogue)}
+            dateText={params.workout.date}
+            stats={screen.stats}
+          />
         ) : null}
         {screen.slots.map((slot, index) => (
           <TickedSlotRow key={`${slot.id}-${index}`} slot={slot} testID={`done-slot-${index}`} />

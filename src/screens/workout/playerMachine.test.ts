@@ -473,9 +473,9 @@ describe('a press on a control that a press has just put in place', () => {
   const inReps = () => playerReducer(start([reps(10, 2), reps(5)]), { type: 'tick', now: 10_000 });
 
   it.each<[string, PlayerEvent['type'], number, string]>([
-    ['a double tap on Done lands on "Skip timer"', 'skipRest', 120, 'rest'],
+    ['a double tap on Done lands on "Skip rest"', 'skipRest', 120, 'rest'],
     ['a second tap just inside the guard', 'skipRest', PRESS_GUARD_MS - 1, 'rest'],
-    ['a tap on "Skip timer" once the guard is over', 'skipRest', PRESS_GUARD_MS, 'getReady'],
+    ['a tap on "Skip rest" once the guard is over', 'skipRest', PRESS_GUARD_MS, 'getReady'],
   ])('%s (%s after %i ms): the phase is then %s', (_, second, after, phase) => {
     const rest = playerReducer(inReps(), { type: 'done', now: 11_000 });
     const s = playerReducer(rest, { type: second, now: 11_000 + after } as PlayerEvent);
@@ -483,7 +483,7 @@ describe('a press on a control that a press has just put in place', () => {
     if (phase === 'rest') expect(remainingMs(s, 11_000 + after)).toBe(30_000 - after);
   });
 
-  it('a double tap on "Skip timer" does not pause the get-ready that replaced it', () => {
+  it('a double tap on "Skip rest" does not pause the get-ready that replaced it', () => {
     const rest = playerReducer(inReps(), { type: 'done', now: 11_000 });
     const getReady = playerReducer(rest, { type: 'skipRest', now: 12_000 });
     const s = playerReducer(getReady, { type: 'pauseToggle', now: 12_150 });

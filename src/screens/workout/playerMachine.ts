@@ -59,9 +59,9 @@ export type PlayerState = Readonly<{
   /** Done presses before this clock time are ignored. */
   doneLockUntil: number;
   /**
-   * Clock time a press last changed the controls row (Done, "Skip timer" or the pause row). A press within
+   * Clock time a press last changed the controls row (Done, "Skip rest" or the pause row). A press within
    * PRESS_GUARD_MS of it is ignored: it was aimed at the control that was there before, as the second tap
-   * of a double tap on Done is, landing on the "Skip timer" that replaced it.
+   * of a double tap on Done is, landing on the "Skip rest" that replaced it.
    */
   controlsShownAt: number;
   /** Clock time the run finished at; set exactly once. */
@@ -75,7 +75,7 @@ export type PlayerEvent =
   | { type: 'tick'; now: number }
   /** The pause button (get ready and timed exercise). */
   | { type: 'pauseToggle'; now: number }
-  /** "Skip timer" during a rest. */
+  /** "Skip rest" during a rest. */
   | { type: 'skipRest'; now: number }
   /** Previous-exercise button (timed exercise). */
   | { type: 'previous'; now: number }
@@ -175,7 +175,7 @@ function pressed(
   }
 }
 
-/** Which controls row a state shows: Done, "Skip timer", or the pause row (none once finished). */
+/** Which controls row a state shows: Done, "Skip rest", or the pause row (none once finished). */
 function controlsOf(state: PlayerState): 'done' | 'skip' | 'pause' | 'none' {
   if (state.phase === 'rest') return isPaused(state) ? 'pause' : 'skip';
   if (state.phase === 'getReady') return 'pause';

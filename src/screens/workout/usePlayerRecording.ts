@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { runClaims } from '@/app/resume/runClaims';
 import { clearSavedRun, parseSavedRun, SAVED_RUN_KEY } from '@/app/resume/savedRun';
+import { useReminderSync } from '@/app/habit/useReminderSync';
 import { useStore } from '@/app/services/StoreContext';
 import { logger } from '@/log/logger';
 import type { RunPlan } from '@/plan/model';
@@ -56,6 +57,7 @@ export function usePlayerRecording(
   runId: string,
 ): { status: RecordingStatus; retry: () => void } {
   const store = useStore();
+  const syncReminders = useReminderSync();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'StartWorkout'>>();
   const [status, setStatus] = useState<RecordingStatus>('idle');
   const isBusy = useRef(false);
@@ -81,6 +83,8 @@ export function usePlayerRecording(
           isRecorded.current = true;
           isBusy.current = false;
           runClaims.announce();
+          // Today's reminder goes once trained; a week met drops the rest of its reminders.
+          void syncReminders();
           if (result.already) {
             forgetIfStill(store, runId).catch((error: unknown) => {
               logger.warn('records', 'could not clear the saved run', error);
@@ -97,7 +101,7 @@ export function usePlayerRecording(
           setStatus(error instanceof RecordsError && error.reason === 'full' ? 'full' : 'failed');
         },
       );
-  }, [navigation, plan, runId, store]);
+  }, [navigation, plan, runId, store, syncReminders]);
 
   useEffect(() => {
     if (finishedAt === null || hasStarted.current) return;

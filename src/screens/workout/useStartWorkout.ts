@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import type { ExerciseSlot } from '@/content/model';
 import type { RunPlan } from '@/plan/model';
 import { restLengths } from '@/plan/restLengths';
@@ -45,13 +46,19 @@ export function useStartWorkout() {
   const rest = useMemo(() => restOf(params), [params]);
   const { state, press, hold, carryOn } = usePlayerMachine({ slots, rest, resume: params?.resume });
   const leaving = useLeaveRun(state, hold, carryOn);
-  const { countsSpoken } = usePlayerHandsFree(state, slots, press);
+  // What is drawn and said names each exercise in the app's language; the run itself keeps the stored slots.
+  const catalogue = useCatalogueText();
+  const shownSlots = useMemo(
+    () => slots.map((slot) => ({ ...slot, name: catalogue.exercise(slot.exercise_id, slot.name) })),
+    [slots, catalogue],
+  );
+  const { countsSpoken } = usePlayerHandsFree(state, shownSlots, press);
   usePlayerCues(state, { countdownClip: !countsSpoken });
   const runId = usePlayerClaim(typeof params?.runId === 'string' ? params.runId : undefined);
   usePlayerSaving(params, state, runId);
   const recording = usePlayerRecording(params, state.finishedAt, runId);
 
-  const slot = slots[state.index];
+  const slot = shownSlots[state.index];
   // A slot naming a clip offers its description, even when the catalogue has no such clip to show.
   const hasInfo = typeof slot?.workoutVideo === 'string' && slot.workoutVideo !== '';
   const openInfo = useCallback(() => {
@@ -63,5 +70,5 @@ export function useStartWorkout() {
     else navigation.navigate('Main');
   }, [navigation]);
 
-  return { state, slots, slot, press, recording, hasInfo, openInfo, navigation, goBack, leaving };
+  return { state, slots: shownSlots, slot, press, recording, hasInfo, openInfo, navigation, goBack, leaving };
 }

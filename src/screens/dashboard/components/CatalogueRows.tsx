@@ -7,6 +7,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
 import { spacing } from '@/app/look/tokens';
+import { useCatalogueText } from '@/app/useCatalogueText';
 import { getList } from '@/content/getList';
 import { getExerciseImage, getProgramImage, getWodImage } from '@/content/media';
 import type { ContentDatabase, Exercise, Program, Wod } from '@/content/model';
@@ -40,6 +41,7 @@ type Props = {
  * rest of the dashboard arrive one by one after the first drawing, and none of them touches these rows.
  */
 export const CatalogueRows = memo(function CatalogueRows({ data, width, onToggleFavourite }: Props) {
+  const catalogue = useCatalogueText();
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
 
@@ -59,14 +61,14 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width, onToggle
         testID={`home-wod-${wod.id}`}
         picture={getWodImage(wod.id, 'small')}
         priority={rowPicturePriority(index, squaresInView)}
-        name={wod.name}
+        name={catalogue.wod(wod.id, wod.name)}
         width={squareSide}
         height={squareSide}
         onPress={() => navigation.navigate('Wod', { wod })}
         onLongPress={() => onToggleFavourite({ kind: 'wod', id: wod.id })}
       />
     ),
-    [navigation, squareSide, squaresInView, onToggleFavourite],
+    [navigation, squareSide, squaresInView, catalogue, onToggleFavourite],
   );
   const renderProgram = useCallback<ListRenderItem<Program>>(
     ({ item: program, index }) => (
@@ -74,28 +76,28 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width, onToggle
         testID={`home-program-${program.id}`}
         picture={getProgramImage(`p${program.id}.jpg`, 'small')}
         priority={rowPicturePriority(index, programsInView)}
-        name={program.name}
+        name={catalogue.program(program.id, program.name)}
         detail={programDetail}
         width={programWidth}
         height={programWidth / 1.6}
         onPress={() => navigation.navigate('Program', { program })}
       />
     ),
-    [navigation, programDetail, programWidth, programsInView],
+    [navigation, programDetail, programWidth, programsInView, catalogue],
   );
   const renderExercise = useCallback<ListRenderItem<Exercise>>(
     ({ item: exercise }) => (
       <PictureTile
         testID={`home-exercise-${exercise.id}`}
         picture={getExerciseImage(`e${exercise.id}.jpg`, 'small')}
-        name={exercise.name}
+        name={catalogue.exercise(exercise.id, exercise.name)}
         width={squareSide}
         height={squareSide}
         onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
         onLongPress={() => onToggleFavourite({ kind: 'exercise', id: exercise.id })}
       />
     ),
-    [navigation, squareSide, onToggleFavourite],
+    [navigation, squareSide, catalogue, onToggleFavourite],
   );
 
   return (

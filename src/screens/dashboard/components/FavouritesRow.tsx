@@ -7,6 +7,8 @@ import type { ListRenderItem } from 'react-native';
 
 import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
 import { spacing } from '@/app/look/tokens';
+import { useCatalogueText } from '@/app/useCatalogueText';
+import type { CatalogueText } from '@/i18n/catalogueText';
 import type { Favourite } from '@/records/model';
 
 import { cellsInView } from '../cellsInView';
@@ -41,10 +43,25 @@ function open(navigation: Navigation, target: FavouriteTarget) {
   }
 }
 
+/** A tile's name in the app's language: the content's own name when the language has none for it. */
+function shownName(tile: FavouriteTile, catalogue: CatalogueText): string {
+  switch (tile.target.route) {
+    case 'Workout':
+      return catalogue.workout(tile.target.params.workout.workout_id, tile.name);
+    case 'Wod':
+      return catalogue.wod(tile.target.params.wod.id, tile.name);
+    case 'Challenge':
+      return catalogue.challenge(tile.target.params.challenge.id, tile.name);
+    case 'Exercise':
+      return catalogue.exercise(tile.target.params.id, tile.name);
+  }
+}
+
 /** The dashboard's row of starred days, workouts, challenges and exercises; nothing while none is starred. */
 export function FavouritesRow({ tiles, onToggle, width }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
+  const catalogue = useCatalogueText();
   const side = Math.min(width / 2, 200);
   const inView = cellsInView(width, side, TILE_GAP, spacing.lg);
 
@@ -53,15 +70,19 @@ export function FavouritesRow({ tiles, onToggle, width }: Props) {
       <PictureTile
         testID={`home-favourite-${item.id}`}
         picture={item.picture}
-        name={item.name}
-        detail={item.detail}
+        name={shownName(item, catalogue)}
+        detail={
+          item.detail !== undefined && item.target.route === 'Workout'
+            ? catalogue.program(item.target.params.workout.program_id, item.detail)
+            : item.detail
+        }
         width={side}
         height={side}
         onPress={() => open(navigation, item.target)}
         onLongPress={() => onToggle(item.favourite)}
       />
     ),
-    [navigation, side, onToggle],
+    [navigation, side, onToggle, catalogue],
   );
 
   if (tiles.length === 0) return null;

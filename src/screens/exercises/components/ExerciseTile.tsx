@@ -26,7 +26,7 @@ export function ExerciseTile({ name, picture, size, onPress, testID }: Props) {
     >
       {picture !== undefined ? <CoverImage source={picture} /> : null}
       <PictureGradient />
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={styles.name} numberOfLines={3}>
         {name}
       </Text>
     </Pressable>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '@/app/GlobalContext';
 import { Icon } from '@/app/look/Icon';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
@@ -32,8 +31,9 @@ type Status = 'idle' | 'busy' | Exclude<ShareOutcome, 'shared' | 'cancelled'> | 
  * leaves the device unless the user shares it.
  */
 export function ShareResultButton({ name, dateText, stats }: Props) {
-  const { t } = useTranslation();
-  const { language } = useGlobalContext();
+  const { t, i18n } = useTranslation();
+  // The shown table's code: dates and weekdays follow the language on screen.
+  const language = i18n.resolvedLanguage;
   const store = useStore();
   const { share, canvas } = useShareResult();
   const [status, setStatus] = useState<Status>('idle');

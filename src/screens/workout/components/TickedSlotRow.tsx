@@ -5,9 +5,10 @@ import { amountText, bothSidesNote, type AmountSlot } from '@/app/look/amountTex
 import { Icon } from '@/app/look/Icon';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
+import { useCatalogueText } from '@/app/useCatalogueText';
 
 type Props = {
-  slot: AmountSlot & { name: string; both_sides: number };
+  slot: AmountSlot & { name: string; exercise_id: number; both_sides: number };
   /** The challenge form always names the sets of a repetition slot. */
   form?: 'standard' | 'challenge';
   testID?: string;
@@ -16,6 +17,7 @@ type Props = {
 /** A finished slot: its name, the load it was run with, *both sides* for one-sided slots, and a tick. */
 export function TickedSlotRow({ slot, form = 'standard', testID }: Props) {
   const { t } = useTranslation();
+  const name = useCatalogueText().exercise(slot.exercise_id, slot.name);
   const amount = amountText(slot, t, form);
   const bothSides = slot.both_sides === 1 ? bothSidesNote(t) : undefined;
   return (
@@ -23,10 +25,10 @@ export function TickedSlotRow({ slot, form = 'standard', testID }: Props) {
       style={styles.row}
       testID={testID}
       accessible
-      accessibilityLabel={[slot.name, amount, bothSides].filter(Boolean).join(', ')}
+      accessibilityLabel={[name, amount, bothSides].filter(Boolean).join(', ')}
     >
       <View style={styles.texts}>
-        <Text style={styles.name}>{slot.name}</Text>
+        <Text style={styles.name}>{name}</Text>
         <Text style={styles.amount}>
           {amount}
           {bothSides ? <Text style={styles.bothSides}>{` ${bothSides}`}</Text> : null}

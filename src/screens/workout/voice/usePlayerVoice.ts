@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, Platform } from 'react-native';
 
 import { useStore } from '@/app/services/StoreContext';
+import { languageOfTable } from '@/i18n/languages';
 import { readCountdownAloud, readVoiceGuidance } from '@/records/readers';
 
 import { isCueStale } from '../playerClock';
@@ -12,7 +13,6 @@ import { voiceSchedule, type VoiceCue, type VoiceSlot } from './cueSchedule';
 import { usePlayerSpeech } from './PlayerSpeechContext';
 import { cancelCues, scheduleCues, type CueTimers } from '../scheduleCues';
 import { resumedAfter } from './resumedAfter';
-import { speechLanguage } from './speechLanguage';
 import { voiceText } from './voiceText';
 
 type VoiceSettings = { voiceOn: boolean; countdownAloud: boolean };
@@ -31,7 +31,7 @@ export function usePlayerVoice(state: PlayerState, slots: readonly VoiceSlot[]):
   const store = useStore();
   const speech = usePlayerSpeech();
   const { t, i18n } = useTranslation();
-  const language = speechLanguage(i18n.language);
+  const language = languageOfTable(i18n.language).speech;
   // Null until the stored switches are read: nothing is said before it is known that the voice is on.
   const [settings, setSettings] = useState<VoiceSettings | null>(null);
   const [voice, setVoice] = useState<{ language: string; id: string | null } | null>(null);

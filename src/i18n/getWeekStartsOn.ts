@@ -1,0 +1,10 @@
+import { getSelectedLocale } from './getSelectedLocale';
+
+/**
+ * The first day of the week in the language of a translation table code (0 Sunday … 6 Saturday), as its
+ * date-fns locale has it:
+ * Sunday in English (United States), Monday in the six others.
+ */
+export function getWeekStartsOn(tableCode: string | null | undefined): 0 | 1 | 2 | 3 | 4 | 5 | 6 {
+  return getSelectedLocale(tableCode).options?.weekStartsOn ?? 0;
+}
