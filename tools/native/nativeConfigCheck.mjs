@@ -8,6 +8,10 @@ export const ALLOWED_ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.VIBRATE',
   'android.permission.MODIFY_AUDIO_SETTINGS',
+  // The training reminders (expo-notifications, whose own manifest brings both at build time): showing a
+  // notification on Android 13 and later, and setting the reminders again after the phone restarts.
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 /**
