@@ -120,8 +120,9 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      {/* Android draws edge to edge: the primary band at the top of each screen lies behind its light text. */}
-      <StatusBar style={Platform.OS === 'android' ? 'light' : 'dark'} />
+      {/* Every screen opens with a coloured band or picture under the status bar: light text over it. The player,
+          white around its clip, sets dark text while it is open. */}
+      <StatusBar style="light" />
       <GlobalContextProvider data={content}>
         <AppErrorBoundary>
           <NavigationContainer

@@ -116,26 +116,94 @@ describe('an interrupted run is finished later and recorded once', () => {
     await page.context().close();
   });
 
-  it('forgets the run when it is discarded or left with the back arrow', async () => {
+  it('asks before every way out of a running player; "Leave" keeps the run and only "Discard" forgets it', async () => {
     const { page, errors } = await openApp(browser, url, { clock: true });
     await startDay(page);
     await runUntilSlot(page, 1);
+    const seconds = () => page.getByTestId('player-seconds').textContent();
+
+    // The header's arrow asks; "Keep going" goes on where the run stood.
+    await clickCentre(page.getByTestId('header-back').filter({ visible: true }).first());
+    await page.getByTestId('player-leave').waitFor();
+    assert.equal(await page.getByText('Leave this workout?').count(), 1);
+    const held = await seconds();
+    await page.clock.runFor(5000);
+    assert.equal(await seconds(), held, 'the run stands still while the question shows');
+    await clickCentre(page.getByTestId('player-leave-cancel'));
+    await page.getByTestId('player-leave').waitFor({ state: 'detached' });
+    assert.match(new URL(page.url()).pathname, /\/play$/);
+    await page.clock.runFor(2000);
+    assert.notEqual(await seconds(), held, 'the run goes on');
+
+    // The browser's back asks too, and stays on the player's address until the answer.
+    await page.goBack();
+    await page.getByTestId('player-leave').waitFor();
+    await page.clock.runFor(500);
+    assert.match(new URL(page.url()).pathname, /\/play$/);
+    await clickCentre(page.getByTestId('player-leave-confirm'));
+    await page.getByTestId('workout-start').waitFor();
+    assert.equal(new URL(page.url()).pathname, `/programs/${program.id}/days/${dayRecord.id}`);
+    const kept = await savedRun(page);
+    assert.equal(kept.run.id, dayRecord.id, 'the run is kept for resuming');
+    assert.equal(kept.player.index, 1);
+
+    // The browser's forward brings the player back where it was left, paused: not a fresh run over the saved one.
+    await page.goForward();
+    await page.getByTestId('player-screen').waitFor();
+    assert.equal(await page.getByTestId('player-pause').getAttribute('aria-label'), 'Resume');
+    await page.clock.runFor(3000);
+    assert.equal((await savedRun(page)).player.index, 1);
+    assert.equal(
+      (await savedRun(page)).player.countdown?.remainingMs,
+      kept.player.countdown?.remainingMs,
+      'the saved place stays',
+    );
+    await page.goBack();
+    await clickCentre(page.getByTestId('player-leave-confirm'));
+    await page.getByTestId('workout-start').waitFor();
+
     await page.goto(url);
     await page.getByTestId('home-resume-card').waitFor();
     await clickCentre(page.getByTestId('home-resume-discard'));
     await page.getByTestId('home-resume-card').waitFor({ state: 'detached' });
     assert.equal((await storedRecords(page))[SAVED_RUN_KEY], '');
-
-    await startDay(page);
-    await runUntilSlot(page, 1);
-    await clickCentre(page.getByTestId('header-back').filter({ visible: true }).first());
-    await page.getByTestId('workout-start').waitFor();
-    assert.equal((await storedRecords(page))[SAVED_RUN_KEY], '');
-    await page.goto(url);
+    await page.reload();
     await page.getByTestId('home-screen').waitFor();
     await page.clock.runFor(1000);
     assert.equal(await page.getByTestId('home-resume-card').count(), 0);
     assert.equal((await storedRecords(page)).workouts, undefined);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it("comes back in the player, paused where it stood, after a reload at the player's address", async () => {
+    const { page, errors } = await openApp(browser, url, { clock: true });
+    await startDay(page);
+    await runUntilSlot(page, 1);
+    await page.clock.runFor(3000);
+    const shown = await page.getByTestId('player-seconds').textContent();
+    const timer = await page.getByTestId(/^player-timer-/).getAttribute('data-testid');
+    const path = new URL(page.url()).pathname;
+    assert.equal(path, `/programs/${program.id}/days/${dayRecord.id}/play`);
+
+    await page.reload();
+    await page.getByTestId('player-screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, path);
+    assert.equal(await page.getByTestId(/^player-timer-/).getAttribute('data-testid'), timer);
+    assert.equal(await page.getByTestId('player-seconds').textContent(), shown);
+    assert.equal(await page.getByTestId('player-pause').getAttribute('aria-label'), 'Resume');
+    await page.clock.runFor(5000);
+    assert.equal(await page.getByTestId('player-seconds').textContent(), shown, 'paused');
+
+    // Left from there, the day's screen offers the run it started.
+    await clickCentre(page.getByTestId('header-back').filter({ visible: true }).first());
+    await clickCentre(page.getByTestId('player-leave-confirm'));
+    await page.getByTestId('workout-start').waitFor();
+    await page.getByTestId('day-resume-card').waitFor();
+    assert.equal(await page.getByTestId('day-resume-name').textContent(), dayRecord.name);
+    await clickCentre(page.getByTestId('day-resume'));
+    await page.getByTestId('player-screen').waitFor();
+    assert.equal(await page.getByTestId('player-seconds').textContent(), shown);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

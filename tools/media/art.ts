@@ -1,4 +1,4 @@
-/** Level badges and the app's icon, adaptive icon, splash and favicon, drawn as SVG. */
+/** Level badges and the app's icon, adaptive icon (foreground and monochrome), splash mark and favicon, drawn as SVG. */
 import { doneClip } from './clips';
 import { drawFigure, extent, shapesSvg } from './figure';
 import { palette } from './palette';
@@ -149,13 +149,36 @@ export function iconSvg(size: number, transparent: boolean, inset = 1): string {
 }
 
 /**
- * The splash: the emblem on the app's colour, edge to edge. app.json gives the same colour as the
- * splash background, so any screen shape around the contained picture is filled with it too.
+ * Of an adaptive icon's 108 dp square, launchers show for certain only the circle of 66 dp in its middle: the
+ * rest goes under their masks (circle, squircle, teardrop) or moves with parallax.
  */
-export function splashSvg(width: number, height: number): string {
-  const size = width * 0.5;
-  const inner = iconSvg(size, true)
-    .replace(/^<svg[^>]*>/, '')
-    .replace(/<\/svg>$/, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${palette.primary}"/><g transform="translate(${(width - size) / 2} ${(height - size) / 2})">${inner}</g></svg>`;
+const ADAPTIVE_SAFE_RADIUS = 33 / 108;
+/** The emblem's disc, a hair inside that circle; the figure lies within the disc. */
+const ADAPTIVE_INSET = (ADAPTIVE_SAFE_RADIUS * 0.97) / 0.45;
+
+/** The adaptive icon's foreground: the emblem without its ground, inside the launchers' safe circle. */
+export function adaptiveIconSvg(size: number): string {
+  return iconSvg(size, true, ADAPTIVE_INSET);
+}
+
+/**
+ * The adaptive icon's monochrome layer, for themed icons: the figure alone in one colour (the launcher takes
+ * only its shape and tints it), where it stands in the foreground.
+ */
+export function monochromeIconSvg(size: number): string {
+  const c = size / 2;
+  const r = size * 0.45 * ADAPTIVE_INSET;
+  const figure = emblemFigure(c - r * 0.9, c - r * 0.93, r * 1.8).replace(
+    /(fill|stroke)="(?!none)[^"]*"/g,
+    '$1="#ffffff"',
+  );
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${figure}</svg>`;
+}
+
+/**
+ * The splash screen's mark: the emblem on a clear ground. The splash screen draws it at a logo's size in the
+ * middle of the app's colour (app.json), on every screen shape.
+ */
+export function splashIconSvg(size: number): string {
+  return iconSvg(size, true);
 }

@@ -8,7 +8,7 @@ export type Job =
   | { kind: 'program'; id: number }
   | { kind: 'wod'; id: number }
   | { kind: 'badge'; level: number }
-  | { kind: 'app'; name: 'icon' | 'adaptive-icon' | 'splash' | 'favicon' }
+  | { kind: 'app'; name: 'icon' | 'adaptive-icon' | 'adaptive-icon-monochrome' | 'splash-icon' | 'favicon' }
   | { kind: 'sound'; name: 'countdown' | 'whistle' };
 
 export const CLIP_FPS = 24;
@@ -51,7 +51,9 @@ export function allJobs(
     ...programIds.map((id): Job => ({ kind: 'program', id })),
     ...wodIds.map((id): Job => ({ kind: 'wod', id })),
     ...[1, 2, 3, 4, 5].map((level): Job => ({ kind: 'badge', level })),
-    ...(['icon', 'adaptive-icon', 'splash', 'favicon'] as const).map((name): Job => ({ kind: 'app', name })),
+    ...(['icon', 'adaptive-icon', 'adaptive-icon-monochrome', 'splash-icon', 'favicon'] as const).map(
+      (name): Job => ({ kind: 'app', name }),
+    ),
     ...(['countdown', 'whistle'] as const).map((name): Job => ({ kind: 'sound', name })),
   ];
 }

@@ -40,7 +40,9 @@ export function expectationFor(path: string): Expect | undefined {
   if (path === 'app/icon.png') return { format: 'png', width: 1024, height: 1024, alpha: false };
   if (path === 'app/adaptive-icon.png') return { format: 'png', width: 1024, height: 1024, alpha: true };
   if (path === 'app/favicon.png') return { format: 'png', width: 48, height: 48 };
-  if (path === 'app/splash.png') return { format: 'png', width: 1284, height: 2778 };
+  if (path === 'app/adaptive-icon-monochrome.png')
+    return { format: 'png', width: 1024, height: 1024, alpha: true };
+  if (path === 'app/splash-icon.png') return { format: 'png', width: 1024, height: 1024, alpha: true };
   return undefined;
 }
 
@@ -56,7 +58,13 @@ export function cataloguedFiles(root: string): string[] {
   return [...new Set(found)];
 }
 
-export const APP_FILES = ['app/icon.png', 'app/adaptive-icon.png', 'app/splash.png', 'app/favicon.png'];
+export const APP_FILES = [
+  'app/icon.png',
+  'app/adaptive-icon.png',
+  'app/adaptive-icon-monochrome.png',
+  'app/splash-icon.png',
+  'app/favicon.png',
+];
 
 export function checkFile(path: string, data: Buffer, e: Expect): string[] {
   const problems: string[] = [];

@@ -2,7 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { badgeSvg, iconSvg, splashSvg } from './art';
+import { adaptiveIconSvg, badgeSvg, iconSvg, monochromeIconSvg, splashIconSvg } from './art';
 import { clips, doneClip } from './clips';
 import { CLIP_BUDGET, CLIP_FPS, CLIP_SIZE, PICTURE_BUDGET, PICTURE_SIZES, paths, type Job } from './jobs';
 import {
@@ -139,14 +139,14 @@ async function run(job: Job): Promise<void> {
     case 'badge':
       return writeFileSync(join(root, paths.badges, `badge${job.level}.png`), svgToPng(badgeSvg(job.level)));
     case 'app': {
-      const svg =
-        job.name === 'icon'
-          ? iconSvg(1024, false)
-          : job.name === 'adaptive-icon'
-            ? iconSvg(1024, true, 0.82)
-            : job.name === 'splash'
-              ? splashSvg(1284, 2778)
-              : iconSvg(48, false, 1.1);
+      const drawn = {
+        icon: () => iconSvg(1024, false),
+        'adaptive-icon': () => adaptiveIconSvg(1024),
+        'adaptive-icon-monochrome': () => monochromeIconSvg(1024),
+        'splash-icon': () => splashIconSvg(1024),
+        favicon: () => iconSvg(48, false, 1.1),
+      };
+      const svg = drawn[job.name]();
       const out = join(root, paths.app, `${job.name}.png`);
       if (job.name !== 'icon') return writeFileSync(out, svgToPng(svg));
       // Store icons must be opaque: drop the alpha channel.

@@ -33,7 +33,17 @@ export function BottomBar({
   return (
     <View
       testID="bottom-bar"
-      style={[styles.bar, styles[variant], { paddingTop: padding, paddingBottom: insets.bottom + padding }]}
+      style={[
+        styles.bar,
+        styles[variant],
+        {
+          paddingTop: padding,
+          paddingBottom: insets.bottom + padding,
+          // A phone on its side keeps the button clear of the notch and the rounded corners.
+          paddingLeft: insets.left + spacing.lg,
+          paddingRight: insets.right + spacing.lg,
+        },
+      ]}
     >
       {children}
     </View>
@@ -41,7 +51,7 @@ export function BottomBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: spacing.lg },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   start: { backgroundColor: styleConstants.colors.white, ...shadows.bar },
   done: { backgroundColor: withAlpha(styleConstants.colors.white, 'e6') },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { fittedFontSize } from './fittedFontSize';
+import { fontScaleCaps } from './tokens';
 
 type Props = {
   value: number;
@@ -19,7 +20,13 @@ export function FittedNumber({ value, style, testID }: Props) {
   const fontSize = fittedFontSize(text, width, largest);
   return (
     <View style={styles.box} onLayout={onLayout}>
-      <Text style={[style, { fontSize }, styles.text]} testID={testID} numberOfLines={1} adjustsFontSizeToFit>
+      <Text
+        style={[style, { fontSize }, styles.text]}
+        testID={testID}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        maxFontSizeMultiplier={fontScaleCaps.figure}
+      >
         {text}
       </Text>
     </View>

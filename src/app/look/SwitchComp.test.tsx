@@ -1,6 +1,10 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Switch } from 'react-native';
+
+import { expectSwitchOn } from '@/app/testing/expectSwitchOn';
+
 import { SwitchComp } from './SwitchComp';
 import { styleConstants } from './styleConstants';
 
@@ -11,7 +15,7 @@ describe('SwitchComp', () => {
     expect(screen.getByText('Sound')).toBeTruthy();
     fireEvent(screen.getByTestId('switch'), 'valueChange', false);
     expect(onSetValue).toHaveBeenCalledWith(false);
-    expect(screen.getByTestId('switch').props.value).toBe(true);
+    expectSwitchOn(screen.getByTestId('switch'), true);
   });
 
   it.each([
@@ -21,14 +25,15 @@ describe('SwitchComp', () => {
     const { rerender } = render(
       <SwitchComp label="Sound" value alt={alt} onSetValue={() => undefined} testID="switch" />,
     );
-    const on = screen.getByTestId('switch');
-    expect(on.props.onTintColor ?? on.props.trackColor?.true).toBe(track);
-    expect(on.props.thumbTintColor ?? on.props.thumbColor).toBe(styleConstants.colors.secondary);
+    // The colours handed to the switch; each platform's native switch names them in its own way.
+    const on = screen.UNSAFE_getByType(Switch);
+    expect(on.props.trackColor).toEqual({ true: track, false: track });
+    expect(on.props.thumbColor).toBe(styleConstants.colors.secondary);
     rerender(
       <SwitchComp label="Sound" value={false} alt={alt} onSetValue={() => undefined} testID="switch" />,
     );
-    const off = screen.getByTestId('switch');
-    expect(off.props.tintColor ?? off.props.trackColor?.false).toBe(track);
-    expect(off.props.thumbTintColor ?? off.props.thumbColor).toBe(styleConstants.colors.lightGray);
+    const off = screen.UNSAFE_getByType(Switch);
+    expect(off.props.trackColor).toEqual({ true: track, false: track });
+    expect(off.props.thumbColor).toBe(styleConstants.colors.lightGray);
   });
 });

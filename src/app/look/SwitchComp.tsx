@@ -30,6 +30,7 @@ export function SwitchComp({ label, value, onSetValue, alt, testID, accessibilit
       <Switch
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? label}
+        accessibilityState={{ checked: value }}
         value={value}
         onValueChange={onSetValue}
         trackColor={{ false: track, true: track }}

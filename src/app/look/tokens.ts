@@ -34,6 +34,13 @@ export const fontSizes = {
   count: 84,
 } as const;
 
+/**
+ * How far the system's text size may grow a text (`maxFontSizeMultiplier`). Body text follows it all the way;
+ * large figures (the repetition count, the ring's seconds, the totals) are already large and stop at `figure`;
+ * the tab bar's labels, in a bar of their own, at `label`.
+ */
+export const fontScaleCaps = { figure: 1.3, label: 1.5 } as const;
+
 /** The app's shadows: cards on a light ground, raised panels, and bars that float over a list. */
 export const shadows = {
   card: {

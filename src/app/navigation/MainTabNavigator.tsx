@@ -1,20 +1,46 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '@/app/look/Icon';
 import type { MainTabParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
-import { fontSizes } from '@/app/look/tokens';
+import { fontScaleCaps, fontSizes } from '@/app/look/tokens';
 import { ActivityScreen, preloadScreens, ProfileScreen, Programs } from '@/app/navigation/screens';
 import { Home } from '@/screens/dashboard/Home';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-/** Tab bar height without the bottom safe-area inset, in points. */
+/** Tab bar height without the bottom safe-area inset, at the system's standard text size, in points. */
 export const TAB_BAR_HEIGHT = 50;
+
+/** The labels' line at the standard text size, in points: as tall as the font's descenders need. */
+const LABEL_LINE = 16;
+
+/**
+ * The tab bar's height without the bottom inset at the system's text size `fontScale`: the labels grow with it
+ * (up to their cap) and the bar grows with them, so that no label is cut.
+ */
+export function tabBarHeight(fontScale: number): number {
+  const scale = Math.min(Math.max(fontScale, 1), fontScaleCaps.label);
+  return Math.ceil(TAB_BAR_HEIGHT + LABEL_LINE * (scale - 1));
+}
+
+/** A tab's label: it follows the system's text size up to the labels' cap. */
+function TabLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <Text
+      style={[styles.label, { color }]}
+      numberOfLines={1}
+      allowFontScaling
+      maxFontSizeMultiplier={fontScaleCaps.label}
+    >
+      {children}
+    </Text>
+  );
+}
 
 const icons: Record<keyof MainTabParamList, IconName> = {
   Home: 'home',
@@ -27,6 +53,8 @@ const icons: Record<keyof MainTabParamList, IconName> = {
 function Tabs() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
+  const height = tabBarHeight(fontScale);
   // The Dashboard is drawn from the first bundle; the other screens' code follows when the browser is idle.
   useEffect(preloadScreens, []);
   return (
@@ -37,8 +65,8 @@ function Tabs() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: styleConstants.colors.support,
         tabBarInactiveTintColor: styleConstants.colors.grayText,
-        tabBarLabelStyle: styles.label,
-        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }],
+        tabBarLabel: TabLabel,
+        tabBarStyle: [styles.bar, { height: height + insets.bottom, paddingBottom: insets.bottom }],
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ color }) => <Icon name={icons[route.name]} size={20} color={color} />,
       })}
@@ -61,7 +89,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   // The line is as tall as the font's descenders need: a label box lower than its text cut "g" and "y" off.
-  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: fontSizes.xs, lineHeight: 16 },
+  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: fontSizes.xs, lineHeight: LABEL_LINE },
 });
 
 /**

@@ -72,11 +72,18 @@ describe('what an address opens', () => {
   });
 
   it.each([
-    ['the player of a day', '/programs/336/days/12444/play', [{ name: 'Program' }, { name: 'Workout' }]],
-    ['the done screen of a wod', '/workouts/160/done', [{ name: 'Wod' }]],
-    ['the done screen of a challenge', '/challenges/1/done', [{ name: 'Challenge' }]],
-  ])('%s falls back to the screen the run starts from', (_, path, names) => {
-    expect(targetOfPath(path, db).pushed.map((r) => ({ name: r.name }))).toEqual(names);
+    ['the player of a day', '/programs/336/days/12444/play', ['Program', 'Workout'], true],
+    ['the player of a wod', '/workouts/160/play', ['Wod'], true],
+    ['the player of a challenge', '/challenges/1/play', ['Challenge'], true],
+    ['the done screen of a wod', '/workouts/160/done', ['Wod'], false],
+    ['the done screen of a challenge', '/challenges/1/done', ['Challenge'], false],
+  ])('%s falls back to the screen the run starts from', (_, path, names, reopens) => {
+    const { pushed } = targetOfPath(path, db);
+    expect(pushed.map((r) => r.name)).toEqual(names);
+    // Only the player's address asks that screen to reopen its saved run.
+    const top = pushed[pushed.length - 1].params as { reopenRun?: boolean };
+    expect(top.reopenRun === true).toBe(reopens);
+    expect(pushed.slice(0, -1).every((r) => !('reopenRun' in (r.params ?? {})))).toBe(true);
   });
 
   it.each([

@@ -109,7 +109,8 @@ function idIn(text: string | undefined): number | undefined {
 /**
  * The screens an address opens, each parameter looked up again by its id in the catalogue. An id the
  * catalogue does not hold opens the list above it; the player and the done screens, which need a run that
- * only a press can start, open the screen the run was started from.
+ * only a press can start, open the screen the run was started from. The player's address asks that screen
+ * to reopen its saved run (a reload mid-run comes back in the player); without one it stays on that screen.
  */
 export function targetOfPath(path: string, db: ContentDatabase): AddressTarget {
   let parts: string[];
@@ -122,7 +123,7 @@ export function targetOfPath(path: string, db: ContentDatabase): AddressTarget {
   } catch {
     parts = [];
   }
-  const [area, idText, sub, subIdText] = parts;
+  const [area, idText, sub, subIdText, subSub] = parts;
   const id = idIn(idText);
   const home: AddressTarget = { tab: 'Home', pushed: [] };
 
@@ -139,18 +140,28 @@ export function targetOfPath(path: string, db: ContentDatabase): AddressTarget {
       const pushed: PushedRoute[] = [{ name: 'Program', params: { program } }];
       const dayId = sub === 'days' ? idIn(subIdText) : undefined;
       const workout = dayId === undefined ? undefined : findById(db.program_workouts, dayId);
-      if (workout && workout.program_id === program.id) pushed.push({ name: 'Workout', params: { workout } });
+      if (workout && workout.program_id === program.id) {
+        pushed.push({
+          name: 'Workout',
+          params: subSub === 'play' ? { workout, reopenRun: true } : { workout },
+        });
+      }
       return { tab: 'Programs', pushed };
     }
     case 'workouts': {
       const wod = id === undefined ? undefined : findById(db.wods, id);
-      return { tab: 'Home', pushed: [wod ? { name: 'Wod', params: { wod } } : { name: 'Workouts' }] };
+      const params = wod && (sub === 'play' ? { wod, reopenRun: true } : { wod });
+      return { tab: 'Home', pushed: [params ? { name: 'Wod', params } : { name: 'Workouts' }] };
     }
     case 'challenges': {
       const challenge = id === undefined ? undefined : findById(db.challenges, id);
       return {
         tab: 'Home',
-        pushed: [challenge ? { name: 'Challenge', params: { challenge } } : { name: 'Challenges' }],
+        pushed: [
+          challenge
+            ? { name: 'Challenge', params: sub === 'play' ? { challenge, reopenRun: true } : { challenge } }
+            : { name: 'Challenges' },
+        ],
       };
     }
     case 'exercises': {

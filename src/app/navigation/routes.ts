@@ -30,12 +30,18 @@ export type MainTabParamList = {
   Profile: undefined;
 };
 
+/**
+ * Set on the screen a run starts from when it was opened from the player's address (a reload, a link): its
+ * saved run, if it has one, opens again in the player, paused where it stood.
+ */
+type Reopen = { reopenRun?: boolean };
+
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Program: { program: Program };
-  Challenge: { challenge: Challenge };
-  Workout: { workout: ProgramWorkout; last?: boolean };
-  Wod: { wod: Wod };
+  Challenge: { challenge: Challenge } & Reopen;
+  Workout: { workout: ProgramWorkout; last?: boolean } & Reopen;
+  Wod: { wod: Wod } & Reopen;
   Exercise: { id: number };
   ExerciseAlt: { id: number };
   ExerciseTraining: { id: number };

@@ -1,32 +1,31 @@
-import * as Tracking from 'expo-tracking-transparency';
+import { askForTrackingIfUndetermined, noTracking, type TrackingStatus } from '@/app/services/tracking';
 
-import { askForTrackingIfUndetermined } from '@/app/services/tracking';
-
-jest.mock('expo-tracking-transparency', () => ({
-  PermissionStatus: { UNDETERMINED: 'undetermined', GRANTED: 'granted', DENIED: 'denied' },
-  getTrackingPermissionsAsync: jest.fn(),
-  requestTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
-}));
-
-const getStatus = Tracking.getTrackingPermissionsAsync as jest.Mock;
-const request = Tracking.requestTrackingPermissionsAsync as jest.Mock;
+function facility(status: Promise<TrackingStatus>) {
+  return { getStatus: jest.fn(() => status), request: jest.fn(() => Promise.resolve('granted' as const)) };
+}
 
 describe('tracking authorisation', () => {
-  beforeEach(() => jest.clearAllMocks());
-
-  it.each([
-    ['undetermined', 1],
+  it.each<[TrackingStatus, number]>([
+    ['not-determined', 1],
     ['granted', 0],
     ['denied', 0],
+    ['unavailable', 0],
   ])('status %s asks %i time(s)', async (status, asks) => {
-    getStatus.mockResolvedValue({ status });
-    await askForTrackingIfUndetermined();
-    expect(request).toHaveBeenCalledTimes(asks);
+    const platform = facility(Promise.resolve(status));
+    await askForTrackingIfUndetermined(platform);
+    expect(platform.request).toHaveBeenCalledTimes(asks);
   });
 
   it('swallows a failing query: nothing is shown and nothing throws', async () => {
-    getStatus.mockRejectedValue(new Error('unavailable'));
-    await expect(askForTrackingIfUndetermined()).resolves.toBeUndefined();
+    const platform = facility(Promise.reject(new Error('unavailable')));
+    await expect(askForTrackingIfUndetermined(platform)).resolves.toBeUndefined();
+    expect(platform.request).not.toHaveBeenCalled();
+  });
+
+  it("never prompts with the app's own facility, which tracks no one", async () => {
+    const request = jest.spyOn(noTracking, 'request');
+    await expect(noTracking.getStatus()).resolves.toBe('unavailable');
+    await askForTrackingIfUndetermined();
     expect(request).not.toHaveBeenCalled();
   });
 });

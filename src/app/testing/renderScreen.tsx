@@ -1,4 +1,9 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -19,6 +24,8 @@ type Options<R extends RouteName> = {
   route: R;
   params?: RootStackParamList[R];
   store?: KeyValueStore;
+  /** A route left under the screen, so that back has somewhere to go (as when a press opened the screen). */
+  under?: RouteName;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -47,16 +54,25 @@ const allRoutes: RouteName[] = [
 
 /**
  * Renders one screen inside the app's providers and a stack of every route. The other routes show their name and
- * parameters (testID "route-<Name>"), so a test can check where a press leads. `navigationState()` gives the stack.
+ * parameters (testID "route-<Name>"), so a test can check where a press leads. `navigationState()` gives the stack;
+ * `navigation` dispatches as the system would (a pop for the iOS swipe or the header's arrow).
  */
 export function renderScreen<R extends RouteName>(Screen: ComponentType, options: Options<R>) {
   const store = options.store ?? createMemoryStore();
   let state: NavigationState | PartialState<NavigationState> | undefined;
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const initialState = options.under
+    ? { index: 1, routes: [{ name: options.under }, { name: options.route, params: options.params }] }
+    : undefined;
   const utils = render(
     <SafeAreaProvider>
       <StoreProvider store={store}>
         <GlobalContextProvider data={options.data}>
-          <NavigationContainer onStateChange={(s) => (state = s)}>
+          <NavigationContainer
+            ref={navigation}
+            initialState={initialState as PartialState<NavigationState> | undefined}
+            onStateChange={(s) => (state = s)}
+          >
             <Stack.Navigator initialRouteName={options.route}>
               {allRoutes.map((name) => (
                 <Stack.Screen
@@ -72,5 +88,5 @@ export function renderScreen<R extends RouteName>(Screen: ComponentType, options
       </StoreProvider>
     </SafeAreaProvider>,
   );
-  return { ...utils, store, navigationState: () => state };
+  return { ...utils, store, navigation, navigationState: () => state };
 }

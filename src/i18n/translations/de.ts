@@ -143,6 +143,12 @@ export const de: Translations = {
     resume: 'Fortsetzen',
     discard: 'Verwerfen',
   },
+  leaveRun: {
+    title: 'Dieses Workout verlassen?',
+    message: 'Dein Stand bleibt erhalten: In der Übersicht kannst du das Workout fortsetzen.',
+    'keep-going': 'Weitermachen',
+    leave: 'Verlassen',
+  },
   backup: {
     title: 'Deine Daten',
     description:

@@ -144,6 +144,12 @@ export const en = {
     resume: 'Resume',
     discard: 'Discard',
   },
+  leaveRun: {
+    title: 'Leave this workout?',
+    message: 'Your place is kept: you can resume it from the dashboard.',
+    'keep-going': 'Keep going',
+    leave: 'Leave',
+  },
   backup: {
     title: 'Your data',
     description:

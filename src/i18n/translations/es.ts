@@ -143,6 +143,12 @@ export const es: Translations = {
     resume: 'Reanudar',
     discard: 'Descartar',
   },
+  leaveRun: {
+    title: '¿Salir de este entrenamiento?',
+    message: 'Tu progreso queda guardado: podrás reanudarlo desde el panel.',
+    'keep-going': 'Seguir',
+    leave: 'Salir',
+  },
   backup: {
     title: 'Tus datos',
     description:

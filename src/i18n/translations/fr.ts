@@ -145,6 +145,12 @@ export const fr: Translations = {
     resume: 'Reprendre',
     discard: 'Abandonner',
   },
+  leaveRun: {
+    title: 'Quitter cette séance\u00a0?',
+    message: 'Votre progression est conservée\u00a0: vous pourrez la reprendre depuis le tableau de bord.',
+    'keep-going': 'Continuer',
+    leave: 'Quitter',
+  },
   backup: {
     title: 'Vos données',
     description:

@@ -143,6 +143,12 @@ export const it: Translations = {
     resume: 'Riprendi',
     discard: 'Scarta',
   },
+  leaveRun: {
+    title: 'Uscire da questo allenamento?',
+    message: 'Il punto a cui sei arrivato resta salvato: potrai riprendere dal riepilogo.',
+    'keep-going': 'Continua',
+    leave: 'Esci',
+  },
   backup: {
     title: 'I tuoi dati',
     description:

@@ -143,6 +143,12 @@ export const nl: Translations = {
     resume: 'Hervatten',
     discard: 'Verwerpen',
   },
+  leaveRun: {
+    title: 'Deze workout verlaten?',
+    message: 'Je voortgang blijft bewaard: je kunt de workout hervatten vanaf het dashboard.',
+    'keep-going': 'Doorgaan',
+    leave: 'Verlaten',
+  },
   backup: {
     title: 'Je gegevens',
     description:

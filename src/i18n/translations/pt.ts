@@ -143,6 +143,12 @@ export const pt: Translations = {
     resume: 'Retomar',
     discard: 'Descartar',
   },
+  leaveRun: {
+    title: 'Sair deste treino?',
+    message: 'O seu progresso fica guardado: pode retomar o treino a partir do painel.',
+    'keep-going': 'Continuar',
+    leave: 'Sair',
+  },
   backup: {
     title: 'Os seus dados',
     description:

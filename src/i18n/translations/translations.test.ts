@@ -159,6 +159,10 @@ const appTexts: [string, string][] = [
   ['resume.progress_other', 'Exercise {{ current }} of {{ count }}, set {{ set }}'],
   ['resume.resume', 'Resume'],
   ['resume.discard', 'Discard'],
+  ['leaveRun.title', 'Leave this workout?'],
+  ['leaveRun.message', 'Your place is kept: you can resume it from the dashboard.'],
+  ['leaveRun.keep-going', 'Keep going'],
+  ['leaveRun.leave', 'Leave'],
   ['backup.title', 'Your data'],
   [
     'backup.description',

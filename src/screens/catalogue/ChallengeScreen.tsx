@@ -8,6 +8,7 @@ import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/look/BottomBar';
 import { ButtonComp } from '@/app/look/ButtonComp';
 import { ExerciseSlotList } from '@/app/look/ExerciseSlotList';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { SavedRunCard } from '@/app/resume/SavedRunCard';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes } from '@/app/look/tokens';
 import { useCatalogueText } from '@/app/useCatalogueText';
@@ -68,6 +69,13 @@ export function ChallengeScreen() {
           testID="challenge-header"
         />
         {screen.workoutStats ? <DayRow day={screen.day} stats={screen.workoutStats} /> : null}
+        {challenge ? (
+          <SavedRunCard
+            owner={{ kind: 'challenge', id: challenge.id }}
+            reopen={route.params?.reopenRun}
+            testID="day-resume"
+          />
+        ) : null}
         <ExerciseSlotList
           slots={screen.exercises}
           form="challenge"

@@ -10,7 +10,7 @@ import { spacing } from '@/app/look/tokens';
 import { useCatalogueText } from '@/app/useCatalogueText';
 import { getProgramImage } from '@/content/media';
 
-import { ConfirmModal } from './components/ConfirmModal';
+import { ConfirmModal } from '@/app/look/ConfirmModal';
 import { dayPicture } from '@/content/dayPicture';
 import { ProgramDayRow } from './components/ProgramDayRow';
 import { ProgramHeader } from './components/ProgramHeader';

@@ -9,6 +9,7 @@ import { ButtonComp } from '@/app/look/ButtonComp';
 import { ExerciseSlotList } from '@/app/look/ExerciseSlotList';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { RunStatsRow } from '@/app/look/RunStatsRow';
+import { SavedRunCard } from '@/app/resume/SavedRunCard';
 import { styleConstants } from '@/app/look/styleConstants';
 import { useCatalogueText } from '@/app/useCatalogueText';
 import { getWodImage } from '@/content/media';
@@ -60,6 +61,13 @@ export function WodScreen() {
         />
         {stats ? (
           <RunStatsRow variant="estimate" stats={stats} testIDPrefix="wod" style={styles.stats} />
+        ) : null}
+        {wod ? (
+          <SavedRunCard
+            owner={{ kind: 'wod', id: wod.id }}
+            reopen={route.params?.reopenRun}
+            testID="day-resume"
+          />
         ) : null}
         <DifficultyBand levels={WOD_LEVELS} difficulty={screen.difficulty} onChoose={screen.chooseLevel} />
         <ExerciseSlotList

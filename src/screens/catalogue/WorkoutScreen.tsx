@@ -9,6 +9,7 @@ import { ButtonComp } from '@/app/look/ButtonComp';
 import { ExerciseSlotList } from '@/app/look/ExerciseSlotList';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { RunStatsRow } from '@/app/look/RunStatsRow';
+import { SavedRunCard } from '@/app/resume/SavedRunCard';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
 import { useCatalogueText } from '@/app/useCatalogueText';
@@ -42,6 +43,13 @@ export function WorkoutScreen() {
         />
         {stats ? (
           <RunStatsRow variant="estimate" stats={stats} testIDPrefix="workout" style={styles.stats} />
+        ) : null}
+        {day ? (
+          <SavedRunCard
+            owner={{ kind: 'program', id: day.id }}
+            reopen={route.params?.reopenRun}
+            testID="day-resume"
+          />
         ) : null}
         {screen.exercises.length === 0 ? (
           <Text style={styles.empty} testID="workout-empty">

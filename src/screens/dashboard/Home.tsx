@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
+import { SavedRunCard } from '@/app/resume/SavedRunCard';
 import { useCatalogueText } from '@/app/useCatalogueText';
 import { fontSizes, spacing } from '@/app/look/tokens';
 import { appIdOf } from '@/content/appIdOf';
@@ -18,7 +19,6 @@ import { CurrentCard } from './components/CurrentCard';
 import { HomeHabit } from './components/HomeHabit';
 import { FavouritesRow } from './components/FavouritesRow';
 import { HomeHeader } from './components/HomeHeader';
-import { HomeResumeCard } from './components/HomeResumeCard';
 import { TotalsCard, type TotalTile } from './components/TotalsCard';
 import { useHomeScreen } from './useHomeScreen';
 
@@ -59,7 +59,7 @@ export function Home() {
           onBadgePress={() => navigation.navigate('Profile')}
         />
         <TotalsCard tiles={tiles} />
-        <HomeResumeCard />
+        <SavedRunCard testID="home-resume" />
         <HomeHabit program={home.program} />
         {home.program ? (
           <CurrentCard

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n/setupI18n';
 import { styleConstants } from '@/app/look/styleConstants';
+import { expectSwitchOn } from '@/app/testing/expectSwitchOn';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
@@ -36,7 +37,7 @@ describe('ProfileScreen', () => {
     for (const total of ['workouts', 'exercises', 'minutes', 'calories']) {
       expect(screen.getByTestId(`profile-total-${total}`)).toHaveTextContent('0');
     }
-    expect(screen.getByTestId('profile-sound-switch').props.value).toBe(true);
+    expectSwitchOn(screen.getByTestId('profile-sound-switch'), true);
     expect(screen.getByTestId('profile-badge').props.source).toEqual({ uri: 'badge1' });
   });
 
@@ -109,14 +110,14 @@ describe('ProfileScreen', () => {
     const { store } = renderProfile({});
     const toggle = await screen.findByTestId('profile-sound-switch');
     fireEvent(toggle, 'valueChange', false);
-    expect(screen.getByTestId('profile-sound-switch').props.value).toBe(false);
+    expectSwitchOn(screen.getByTestId('profile-sound-switch'), false);
     expect(await store.getItem('soundSetting')).toBe('0');
     fireEvent(screen.getByTestId('profile-sound-switch'), 'valueChange', true);
     expect(await store.getItem('soundSetting')).toBe('1');
     screen.unmount();
 
     renderProfile({ soundSetting: '0' });
-    expect((await screen.findByTestId('profile-sound-switch')).props.value).toBe(false);
+    expectSwitchOn(await screen.findByTestId('profile-sound-switch'), false);
   });
 
   it('keeps the switch where the user put it when the write fails', async () => {
@@ -125,7 +126,7 @@ describe('ProfileScreen', () => {
     renderProfile({}, store);
     fireEvent(await screen.findByTestId('profile-sound-switch'), 'valueChange', false);
     await act(async () => undefined);
-    expect(screen.getByTestId('profile-sound-switch').props.value).toBe(false);
+    expectSwitchOn(screen.getByTestId('profile-sound-switch'), false);
   });
 
   it.each([
@@ -138,7 +139,7 @@ describe('ProfileScreen', () => {
       const { store } = renderProfile(texts);
       expect(await screen.findByTestId('profile-level-name')).toHaveTextContent(name);
       expect(screen.getByTestId('profile-total-workouts')).toHaveTextContent(workouts);
-      expect(screen.getByTestId('profile-sound-switch').props.value).toBe(false);
+      expectSwitchOn(screen.getByTestId('profile-sound-switch'), false);
       expect(await store.getItem(key)).toBe(text);
     },
   );
@@ -161,8 +162,8 @@ describe('ProfileScreen: voice settings', () => {
     'shows the switches with the texts %s: voice %s, count-down %s',
     async (_name, texts, voice, countdown) => {
       renderProfile(texts);
-      expect((await screen.findByTestId('profile-voice-switch')).props.value).toBe(voice);
-      expect(screen.getByTestId('profile-countdown-switch').props.value).toBe(countdown);
+      expectSwitchOn(await screen.findByTestId('profile-voice-switch'), voice);
+      expectSwitchOn(screen.getByTestId('profile-countdown-switch'), countdown);
       expect(screen.getByText('Voice guidance')).toBeTruthy();
       expect(screen.getByText('Count down aloud')).toBeTruthy();
     },
@@ -175,7 +176,7 @@ describe('ProfileScreen: voice settings', () => {
     const { store } = renderProfile({});
     fireEvent(await screen.findByTestId(testID), 'valueChange', !initially);
     await act(async () => undefined);
-    expect(screen.getByTestId(testID).props.value).toBe(!initially);
+    expectSwitchOn(screen.getByTestId(testID), !initially);
     expect(await store.getItem(key)).toBe(initially ? '0' : '1');
     fireEvent(screen.getByTestId(testID), 'valueChange', initially);
     await act(async () => undefined);

@@ -47,7 +47,11 @@ export function ChallengeDoneScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView showsVerticalScrollIndicator={false} testID="challenge-done-screen">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        testID="challenge-done-screen"
+        contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}
+      >
         {landscape ? (
           <View style={styles.side} testID="challenge-done-side-by-side">
             <View style={styles.half}>{clip}</View>

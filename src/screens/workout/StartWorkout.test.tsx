@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import { createAudioPlayer } from 'expo-audio';
 
 import '@/i18n/setupI18n';
@@ -408,7 +409,7 @@ describe('StartWorkout: the run in progress', () => {
       : null;
   };
 
-  it('is saved at every change of phase and forgotten when the player is left', async () => {
+  it('is saved at every change of phase and kept when the player goes away', async () => {
     const memory = createMemoryStore();
     const slots = [slot({ time: 20 }), slot({ reps: 8 })];
     const view = open(programParams(slots), memory);
@@ -425,7 +426,7 @@ describe('StartWorkout: the run in progress', () => {
     expect(saved(memory)?.player).toMatchObject({ phase: 'rest', index: 1 });
     view.unmount();
     await settle();
-    expect(memory.texts.get(SAVED_RUN_KEY)).toBe('');
+    expect(saved(memory)?.player).toMatchObject({ phase: 'rest', index: 1 });
     expect(memory.texts.get('workouts')).toBeUndefined();
   });
 
@@ -499,5 +500,93 @@ describe('StartWorkout: the run in progress', () => {
     await run(7_000);
     await waitFor(() => expect(screen.getByTestId('route-WorkoutDone')).toBeTruthy());
     expect(recordMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('StartWorkout: leaving a run', () => {
+  type Opened = ReturnType<typeof renderScreen>;
+  /** Opens the player over the workout screen, as the start button does. */
+  function openOverDay(params: RunPlan, memory: KeyValueStore) {
+    return renderScreen(StartWorkout, {
+      data: contentFixture(),
+      route: 'StartWorkout',
+      params,
+      store: memory,
+      under: 'Workout',
+    });
+  }
+  const savedPlayer = (memory: { texts: Map<string, string> }) =>
+    (JSON.parse(memory.texts.get(SAVED_RUN_KEY) ?? 'null') as { player: unknown } | null)?.player;
+
+  // Android's back button on Android; everywhere the pop that the header's arrow and the iOS swipe make.
+  const ways: [string, (view: Opened) => void][] = [
+    ['a pop of the stack', (view) => view.navigation.goBack()],
+    ...(Platform.OS === 'android'
+      ? [
+          ["Android's back button", () => DeviceEventEmitter.emit('hardwareBackPress')] as [
+            string,
+            () => void,
+          ],
+        ]
+      : []),
+  ];
+
+  it.each(ways)('asks on %s, holds the run meanwhile, and "Keep going" keeps everything', async (_, back) => {
+    const memory = createMemoryStore();
+    const view = openOverDay(programParams([slot({ time: 20 }), slot({ reps: 8 })]), memory);
+    await run(13_000);
+    expect(seconds()).toBe(17);
+    act(() => back(view));
+    expect(screen.getByTestId('player-leave')).toBeTruthy();
+    expect(screen.getByText('Leave this workout?')).toBeTruthy();
+    await run(60_000);
+    await settle();
+    expect(seconds()).toBe(17);
+    expect(savedPlayer(memory)).toMatchObject({ phase: 'exercise', countdown: { remainingMs: 17_000 } });
+
+    fireEvent.press(screen.getByTestId('player-leave-cancel'));
+    expect(screen.queryByTestId('player-leave')).toBeNull();
+    expect(screen.getByTestId('player-screen')).toBeTruthy();
+    expect(screen.queryByTestId('route-Workout')).toBeNull();
+    await run(5_000);
+    expect(seconds()).toBe(12);
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Workout', 'StartWorkout']);
+  });
+
+  it('"Leave" goes where back was going and keeps the run, paused, for resuming', async () => {
+    const memory = createMemoryStore();
+    const view = openOverDay(programParams([slot({ time: 20 }), slot({ reps: 8 })]), memory);
+    await run(32_000);
+    act(() => view.navigation.goBack());
+    fireEvent.press(screen.getByTestId('player-leave-confirm'));
+    await run(0);
+    await settle();
+    expect(screen.getByTestId('route-Workout')).toBeTruthy();
+    expect(view.navigationState()?.routes.map((r) => r.name)).toEqual(['Workout']);
+    expect(savedPlayer(memory)).toMatchObject({
+      phase: 'rest',
+      index: 1,
+      countdown: { durationMs: 35_000, remainingMs: 33_000 },
+    });
+    expect(memory.texts.get('workouts')).toBeUndefined();
+  });
+
+  it('keeps a run paused before the question paused after "Keep going"', async () => {
+    const view = openOverDay(programParams([slot({ time: 20 })]), createMemoryStore());
+    await run(12_000);
+    fireEvent.press(screen.getByTestId('player-pause'));
+    act(() => view.navigation.goBack());
+    fireEvent.press(screen.getByTestId('player-leave-cancel'));
+    await run(10_000);
+    expect(seconds()).toBe(18);
+    expect(screen.getByLabelText('Resume')).toBeTruthy();
+  });
+
+  it('lets an empty player go without a question', async () => {
+    const view = openOverDay(programParams([]), createMemoryStore());
+    act(() => view.navigation.goBack());
+    await settle();
+    expect(screen.queryByTestId('player-leave')).toBeNull();
+    expect(screen.getByTestId('route-Workout')).toBeTruthy();
   });
 });

@@ -1,7 +1,11 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StatusBar } from 'expo-status-bar';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ConfirmModal } from '@/app/look/ConfirmModal';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import { HeaderBackArrow } from '@/app/navigation/TransparentHeader';
 
@@ -18,17 +22,23 @@ import { PhaseAnnouncer } from './voice/PhaseAnnouncer';
 
 /**
  * The guided player: the clip of the exercise shown, its band, the timer area of the phase and the
- * progress strip. The screen stays awake while it is open.
+ * progress strip. The screen stays awake while it is open; leaving a run that is going asks first.
  */
 export function StartWorkout() {
   // A wake lock the browser never granted (a hidden page, a power saver) is no fault of the run's.
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });
-  const { state, slots, slot, press, recording, hasInfo, openInfo, navigation, goBack } = useStartWorkout();
+  const { state, slots, slot, press, recording, hasInfo, openInfo, navigation, goBack, leaving } =
+    useStartWorkout();
+  const { t } = useTranslation();
   const window = useWindowDimensions();
-  const layout = playerLayout(window.width, window.height);
+  // The player keeps clear of the status bar, the notch, the rounded corners and the home indicator or the
+  // navigation bar: its strip at the bottom, its clip beside a notch in a phone on its side.
+  const insets = useSafeAreaInsets();
+  const width = window.width - insets.left - insets.right;
+  const layout = playerLayout(width, window.height - insets.top - insets.bottom);
   const margin = layout.kind === 'stacked' ? layout.margin : 0;
   // The info button stands over the clip's top right corner: beside the timer in a window on its side.
-  const infoInset = layout.kind === 'stacked' ? layout.margin : window.width - layout.clipWidth;
+  const infoInset = layout.kind === 'stacked' ? layout.margin : width - layout.clipWidth;
 
   // The info button belongs to the header: drawn under it, it would never get a touch.
   useLayoutEffect(() => {
@@ -60,7 +70,21 @@ export function StartWorkout() {
     </>
   );
   return (
-    <View style={[styles.screen, resting ? styles.resting : null]} testID="player-screen">
+    <View
+      style={[
+        styles.screen,
+        resting ? styles.resting : null,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+      testID="player-screen"
+    >
+      {/* Dark over the white around the clip; the other screens have light text over their coloured bands. */}
+      <StatusBar style="dark" />
       {layout.kind === 'stacked' ? (
         <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
           <View style={[styles.column, { width: layout.width }]}>
@@ -81,6 +105,16 @@ export function StartWorkout() {
         </View>
       )}
       <PhaseAnnouncer state={state} slots={slots} />
+      <ConfirmModal
+        visible={leaving.isAsking}
+        title={t('leaveRun.title')}
+        message={t('leaveRun.message')}
+        confirmLabel={t('leaveRun.leave')}
+        cancelLabel={t('leaveRun.keep-going')}
+        onConfirm={leaving.leave}
+        onCancel={leaving.keepGoing}
+        testID="player-leave"
+      />
     </View>
   );
 }

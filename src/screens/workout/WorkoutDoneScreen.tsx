@@ -39,7 +39,11 @@ export function WorkoutDoneScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView showsVerticalScrollIndicator={false} testID="workout-done-screen">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        testID="workout-done-screen"
+        contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}
+      >
         <CelebrationClip />
         <DoneTitleBand
           title={t('workout.great-job')}

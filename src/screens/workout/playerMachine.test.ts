@@ -497,3 +497,50 @@ describe('a press on a control that a press has just put in place', () => {
     expect(s.index).toBe(1);
   });
 });
+
+describe('an interruption holds the run where it stands', () => {
+  // get ready 0–10 s, set 10–30 s, rest 30–60 s, set 60–80 s.
+  const slots = [timed(20), timed(20)];
+  it.each([
+    ['get ready', 4_000, 'getReady', 6_000],
+    ['a timed set', 12_500, 'timed', 17_500],
+    ['a rest', 31_000, 'rest', 29_000],
+  ] as const)('in %s, keeps the time left for hours and runs on from it', (_, at, phase, left) => {
+    const held = apply(start(slots), [
+      { type: 'tick', now: at },
+      { type: 'hold', now: at },
+      { type: 'tick', now: at + 3_600_000 },
+    ]);
+    expect(currentPhase(held)).toBe(phase);
+    expect(isPaused(held)).toBe(true);
+    expect(remainingMs(held, at + 3_600_000)).toBe(left);
+    const goingOn = playerReducer(held, { type: 'carryOn', now: at + 3_600_000 });
+    expect(isPaused(goingOn)).toBe(false);
+    expect(nextTickAt(goingOn)).toBe(at + 3_600_000 + left);
+  });
+
+  it('is never taken for a press aimed at an old control, and leaves a repetition set as it is', () => {
+    // The rest starts at 30 s; a hold 10 ms later still stops it.
+    const s = apply(start(slots), [
+      { type: 'tick', now: 30_000 },
+      { type: 'hold', now: 30_010 },
+    ]);
+    expect(isPaused(s)).toBe(true);
+    const repsSet = apply(start([reps(10)]), [
+      { type: 'tick', now: 10_000 },
+      { type: 'hold', now: 11_000 },
+      { type: 'carryOn', now: 12_000 },
+    ]);
+    expect(currentPhase(repsSet)).toBe('reps');
+  });
+
+  it('carrying on leaves a running countdown alone, and a held run stays held by a second hold', () => {
+    const running = playerReducer(start(slots), { type: 'carryOn', now: 2_000 });
+    expect(nextTickAt(running)).toBe(10_000);
+    const twice = apply(start(slots), [
+      { type: 'hold', now: 2_000 },
+      { type: 'hold', now: 5_000 },
+    ]);
+    expect(remainingMs(twice, 5_000)).toBe(8_000);
+  });
+});

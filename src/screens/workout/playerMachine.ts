@@ -82,7 +82,14 @@ export type PlayerEvent =
   /** Next-exercise button (timed exercise). */
   | { type: 'next'; now: number }
   /** The Done button of a repetition set. */
-  | { type: 'done'; now: number };
+  | { type: 'done'; now: number }
+  /**
+   * The run is interrupted (the user is asked whether to leave, the app went to the background): the running
+   * countdown stops where it stands, a rest's too. Not a press: the press guard never swallows it.
+   */
+  | { type: 'hold'; now: number }
+  /** The interruption is over and the user carries on: a held countdown runs again from where it stood. */
+  | { type: 'carryOn'; now: number };
 
 export const FIRST_GET_READY_SECONDS = 10;
 export const GET_READY_SECONDS = 5;
@@ -143,11 +150,17 @@ export function playerReducer(state: PlayerState, event: PlayerEvent): PlayerSta
   // moment ago (its tick not yet run) has ended for the press too.
   const caughtUp = catchUp(state, event.now);
   if (event.type === 'tick') return caughtUp;
+  if (event.type === 'hold') return holdCountdown(caughtUp, event.now);
+  if (event.type === 'carryOn')
+    return caughtUp.countdown?.running === false ? togglePause(caughtUp, event.now) : caughtUp;
   if (event.now < caughtUp.controlsShownAt + PRESS_GUARD_MS) return caughtUp;
   return withControlsTime(caughtUp, pressed(caughtUp, event), event.now);
 }
 
-function pressed(state: PlayerState, event: Exclude<PlayerEvent, { type: 'tick' }>): PlayerState {
+function pressed(
+  state: PlayerState,
+  event: Exclude<PlayerEvent, { type: 'tick' | 'hold' | 'carryOn' }>,
+): PlayerState {
   switch (event.type) {
     case 'pauseToggle':
       return togglePause(state, event.now);
@@ -235,12 +248,22 @@ function changeExercise(state: PlayerState, by: -1 | 1, now: number): PlayerStat
 function togglePause(state: PlayerState, now: number): PlayerState {
   const countdown = state.countdown;
   if (countdown === null) return state;
-  // A rest is paused only when an interrupted run is resumed in it; it goes on like any other countdown.
+  // A rest is paused only by an interruption (a hold, a resumed run); it goes on like any other countdown.
   if (!countdown.running) {
     const resumed: Countdown = { ...countdown, running: true, endsAt: now + countdown.remainingMs };
     return { ...state, countdown: resumed };
   }
   if (state.phase !== 'getReady' && state.phase !== 'exercise') return state;
+  return holdCountdown(state, now);
+}
+
+/**
+ * The running countdown stopped with the time it has left, whatever the phase; a cue that has armed still
+ * plays.
+ */
+function holdCountdown(state: PlayerState, now: number): PlayerState {
+  const countdown = state.countdown;
+  if (countdown === null || !countdown.running) return state;
   const armed = armedCue(state, now);
   const remainingMs = Math.max(0, countdown.endsAt - now);
   const paused: Countdown = {

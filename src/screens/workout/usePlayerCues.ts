@@ -86,10 +86,12 @@ export function usePlayerCues(
   );
 
   useEffect(() => {
-    // Mixed with other apps' audio, so music playing elsewhere keeps playing under the cues.
+    // Music of other apps keeps playing, lowered while a cue sounds and given back after it: iOS takes the
+    // session with ducking of others while a clip plays and lets it go when the clip ends; Android asks for
+    // transient audio focus that may duck, and gives it up at the clip's end.
     setAudioModeAsync({
       playsInSilentMode: true,
-      interruptionMode: 'mixWithOthers',
+      interruptionMode: 'duckOthers',
       shouldPlayInBackground: false,
       allowsRecording: false,
     }).catch((error: unknown) => logger.warn('player', 'the audio mode could not be set', error));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import type { PlayerSnapshot } from '@/app/resume/savedRun';
 import type { RestLengths } from '@/plan/model';
@@ -15,12 +15,15 @@ import {
 import { resumedPlayerState } from './playerSnapshot';
 
 /** The presses the screen can send; each is stamped with the clock time it happened at. */
-export type PlayerPress = Exclude<PlayerEvent['type'], 'tick'>;
+export type PlayerPress = Exclude<PlayerEvent['type'], 'tick' | 'hold' | 'carryOn'>;
 
 /**
  * Runs the player's state machine on the real clock. One timeout waits for the end of the running
  * countdown; a countdown's end is a clock time, so a late timer (busy thread, background) only makes the
- * catch-up happen later, never the countdowns longer. Coming back to the foreground catches up at once.
+ * catch-up happen later, never the countdowns longer. On phones the run is held where it stands when the app
+ * goes to the background (the screen locked, another app opened), not when it is only `inactive` (the
+ * notification shade, a call's banner); it comes back paused. A hidden tab on the web runs on: the clock
+ * carries the run, and coming back catches up at once.
  */
 export function usePlayerMachine(input: {
   slots: readonly PlayerSlot[];
@@ -30,6 +33,10 @@ export function usePlayerMachine(input: {
 }): {
   state: PlayerState;
   press: (type: PlayerPress) => void;
+  /** Stops the running countdown where it stands (leaving is asked, the app went away). */
+  hold: () => void;
+  /** Runs a held countdown on from where it stood. */
+  carryOn: () => void;
 } {
   const [state, setState] = useState(() => {
     const { slots, rest, resume } = input;
@@ -65,9 +72,12 @@ export function usePlayerMachine(input: {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') send('tick');
+      else if (next === 'background' && Platform.OS !== 'web') send('hold');
     });
     return () => subscription.remove();
   }, [send]);
 
-  return { state, press: send };
+  const hold = useCallback(() => send('hold'), [send]);
+  const carryOn = useCallback(() => send('carryOn'), [send]);
+  return { state, press: send, hold, carryOn };
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { runClaims } from '@/app/resume/runClaims';
-import { clearSavedRun, writeSavedRun } from '@/app/resume/savedRun';
+import { writeSavedRun } from '@/app/resume/savedRun';
 import { useStore } from '@/app/services/StoreContext';
 import { logger } from '@/log/logger';
 import type { RunPlan } from '@/plan/model';
@@ -28,7 +28,8 @@ function stepKey(state: PlayerState): string {
  * Keeps the run in progress in the store, so that an interrupted run (a closed tab, a reload, the system
  * ending the app in the background) can be resumed from the dashboard: saved at every change of phase,
  * set, side or pause, every SAVE_EVERY_MS within a phase, and when the app leaves the foreground (the web's
- * `pagehide` too), with the run's id and this instance as its owner. Leaving the player forgets it; a
+ * `pagehide` too), with the run's id and this instance as its owner. Leaving the player keeps it (the
+ * dashboard and the screen the run started from offer to resume it; only their "Discard" forgets it); a
  * finished run is forgotten by its recording, in the same batch.
  */
 export function usePlayerSaving(plan: RunPlan, state: PlayerState, runId: string): void {
@@ -73,12 +74,6 @@ export function usePlayerSaving(plan: RunPlan, state: PlayerState, runId: string
     return () => {
       subscription.remove();
       page?.removeEventListener('pagehide', save);
-      // Left with back or close before the end: nothing to resume. A finished run is cleared as it is recorded.
-      if (latest.current.state.phase !== 'finished') {
-        clearSavedRun(store).catch((error: unknown) => {
-          logger.warn('records', 'could not clear the saved run', error);
-        });
-      }
     };
   }, [store]);
 }

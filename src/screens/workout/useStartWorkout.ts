@@ -7,6 +7,7 @@ import { useCatalogueText } from '@/app/useCatalogueText';
 import type { ExerciseSlot } from '@/content/model';
 import type { RunPlan } from '@/plan/model';
 import { restLengths } from '@/plan/restLengths';
+import { useLeaveRun } from './useLeaveRun';
 import { usePlayerClaim } from './usePlayerClaim';
 import { usePlayerCues } from './usePlayerCues';
 import { usePlayerMachine } from './usePlayerMachine';
@@ -33,14 +34,18 @@ function restOf(plan: RunPlan | undefined) {
   return restLengths('challenge', Number(plan?.kind === 'challenge' ? plan.challenge?.rest_time : 0));
 }
 
-/** Everything the guided player draws and does: the running machine, its cues and the recording. */
+/**
+ * Everything the guided player draws and does: the running machine, its cues, the question before leaving and
+ * the recording.
+ */
 export function useStartWorkout() {
   const route = useRoute<RouteProp<RootStackParamList, 'StartWorkout'>>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'StartWorkout'>>();
   const params = route.params;
   const slots = useMemo(() => slotsOf(params), [params]);
   const rest = useMemo(() => restOf(params), [params]);
-  const { state, press } = usePlayerMachine({ slots, rest, resume: params?.resume });
+  const { state, press, hold, carryOn } = usePlayerMachine({ slots, rest, resume: params?.resume });
+  const leaving = useLeaveRun(state, hold, carryOn);
   // What is drawn and said names each exercise in the app's language; the run itself keeps the stored slots.
   const catalogue = useCatalogueText();
   const shownSlots = useMemo(
@@ -65,5 +70,5 @@ export function useStartWorkout() {
     else navigation.navigate('Main');
   }, [navigation]);
 
-  return { state, slots: shownSlots, slot, press, recording, hasInfo, openInfo, navigation, goBack };
+  return { state, slots: shownSlots, slot, press, recording, hasInfo, openInfo, navigation, goBack, leaving };
 }

@@ -43,7 +43,9 @@ export const expoSpeech: SpeechPort = {
     try {
       if (interrupt)
         void Speech.stop().catch((error: unknown) => logger.warn('player', 'speech could not stop', error));
-      Speech.speak(text, { language, voice });
+      // iOS speaks in a session of its own that lowers other apps' music while it speaks (not the cues'
+      // session); Android's engine asks for audio focus itself.
+      Speech.speak(text, { language, voice, useApplicationAudioSession: false });
     } catch (error) {
       logger.warn('player', 'a spoken cue could not be said', error);
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
@@ -195,13 +195,16 @@ describe('StartWorkout: spoken guidance', () => {
     expect(announced()).toBe('Rest period. Next: Squat, 10 reps');
     await run(20_000);
     expect(announced()).toBe('Squat, 10 reps, set 1 of 1');
-    // iOS has no live regions: each text is announced once as it appears, not with every second.
-    expect(announce.mock.calls.map(([words]) => words)).toEqual([
+    // Android reads the live region as its text changes; iOS has none, so each text is announced once as it
+    // appears, not with every second.
+    expect(screen.getByTestId('player-announcer').props.accessibilityLiveRegion).toBe('polite');
+    const phases = [
       'Get Ready! Next: Plank, 40 seconds',
       'Plank',
       'Rest period. Next: Squat, 10 reps',
       'Squat, 10 reps, set 1 of 1',
-    ]);
+    ];
+    expect(announce.mock.calls.map(([words]) => words)).toEqual(Platform.OS === 'ios' ? phases : []);
     announce.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { AppState, Platform } from 'react-native';
 
 import { useStore } from '@/app/services/StoreContext';
 import { languageOfTable } from '@/i18n/languages';
@@ -21,7 +22,8 @@ type VoiceSettings = { voiceOn: boolean; countdownAloud: boolean };
  * language, while "voiceGuidance" is on (read each time the player comes into focus, with
  * "countdownAloud"). Nothing is said without a voice for the language, nor for a cue more than a second
  * late. Pausing and closing the player stop the speech at once; a new phase's sentence cuts the old one
- * (a skip, Done, next exercise). "Workout complete" is left to finish as the done screen opens.
+ * (a skip, Done, next exercise). "Workout complete" is left to finish as the done screen opens. Coming back
+ * to a run that the background held, it says "Paused".
  *
  * Gives whether the count-down is being said, so that the countdown clip stays silent meanwhile.
  */
@@ -103,6 +105,30 @@ export function usePlayerVoice(state: PlayerState, slots: readonly VoiceSlot[]):
   useEffect(() => {
     if (paused) speech.stop();
   }, [paused, speech]);
+
+  // Back from the background (the phone was locked), the run stands held: the voice says so, as the screen
+  // shows. The web keeps a hidden tab's run going, so it has nothing to say.
+  const latestState = useRef(state);
+  useEffect(() => {
+    latestState.current = state;
+  });
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    let wasAway = false;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') wasAway = true;
+      if (next !== 'active' || !wasAway) return;
+      wasAway = false;
+      const current = saying.current;
+      if (current.voiceId === null || !isPaused(latestState.current)) return;
+      speech.speak(current.t('workout.paused'), {
+        language: current.language,
+        voice: current.voiceId,
+        interrupt: true,
+      });
+    });
+    return () => subscription.remove();
+  }, [speech]);
 
   const finished = useRef(false);
   useEffect(() => {

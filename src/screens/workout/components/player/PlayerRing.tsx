@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { styleConstants } from '@/app/look/styleConstants';
-import { fontSizes } from '@/app/look/tokens';
+import { fontScaleCaps, fontSizes } from '@/app/look/tokens';
 
 import { wholeSecondsLeft } from '../../playerClock';
 import type { Countdown } from '../../playerMachine';
@@ -92,7 +92,11 @@ export function PlayerRing({ countdown, size, trackColor = styleConstants.colors
     >
       <RingArc shareLeft={shareLeftAt(countdown, now)} size={size} trackColor={trackColor} />
       <View style={styles.middle} pointerEvents="none">
-        <Text style={[styles.seconds, { fontSize: size * 0.3 }]} testID="player-seconds">
+        <Text
+          style={[styles.seconds, { fontSize: size * 0.3 }]}
+          testID="player-seconds"
+          maxFontSizeMultiplier={fontScaleCaps.figure}
+        >
           {seconds}
         </Text>
         {paused ? <Text style={styles.paused}>{t('workout.paused')}</Text> : null}

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/app/look/styleConstants';
-import { fontSizes, spacing } from '@/app/look/tokens';
+import { fontScaleCaps, fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
   /** Repetitions of the set. */
@@ -21,7 +21,7 @@ function Column({ reps, side, testID }: { reps: number; side?: string; testID: s
       accessibilityLabel={[side, reps, t('workout.reps')].filter(Boolean).join(' ')}
     >
       {side ? <Text style={styles.side}>{side}</Text> : null}
-      <Text style={styles.figure} testID={`${testID}-count`}>
+      <Text style={styles.figure} testID={`${testID}-count`} maxFontSizeMultiplier={fontScaleCaps.figure}>
         {reps}
       </Text>
       <Text style={styles.unit}>{t('workout.reps')}</Text>

@@ -1,14 +1,25 @@
 import { useTranslation } from 'react-i18next';
 
+import { ResumeCard } from '@/app/look/ResumeCard';
 import { useCatalogueText } from '@/app/useCatalogueText';
 
-import { useResumeCard } from '../useResumeCard';
-import { ResumeCard } from './ResumeCard';
+import { useSavedRunCard, type RunOwner } from './useSavedRunCard';
 
-/** The dashboard's card for an interrupted run; nothing when there is none to resume. */
-export function HomeResumeCard() {
+type Props = {
+  /** The screen the run must have started from; any saved run without one (the dashboard). */
+  owner?: RunOwner;
+  /** Opens the run found in the player at once (the screen was opened from the player's address). */
+  reopen?: boolean;
+  testID: string;
+};
+
+/**
+ * The card of an interrupted run, with Resume and Discard, or a note when another tab plays it; nothing when
+ * there is none to resume.
+ */
+export function SavedRunCard({ owner, reopen, testID }: Props) {
   const { t } = useTranslation();
-  const { run, resume, discard } = useResumeCard();
+  const { run, resume, discard } = useSavedRunCard(owner, reopen);
   const catalogue = useCatalogueText();
   if (!run) return null;
   const { plan } = run;
@@ -34,6 +45,7 @@ export function HomeResumeCard() {
       onResume={resume}
       onDiscard={discard}
       elsewhereNote={run.elsewhere ? t('recovery.elsewhere-note') : undefined}
+      testID={testID}
     />
   );
 }

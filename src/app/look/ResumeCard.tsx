@@ -17,6 +17,8 @@ type Props = {
   onDiscard: () => void;
   /** Set when another tab or window plays the run: said in place of the buttons. */
   elsewhereNote?: string;
+  /** The card's own test id; its parts add "-name", "-progress", "-elsewhere", "-discard", and the Resume button has it bare. */
+  testID: string;
 };
 
 /**
@@ -32,27 +34,28 @@ export function ResumeCard({
   onResume,
   onDiscard,
   elsewhereNote,
+  testID,
 }: Props) {
   return (
-    <View style={styles.card} testID="home-resume-card" accessibilityLabel={`${tag}: ${name}, ${progress}`}>
+    <View style={styles.card} testID={`${testID}-card`} accessibilityLabel={`${tag}: ${name}, ${progress}`}>
       <Text style={styles.tag}>{tag}</Text>
-      <Text style={styles.name} numberOfLines={2} testID="home-resume-name">
+      <Text style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
         {name}
       </Text>
-      <Text style={styles.progress} testID="home-resume-progress">
+      <Text style={styles.progress} testID={`${testID}-progress`}>
         {progress}
       </Text>
       {elsewhereNote ? (
-        <Text style={styles.progress} testID="home-resume-elsewhere" accessibilityLiveRegion="polite">
+        <Text style={styles.progress} testID={`${testID}-elsewhere`} accessibilityLiveRegion="polite">
           {elsewhereNote}
         </Text>
       ) : (
         <View style={styles.buttons}>
           <View style={styles.button}>
-            <ButtonComp title={resumeLabel} onPress={onResume} testID="home-resume" />
+            <ButtonComp title={resumeLabel} onPress={onResume} testID={testID} />
           </View>
           <View style={styles.button}>
-            <ButtonComp alt title={discardLabel} onPress={onDiscard} testID="home-resume-discard" />
+            <ButtonComp alt title={discardLabel} onPress={onDiscard} testID={`${testID}-discard`} />
           </View>
         </View>
       )}

@@ -1,2 +1,0 @@
-/** Browsers have no tracking-authorisation prompt. */
-export async function askForTrackingIfUndetermined(): Promise<void> {}
