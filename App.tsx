@@ -27,9 +27,9 @@ import { useTrackingAuthorisation } from '@/app/services/useTrackingAuthorisatio
 import { useAppContent } from '@/app/useAppContent';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import { getSelectedLanguage } from '@/i18n/getSelectedLanguage';
-import { asyncStorageStore } from '@/records/asyncStorageStore';
+import { deviceStore } from '@/records/deviceStore';
 
-const loadLanguage = () => getSelectedLanguage((key) => asyncStorageStore.getItem(key));
+const loadLanguage = () => getSelectedLanguage((key) => deviceStore.getItem(key));
 
 export default function App() {
   const fontsIn = useAppFonts();

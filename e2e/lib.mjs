@@ -44,6 +44,7 @@ export async function launchBrowser() {
  * @property {boolean} [clock] install Playwright's fake clock
  * @property {{ width: number, height: number }} [viewport]
  * @property {string} [locale]
+ * @property {boolean} [withoutIndexedDb] open the app in a browser without IndexedDB (its records in localStorage)
  */
 
 /**
@@ -56,12 +57,15 @@ export async function launchBrowser() {
  * @param {OpenOptions} [options]
  */
 export async function openApp(browser, url, options = {}) {
-  const { seed, clock, viewport = { width: 390, height: 844 }, locale } = options;
+  const { seed, clock, viewport = { width: 390, height: 844 }, locale, withoutIndexedDb } = options;
   const context = await browser.newContext({ viewport, locale });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   if (clock) await page.clock.install();
+  if (withoutIndexedDb) {
+    await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
+  }
   if (seed) {
     await page.addInitScript((s) => {
       if (!sessionStorage.getItem('e2e-seeded')) {
@@ -74,11 +78,59 @@ export async function openApp(browser, url, options = {}) {
   return { page, context, errors };
 }
 
-/** Everything the app stored, as texts. */
+/**
+ * Everything the app stored, as texts: its IndexedDB records table once it has migrated to it (the migration's
+ * marker left out), else localStorage. The table is never created here, so the app's own opening decides.
+ */
 export async function storedRecords(page) {
-  return page.evaluate(() =>
-    Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])),
-  );
+  return page.evaluate(async () => {
+    const inLocalStorage = () =>
+      Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]));
+    if (typeof indexedDB === 'undefined') return inLocalStorage();
+    const databases = await indexedDB.databases();
+    if (!databases.some((d) => d.name === 'workouts')) return inLocalStorage();
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('workouts');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('records')) return inLocalStorage();
+      const table = db.transaction('records', 'readonly').objectStore('records');
+      const [keys, texts] = await Promise.all(
+        [table.getAllKeys(), table.getAll()].map(
+          (request) =>
+            new Promise((resolve, reject) => {
+              request.onsuccess = () => resolve(request.result);
+              request.onerror = () => reject(request.error);
+            }),
+        ),
+      );
+      const records = Object.fromEntries(keys.map((key, i) => [key, texts[i]]));
+      if (!('workouts.migratedFromLocalStorage' in records)) return inLocalStorage();
+      delete records['workouts.migratedFromLocalStorage'];
+      return records;
+    } finally {
+      db.close();
+    }
+  });
+}
+
+/** Waits until the app has stored `text` under `key` (polled: the records table has no change event). */
+export async function waitForStored(page, key, text, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while ((await storedRecords(page))[key] !== text) {
+    if (Date.now() > end) throw new Error(`"${key}" was not stored as ${JSON.stringify(text)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Clears the site's storage (localStorage and IndexedDB, open connections closed), as a new browser would have it. */
+export async function clearSiteStorage(page) {
+  const session = await page.context().newCDPSession(page);
+  const origin = new URL(page.url()).origin;
+  await session.send('Storage.clearDataForOrigin', { origin, storageTypes: 'local_storage,indexeddb' });
+  await session.detach();
 }
 
 /** The number of a statistics cell: from its spoken label ("Minutes: 12") or, without one, its text. */

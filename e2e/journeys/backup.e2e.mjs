@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { clickCentre } from '../layoutChecks.mjs';
-import { launchBrowser, openApp, runPlayer, storedRecords } from '../lib.mjs';
+import { clearSiteStorage, launchBrowser, openApp, runPlayer, storedRecords } from '../lib.mjs';
 
 const url = process.env.APP_URL;
 const db = JSON.parse(fs.readFileSync(new URL('../../src/content/database.json', import.meta.url), 'utf8'));
@@ -132,7 +132,7 @@ describe('a history moves through a file', () => {
     assert.equal(JSON.parse(envelope.records.workouts).length, 3);
 
     // A new browser: the site's storage cleared.
-    await page.evaluate(() => localStorage.clear());
+    await clearSiteStorage(page);
     await page.goto(url);
     await page.getByTestId('home-screen').waitFor();
     assert.equal(await textOf(page, 'home-total-workouts'), '0');
