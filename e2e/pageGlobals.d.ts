@@ -7,6 +7,8 @@ declare global {
     __pressedAt?: number;
     /** Clock time the first history card was drawn. */
     __cardAt?: number;
+    /** Clock time a screen opened by a press was drawn. */
+    __drawnAt?: number;
     /** Clock time the dashboard was drawn. */
     __dashboardAt?: number;
     /** A machine reference workload, measured in the same page. */
