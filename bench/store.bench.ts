@@ -140,11 +140,12 @@ async function main() {
         'ms',
         records === century ? 1000 : 100,
       );
+      // The fallback is the store earlier versions used: every batch is written twice, once in its journal.
       report(
         `records: web ${label} ÷ history parse+stringify, ${entries}`,
         result.run / result.floor,
         'x',
-        2,
+        withoutIndexedDb ? 5 : 2,
       );
       console.log(`${label}: store ${result.kind}, floor ${result.floor.toFixed(1)} ms`);
       await context.close();

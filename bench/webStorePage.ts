@@ -14,6 +14,8 @@ const now = () => new Date(2125, 0, 1, 12);
 
 async function timeOnce(store: BatchStore, initial: Record<string, string>): Promise<number> {
   await store.multiSet(Object.entries(initial));
+  // A run comes long after the last write: the browser's own flush of the seeding write is left to end first.
+  await new Promise((resolve) => setTimeout(resolve, 150));
   const t0 = performance.now();
   await recordCompletion({ kind: 'program', workout }, { store, now });
   const elapsed = performance.now() - t0;

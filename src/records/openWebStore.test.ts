@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import { IDBFactory } from 'fake-indexeddb';
 import { entries } from 'idb-keyval';
 
-import { openRecordsTable } from './indexedDbStore';
+import { openRecordsTable, RECORDS_CHANNEL } from './indexedDbStore';
 import { JOURNAL_KEY } from './journaledStore';
 import { MIGRATION_KEY, migrateFromLocalStorage, type LegacyStorage } from './migrateFromLocalStorage';
 import { openWebStore } from './openWebStore';
@@ -36,7 +36,15 @@ const records = {
 };
 
 const tableTexts = async () => Object.fromEntries(await entries<string, string>(openRecordsTable()));
-const now = tuesday;
+const channels: BroadcastChannel[] = [];
+const options = {
+  now: tuesday,
+  openChannel: () => {
+    const channel = new BroadcastChannel(RECORDS_CHANNEL);
+    channels.push(channel);
+    return channel;
+  },
+};
 const realIndexedDb = globalThis.indexedDB;
 
 beforeEach(() => {
@@ -44,6 +52,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   globalThis.indexedDB = realIndexedDb;
+  for (const channel of channels.splice(0)) channel.close();
 });
 
 describe('openWebStore on IndexedDB', () => {
@@ -53,7 +62,7 @@ describe('openWebStore on IndexedDB', () => {
       ['stats', null],
     ]);
     const { storage, control } = legacyDouble({ ...records, [JOURNAL_KEY]: journal });
-    const { store, kind } = await openWebStore(storage, now);
+    const { store, kind } = await openWebStore(storage, options);
     expect(kind).toBe('indexeddb');
     expect(await store.multiGet(['workouts', 'xp', 'stats', 'language'])).toEqual([
       ['workouts', records.workouts],
@@ -69,11 +78,11 @@ describe('openWebStore on IndexedDB', () => {
 
   it('migrates nothing twice: a later start, or another tab, finds the marker and reads the table', async () => {
     const first = legacyDouble(records);
-    const { store } = await openWebStore(first.storage, now);
+    const { store } = await openWebStore(first.storage, options);
     await store.setItem('xp', '50');
     // Texts an older version of the app in another tab wrote meanwhile are left where they are.
     const second = legacyDouble({ ...records, xp: '35' });
-    const again = await openWebStore(second.storage, now);
+    const again = await openWebStore(second.storage, options);
     expect(await again.store.getItem('xp')).toBe('50');
     expect(second.control.texts.get('xp')).toBe('35');
   });
@@ -90,7 +99,7 @@ describe('openWebStore on IndexedDB', () => {
     await expect(migrateFromLocalStorage(aborting, storage, tuesday())).rejects.toBeDefined();
     expect(await tableTexts()).toEqual({});
     expect(Object.fromEntries(control.texts)).toEqual(records);
-    const { store } = await openWebStore(storage, now);
+    const { store } = await openWebStore(storage, options);
     expect(await store.getItem('workouts')).toBe(records.workouts);
   });
 
@@ -106,7 +115,7 @@ describe('openWebStore on IndexedDB', () => {
 
   it('keeps the first frame its copy of the language, and lands a batch whole', async () => {
     const { storage, control } = legacyDouble({});
-    const { store } = await openWebStore(storage, now);
+    const { store } = await openWebStore(storage, options);
     await store.applyBatch([
       ['language', 'french'],
       ['xp', '10'],
@@ -139,7 +148,7 @@ describe('openWebStore without IndexedDB', () => {
   ])('keeps the records in localStorage behind the journal when %s', async (_, factory) => {
     (globalThis as { indexedDB?: IDBFactory }).indexedDB = factory();
     const { storage, control } = legacyDouble(records);
-    const { store, kind } = await openWebStore(storage, now);
+    const { store, kind } = await openWebStore(storage, options);
     expect(kind).toBe('localstorage');
     expect(await store.getItem('workouts')).toBe(records.workouts);
     await store.multiSet([['xp', '45']]);

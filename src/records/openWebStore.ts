@@ -1,6 +1,11 @@
 import { logger } from '@/log/logger';
 
-import { createIndexedDbStore, openRecordsTable } from './indexedDbStore';
+import {
+  createIndexedDbStore,
+  openRecordsTable,
+  RECORDS_CHANNEL,
+  type ChangeChannel,
+} from './indexedDbStore';
 import { createJournaledStore } from './journaledStore';
 import { migrateFromLocalStorage, START_FRAME_KEYS, type LegacyStorage } from './migrateFromLocalStorage';
 import type { BatchStore, KeyValueStore } from './model';
@@ -55,17 +60,24 @@ function withStartFrameCopies(store: BatchStore, legacy: LegacyStorage): BatchSt
  * takes the records migrated from localStorage (once, see migrateFromLocalStorage); there every batch is one
  * transaction. Otherwise (no IndexedDB, as in some private windows, or a table that cannot be opened or
  * written) in localStorage behind the journal, as earlier versions kept them; such a session's records stay
- * in localStorage, and the first later session with a working table migrates them. Never rejects.
+ * in localStorage, and the first later session with a working table migrates them. `openChannel` gives the
+ * channel the app's tabs name their changes on (a BroadcastChannel). Never rejects.
  */
 export async function openWebStore(
   legacy: LegacyStorage,
-  now: () => Date = () => new Date(),
+  {
+    now = () => new Date(),
+    openChannel = () =>
+      typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(RECORDS_CHANNEL),
+  }: { now?: () => Date; openChannel?: () => ChangeChannel | undefined } = {},
 ): Promise<{ store: BatchStore; kind: WebStoreKind }> {
   if (typeof indexedDB !== 'undefined') {
     try {
       const table = openRecordsTable();
       await migrateFromLocalStorage(table, legacy, now());
-      return { store: withStartFrameCopies(createIndexedDbStore(table), legacy), kind: 'indexeddb' };
+      const channel =
+        typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(RECORDS_CHANNEL);
+      return { store: withStartFrameCopies(createIndexedDbStore(table, channel), legacy), kind: 'indexeddb' };
     } catch (error) {
       logger.warn('records', 'the records table could not be opened; records stay in localStorage', error);
     }
