@@ -1,5 +1,6 @@
-// First openings of the lazy tabs: a cold start, the dashboard drawn and a second and a half for the tabs' code
-// to be preloaded, then a tab pressed for the first time: milliseconds from the press to its screen in the page.
+// First openings of the lazy screens: a cold start, the dashboard drawn and a second and a half for the screens'
+// code to be preloaded, then a tab (or the dashboard's "see all" of the exercises) pressed for the first time:
+// milliseconds from the press to the screen in the page.
 // Uses the export in BENCH_DIST (or E2E_DIST, else dist/); exports first when the folder holds none.
 import path from 'node:path';
 
@@ -11,24 +12,26 @@ exportWeb(dist, { force: false, quiet: true });
 
 const server = await serveFolder(dist);
 const browser = await launchBrowser();
-const tabs = [
-  ['Programs', 'programs-screen'],
-  ['Activity', 'activity-screen'],
-  ['Profile', 'profile-screen'],
+/** What is opened, the control pressed and the screen drawn. */
+const openings = [
+  ['Programs tab', 'tab-Programs', 'programs-screen'],
+  ['Activity tab', 'tab-Activity', 'activity-screen'],
+  ['Profile tab', 'tab-Profile', 'profile-screen'],
+  ['exercise list', 'home-see-all-exercises', 'exercises-grid'],
 ];
 
-/** One cold start, then the tab's first press: milliseconds to its screen. */
-async function measure(tab, screen) {
+/** One cold start, then the control's first press: milliseconds to its screen. */
+async function measure(control, screen) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(
-    ({ tab, screen }) => {
+    ({ control, screen }) => {
       window.__pressedAt = 0;
       window.__drawnAt = 0;
       document.addEventListener(
         'pointerdown',
         (event) => {
-          if (event.target instanceof Element && event.target.closest(`[data-testid="tab-${tab}"]`)) {
+          if (event.target instanceof Element && event.target.closest(`[data-testid="${control}"]`)) {
             window.__pressedAt = performance.now();
           }
         },
@@ -40,12 +43,13 @@ async function measure(tab, screen) {
         }
       }).observe(document, { childList: true, subtree: true });
     },
-    { tab, screen },
+    { control, screen },
   );
   await page.goto(server.url);
   await page.getByTestId('home-screen').waitFor();
   await page.waitForTimeout(1500);
-  await page.getByTestId(`tab-${tab}`).click();
+  await page.getByTestId(control).scrollIntoViewIfNeeded();
+  await page.getByTestId(control).click();
   await page.waitForFunction(() => window.__drawnAt > 0, null, { timeout: 30000 });
   const ms = await page.evaluate(() => window.__drawnAt - window.__pressedAt);
   await context.close();
@@ -53,17 +57,17 @@ async function measure(tab, screen) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const runs = Object.fromEntries(tabs.map(([tab]) => [tab, []]));
-// Interleaved, so that a noisy moment of the machine hits every tab alike.
+const runs = Object.fromEntries(openings.map(([name]) => [name, []]));
+// Interleaved, so that a noisy moment of the machine hits every screen alike.
 for (let i = 0; i < 5; i++) {
-  for (const [tab, screen] of tabs) runs[tab].push(await measure(tab, screen));
+  for (const [name, control, screen] of openings) runs[name].push(await measure(control, screen));
 }
 await browser.close();
 await server.close();
 
-for (const [tab] of tabs) {
-  const value = Math.round(median(runs[tab]));
+for (const [name] of openings) {
+  const value = Math.round(median(runs[name]));
   console.log(
-    `BENCH ${JSON.stringify({ name: `first opening: ${tab} tab, press to drawn after preload (median of 5)`, value, unit: 'ms', budget: 50 })}`,
+    `BENCH ${JSON.stringify({ name: `first opening: ${name}, press to drawn after preload (median of 5)`, value, unit: 'ms', budget: 50 })}`,
   );
 }

@@ -15,19 +15,20 @@ export function lazyScreen<P extends object>(
   background: string = styleConstants.colors.primary_10,
 ): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  let isLoaded = false;
+  /** The screen's component once its code has come. */
+  let Loaded: ComponentType<P> | undefined;
   const preload = () =>
     (loading ??= load().then((component) => {
-      isLoaded = true;
+      Loaded = component;
       return { default: component };
     }));
   const Lazy = lazy(preload);
   function Screen(props: P) {
     // Once the code has come, the screen draws again as an ordinary update: left to the Suspense area alone, React
     // holds a revealed screen back until 300 ms after its placeholder showed, so a first opening took that long.
-    const [, setIsLoaded] = useState(isLoaded);
+    const [, setIsLoaded] = useState(Loaded !== undefined);
     useEffect(() => {
-      if (isLoaded) return;
+      if (Loaded) return;
       let isAlive = true;
       preload().then(
         () => {
@@ -40,6 +41,8 @@ export function lazyScreen<P extends object>(
         isAlive = false;
       };
     }, []);
+    // Code that has come is drawn at once: even a resolved lazy component suspends on its first drawing.
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense
         fallback={<View style={[styles.fill, { backgroundColor: background }]} testID="screen-loading" />}
