@@ -1,6 +1,6 @@
-// First openings of the lazy screens: a cold start, the dashboard drawn and a second and a half for the screens'
-// code to be preloaded, then a tab (or the dashboard's "see all" of the exercises) pressed for the first time:
-// milliseconds from the press to the screen in the page.
+// First openings of the lazy screens: a cold start, the dashboard drawn and the screens' code preloaded, then a
+// tab (or the dashboard's "see all" of the exercises) pressed for the first time: milliseconds from the press to
+// the screen in the page.
 // Uses the export in BENCH_DIST (or E2E_DIST, else dist/); exports first when the folder holds none.
 import path from 'node:path';
 
@@ -45,9 +45,16 @@ async function measure(control, screen) {
     },
     { control, screen },
   );
+  const loadedAt = Date.now();
+  let lastScriptAt = Date.now();
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) lastScriptAt = Date.now();
+  });
   await page.goto(server.url);
   await page.getByTestId('home-screen').waitFor();
-  await page.waitForTimeout(1500);
+  // The app fetches the other screens' code once the page has been quiet a while (4 s), one chunk per idle
+  // moment: pressed once no script has come for a second after that.
+  while (Date.now() - loadedAt < 5000 || Date.now() - lastScriptAt < 1000) await page.waitForTimeout(100);
   await page.getByTestId(control).scrollIntoViewIfNeeded();
   await page.getByTestId(control).click();
   await page.waitForFunction(() => window.__drawnAt > 0, null, { timeout: 30000 });

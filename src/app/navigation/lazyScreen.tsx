@@ -15,20 +15,19 @@ export function lazyScreen<P extends object>(
   background: string = styleConstants.colors.primary_10,
 ): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  /** The screen's component once its code has come. */
-  let Loaded: ComponentType<P> | undefined;
+  let isLoaded = false;
   const preload = () =>
     (loading ??= load().then((component) => {
-      Loaded = component;
+      isLoaded = true;
       return { default: component };
     }));
   const Lazy = lazy(preload);
   function Screen(props: P) {
     // Once the code has come, the screen draws again as an ordinary update: left to the Suspense area alone, React
     // holds a revealed screen back until 300 ms after its placeholder showed, so a first opening took that long.
-    const [, setIsLoaded] = useState(Loaded !== undefined);
+    const [, setIsLoaded] = useState(isLoaded);
     useEffect(() => {
-      if (Loaded) return;
+      if (isLoaded) return;
       let isAlive = true;
       preload().then(
         () => {
@@ -41,8 +40,6 @@ export function lazyScreen<P extends object>(
         isAlive = false;
       };
     }, []);
-    // Code that has come is drawn at once: even a resolved lazy component suspends on its first drawing.
-    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense
         fallback={<View style={[styles.fill, { backgroundColor: background }]} testID="screen-loading" />}
