@@ -71,6 +71,10 @@ export async function migrateFromLocalStorage(
   legacy: LegacyStorage,
   now: Date,
 ): Promise<'migrated' | 'already'> {
+  // A start after the migration reads the marker only (the readwrite transaction below would queue behind
+  // another tab's writes).
+  const found = await table('readonly', (records) => promisifyRequest<unknown>(records.get(MIGRATION_KEY)));
+  if (found !== undefined) return finishCleanUp(table, legacy, found);
   const { texts, removed, journalApplied } = legacyTexts(legacy);
   const { outcome, marker } = await table('readwrite', (records) => {
     const result: { outcome: 'migrated' | 'already'; marker: unknown } = {
@@ -93,20 +97,30 @@ export async function migrateFromLocalStorage(
       records.transaction.onabort = () => reject(records.transaction.error ?? new Error('migration aborted'));
     });
   });
-  const leaving = migratedKeys(marker).filter((key) => !START_FRAME_KEYS.includes(key));
-  if (outcome === 'migrated') {
-    for (const key of [...leaving, ...removed]) legacy.removeItem(key);
-    if (journalApplied) legacy.removeItem(JOURNAL_KEY);
-    return outcome;
-  }
-  // A clean-up cut short by a reload: a key is taken out only while it still holds the text the table has,
-  // so what a later session wrote there (one where the table could not be opened) is never thrown away.
-  const inTable = await table('readonly', (records) =>
-    Promise.all(leaving.map((key) => promisifyRequest<unknown>(records.get(key)))),
-  );
-  leaving.forEach((key, i) => {
-    if (legacy.getItem(key) === inTable[i]) legacy.removeItem(key);
-  });
-  if (legacy.getItem(JOURNAL_KEY) === '') legacy.removeItem(JOURNAL_KEY);
+  if (outcome === 'already') return finishCleanUp(table, legacy, marker);
+  for (const key of [...leavingKeys(marker), ...removed]) legacy.removeItem(key);
+  if (journalApplied) legacy.removeItem(JOURNAL_KEY);
   return outcome;
+}
+
+const leavingKeys = (marker: unknown) =>
+  migratedKeys(marker).filter((key) => !START_FRAME_KEYS.includes(key));
+
+/**
+ * A clean-up cut short by a reload: a migrated key still in localStorage is taken out only while it holds the
+ * text the table has, so what a later session wrote there (one where the table could not be opened) is never
+ * thrown away. Reads nothing from the table when localStorage holds none of them (every start after the first).
+ */
+async function finishCleanUp(table: UseStore, legacy: LegacyStorage, marker: unknown): Promise<'already'> {
+  const left = leavingKeys(marker).filter((key) => legacy.getItem(key) !== null);
+  if (left.length > 0) {
+    const inTable = await table('readonly', (records) =>
+      Promise.all(left.map((key) => promisifyRequest<unknown>(records.get(key)))),
+    );
+    left.forEach((key, i) => {
+      if (legacy.getItem(key) === inTable[i]) legacy.removeItem(key);
+    });
+  }
+  if (legacy.getItem(JOURNAL_KEY) === '') legacy.removeItem(JOURNAL_KEY);
+  return 'already';
 }
