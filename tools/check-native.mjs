@@ -69,6 +69,8 @@ for (const file of ['app.json', 'package.json', 'index.ts'])
 fs.cpSync(path.join(root, 'src', 'assets', 'app'), path.join(project, 'src', 'assets', 'app'), {
   recursive: true,
 });
+// The app's own config plugins, which app.json names by path.
+fs.cpSync(path.join(root, 'plugins'), path.join(project, 'plugins'), { recursive: true });
 fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
 run('prebuild android and ios', ['expo', 'prebuild', '--no-install', '--clean'], project);
 expectFiles('prebuild', [
@@ -77,6 +79,13 @@ expectFiles('prebuild', [
   path.join(project, 'ios', 'Podfile'),
   path.join(project, 'ios', 'workouts.xcodeproj'),
 ]);
+// AsyncStorage's Android database raised from its 6 MB by the app's config plugin.
+const gradleProperties = fs.readFileSync(path.join(project, 'android', 'gradle.properties'), 'utf8');
+if (!/^AsyncStorage_db_size_in_MB=\d+$/m.test(gradleProperties)) {
+  console.error('✖ prebuild: android/gradle.properties sets no AsyncStorage_db_size_in_MB');
+  cleanUp();
+  process.exit(1);
+}
 
 cleanUp();
 console.log('native check passed');
