@@ -4,20 +4,26 @@ import { openWebStore } from './openWebStore';
 
 let opened: Promise<BatchStore> | undefined;
 
-/** The page's localStorage, or, where the browser refuses it (storage switched off), a session-long stand-in. */
+/**
+ * The page's localStorage. Where the browser refuses it (site data switched off, which blocks IndexedDB too),
+ * a stand-in that refuses every call with the browser's error, so that the records' readers and writers
+ * report the store's failure instead of keeping texts that would vanish with the page.
+ */
 function pageStorage(): LegacyStorage {
   try {
     return window.localStorage;
-  } catch {
-    const texts = new Map<string, string>();
+  } catch (error) {
+    const refuse = (): never => {
+      throw error;
+    };
     return {
       get length() {
-        return texts.size;
+        return refuse();
       },
-      key: (index) => [...texts.keys()][index] ?? null,
-      getItem: (key) => texts.get(key) ?? null,
-      setItem: (key, text) => void texts.set(key, text),
-      removeItem: (key) => void texts.delete(key),
+      key: refuse,
+      getItem: refuse,
+      setItem: refuse,
+      removeItem: refuse,
     };
   }
 }
