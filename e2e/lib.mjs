@@ -151,7 +151,9 @@ export async function runPlayer(page, endTestID, observe) {
   for (let step = 0; step < 3000; step += 1) {
     if (await page.getByTestId(endTestID).count()) return reps;
     const ring = page.getByTestId('player-seconds');
-    const left = (await ring.count()) ? Number(await ring.textContent()) : 1;
+    // The ring goes when the last countdown ends, while the run is being recorded: then a second as well.
+    const shown = (await ring.count()) ? await ring.textContent({ timeout: 1000 }).catch(() => null) : null;
+    const left = shown === null ? 1 : Number(shown);
     await observe?.(left);
     const done = page.getByTestId('player-done');
     if (await done.count()) {
