@@ -15,6 +15,7 @@ import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { GlobalContextProvider } from '@/app/GlobalContext';
 import { initialSafeArea } from '@/app/look/initialSafeArea';
 import { removeStartFrame } from '@/app/startFrame';
+import { markStarted } from '@/app/startWatch';
 import { useAppFonts } from '@/app/look/useAppFonts';
 import { documentLanguage, documentTitle } from '@/app/navigation/documentTitle';
 import { deepLinkAtBase } from '@/app/navigation/deepLinkHistory';
@@ -25,6 +26,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { createScreenTracker } from '@/app/services/screenTracker';
 import { useTrackingAuthorisation } from '@/app/services/useTrackingAuthorisation';
 import { useAppContent } from '@/app/useAppContent';
+import { useReminderStartup } from '@/app/habit/useReminderStartup';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import { getSelectedLanguage } from '@/i18n/getSelectedLanguage';
 import { deviceStore } from '@/records/deviceStore';
@@ -43,6 +45,12 @@ export default function App() {
   const [initialMetrics] = useState(initialSafeArea);
   const { t, i18n } = useTranslation();
   useTrackingAuthorisation();
+  // A tap on a training reminder opens the dashboard, with this week's dots and what is up next.
+  useReminderStartup(
+    useCallback(() => {
+      if (navigationRef.isReady()) navigationRef.navigate('Main', { screen: 'Home' });
+    }, [navigationRef]),
+  );
 
   // Each screen has an address made of the ids of its records; the browser's back and forward move through
   // the stack, and a reload opens the same screen again.
@@ -105,7 +113,9 @@ export default function App() {
   const isAppReady = tableIn && isLanguageIn && content !== undefined && fontsIn;
   // The web page draws the dashboard's band itself until then; it goes in the commit that draws the app.
   useLayoutEffect(() => {
-    if (isAppReady) removeStartFrame();
+    if (!isAppReady) return;
+    removeStartFrame();
+    markStarted();
   }, [isAppReady]);
   if (!isAppReady) return null;
 

@@ -18,6 +18,20 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
+// Local notifications: nothing allowed, nothing set. The reminder tests give their own stand-in.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: () => Promise.resolve({ granted: false, canAskAgain: true, status: 'undetermined' }),
+  requestPermissionsAsync: () => Promise.resolve({ granted: false, canAskAgain: false, status: 'denied' }),
+  cancelAllScheduledNotificationsAsync: () => Promise.resolve(),
+  scheduleNotificationAsync: () => Promise.resolve(''),
+  setNotificationChannelAsync: () => Promise.resolve(null),
+  getLastNotificationResponse: () => null,
+  clearLastNotificationResponse: () => undefined,
+  addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
+  AndroidImportance: { DEFAULT: 5 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+}));
+
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   const player = { play: jest.fn(), pause: jest.fn(), loop: false, muted: false, replace: jest.fn() };

@@ -41,7 +41,8 @@ export async function launchBrowser() {
 /**
  * @typedef {object} OpenOptions
  * @property {Record<string, string>} [seed] localStorage keys and their stored texts
- * @property {boolean} [clock] install Playwright's fake clock
+ * @property {boolean | Date} [clock] install Playwright's fake clock, at this moment when a Date
+ * @property {Date} [now] the moment the page's clock starts at (timers keep running unless `clock` is set)
  * @property {{ width: number, height: number }} [viewport]
  * @property {string} [locale]
  * @property {boolean} [withoutIndexedDb] open the app in a browser without IndexedDB (its records in localStorage)
@@ -57,12 +58,14 @@ export async function launchBrowser() {
  * @param {OpenOptions} [options]
  */
 export async function openApp(browser, url, options = {}) {
-  const { seed, clock, viewport = { width: 390, height: 844 }, locale, withoutIndexedDb } = options;
+  const { seed, clock, now, viewport = { width: 390, height: 844 }, locale, withoutIndexedDb } = options;
   const context = await browser.newContext({ viewport, locale });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  if (clock) await page.clock.install();
+  if (clock)
+    await page.clock.install(clock instanceof Date ? { time: clock } : now ? { time: now } : undefined);
+  else if (now) await page.clock.setFixedTime(now);
   if (withoutIndexedDb) {
     await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
   }
@@ -114,6 +117,42 @@ export async function storedRecords(page) {
       db.close();
     }
   });
+}
+
+/**
+ * Stores `text` under `key` where the app keeps its records (its IndexedDB records table once it has migrated to
+ * it, else localStorage), as another tab or an earlier session would have left it; reload for the app to read it.
+ */
+export async function putStored(page, key, text) {
+  await page.evaluate(
+    async ([k, v]) => {
+      const databases = typeof indexedDB === 'undefined' ? [] : await indexedDB.databases();
+      if (!databases.some((d) => d.name === 'workouts')) {
+        localStorage.setItem(k, v);
+        return;
+      }
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open('workouts');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      try {
+        if (!db.objectStoreNames.contains('records')) {
+          localStorage.setItem(k, v);
+          return;
+        }
+        await new Promise((resolve, reject) => {
+          const transaction = db.transaction('records', 'readwrite');
+          transaction.objectStore('records').put(v, k);
+          transaction.oncomplete = () => resolve(undefined);
+          transaction.onerror = () => reject(transaction.error);
+        });
+      } finally {
+        db.close();
+      }
+    },
+    [key, text],
+  );
 }
 
 /** Waits until the app has stored `text` under `key` (polled: the records table has no change event). */

@@ -9,6 +9,10 @@ declare global {
     __cardAt?: number;
     /** Clock time a screen opened by a press was drawn. */
     __drawnAt?: number;
+    /** Clock time the dashboard's week card was drawn. */
+    __weekAt?: number;
+    /** Clock time the Activity calendar's month was drawn. */
+    __monthAt?: number;
     /** Clock time the dashboard was drawn. */
     __dashboardAt?: number;
     /** A machine reference workload, measured in the same page. */
@@ -17,6 +21,8 @@ declare global {
     __open?: { pressed?: number; drawn?: number; [name: string]: number | undefined };
     /** What the app handed to the recording speechSynthesis: texts said and the times speech was cut. */
     __spoken?: { text?: string; lang?: string; voice?: string | null; cancel?: boolean; at: number }[];
+    /** What the app handed to a stand-in Web Share API: the file's type and size, and the text. */
+    __shared?: { type: string; size: number; text?: string }[];
     /** The player timing benchmark's log, clock times in milliseconds. */
     __timing?: {
       rings: { at: number; seconds: number }[];

@@ -29,6 +29,7 @@ const BACKUP_KEYS = [
   'achievements',
   'programRestarts',
   'language',
+  'favourites',
 ];
 
 let browser;
@@ -168,6 +169,85 @@ describe('a history moves through a file', () => {
     assert.deepEqual(recordsOf(await storedRecords(page)), {});
     assert.equal(await page.getByTestId('profile-backup-undo').count(), 0);
     assert.equal(await textOf(page, 'profile-total-workouts'), '0');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('a backup of a device with an unreadable "stats" restores every other record', async () => {
+    const seed = {
+      workouts: `[${JSON.stringify({ ...dayRecord, date: 'Tue Dec 17 2024' })}]`,
+      completed: `[${dayRecord.id}]`,
+      xp: '120',
+      achievements: '[1]',
+      language: 'english',
+      stats: '{"minutes":23,"workouts":1,"calo',
+    };
+    const { page, errors } = await openApp(browser, url, { seed });
+    await page.getByTestId('home-screen').waitFor();
+    await clickCentre(page.getByTestId('tab-Profile'));
+    const download = page.waitForEvent('download');
+    await clickCentre(page.getByTestId('profile-backup-export'));
+    const saved = path.join(folder, 'unreadable-stats.json');
+    await (await download).saveAs(saved);
+    const envelope = JSON.parse(fs.readFileSync(saved, 'utf8'));
+    const { stats, ...readable } = seed;
+    assert.deepEqual(envelope.records, readable);
+    assert.deepEqual(envelope.unreadable, { stats });
+
+    await clearSiteStorage(page);
+    await page.goto(url);
+    await clickCentre(page.getByTestId('tab-Profile'));
+    await importFile(page, saved);
+    assert.match(await textOf(page, 'profile-backup-kept-aside'), /^1 record in this file cannot be read/);
+    await clickCentre(page.getByTestId('profile-backup-replace'));
+    await page
+      .getByTestId('profile-backup-message')
+      .getByText('Your records were imported. 1 record could not be read and was kept aside.')
+      .waitFor();
+    const stored = await storedRecords(page);
+    assert.deepEqual(recordsOf(stored), readable);
+    const kept = Object.entries(stored).filter(([key]) => key.startsWith('workouts.unreadable.stats.'));
+    assert.deepEqual(
+      kept.map(([, text]) => text),
+      [stats],
+    );
+    assert.equal(await textOf(page, 'profile-xp'), '20 / 150 XP');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('the largest history the fallback store can hold round-trips through a file', async () => {
+    // Where IndexedDB is missing the records stay in localStorage, which Chromium gives 5 MiB of characters a
+    // site; recording a run holds the history twice there (under its key and, escaped, in the journal), so
+    // this is the longest history such a browser can still add to.
+    const entry = JSON.stringify({ ...dayRecord, date: 'Tue Dec 17 2024' });
+    const count = Math.floor((5 * 1024 * 1024 - 10_000) / (entry.length + JSON.stringify(entry).length + 2));
+    const seed = {
+      workouts: `[${Array.from({ length: count }, () => entry).join(',')}]`,
+      completed: `[${dayRecord.id}]`,
+      xp: '120',
+    };
+    const { page, errors } = await openApp(browser, url, { seed, withoutIndexedDb: true });
+    await page.getByTestId('home-screen').waitFor();
+    await clickCentre(page.getByTestId('tab-Profile'));
+    const download = page.waitForEvent('download');
+    await clickCentre(page.getByTestId('profile-backup-export'));
+    const saved = path.join(folder, 'largest.json');
+    await (await download).saveAs(saved);
+    const bytes = fs.statSync(saved).size;
+    console.log(`# ${count} history entries, ${seed.workouts.length} characters, a file of ${bytes} bytes`);
+
+    await clearSiteStorage(page);
+    await page.goto(url);
+    await clickCentre(page.getByTestId('tab-Profile'));
+    await importFile(page, saved);
+    assert.match(
+      await textOf(page, 'profile-backup-summary'),
+      new RegExp(`^This file holds ${count} finished workouts`),
+    );
+    await clickCentre(page.getByTestId('profile-backup-replace'));
+    await page.getByTestId('profile-backup-message').getByText('Your records were imported.').waitFor();
+    assert.deepEqual(recordsOf(await storedRecords(page)), seed);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

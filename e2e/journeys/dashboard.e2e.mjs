@@ -65,14 +65,14 @@ describe('dashboard, activity and profile after a run', () => {
   });
 
   it('charts the minutes and lists both runs on the activity tab', async () => {
-    const { page, errors } = await openApp(browser, url, { seed });
+    // Wednesday 10 January 2024: the runs were this week.
+    const { page, errors } = await openApp(browser, url, { seed, now: new Date(2024, 0, 10, 12) });
     await page.getByTestId('tab-Activity').click();
     const chart = page.getByTestId('activity-chart');
     await chart.waitFor();
-    // 8 and 9 January fall in week 2 of the year: one bar.
-    // Each label is the short word over the number, read out whole.
-    await chart.getByLabel('Wk 1', { exact: true }).waitFor();
-    assert.equal(await chart.getByLabel('Wk 2', { exact: true }).count(), 0);
+    // 8 and 9 January fall in week 2 of the year, the current week: one bar, read out with its minutes.
+    await chart.getByLabel(/^Week 1: \d+ minutes$/).waitFor();
+    assert.equal(await chart.getByLabel(/^Week 2/).count(), 0);
     const newest = page.getByTestId('activity-card-0');
     assert.match(await newest.textContent(), new RegExp(`^9Jan${wod.name}Workouts`));
     const older = page.getByTestId('activity-card-1');

@@ -4,7 +4,18 @@ import { Text } from 'react-native';
 import { i18n } from '@/i18n/setupI18n';
 import { takeLogged } from '@/log/logger';
 
+import { createMemoryStore } from '@/records/createMemoryStore';
+import type { KeyValueStore } from '@/records/model';
+
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { saveBackupFile } from './services/backupFile';
+import { StoreProvider } from './services/StoreContext';
+
+jest.mock('./services/backupFile', () => ({
+  saveBackupFile: jest.fn(async () => undefined),
+  pickBackupFile: jest.fn(async () => undefined),
+}));
+const saveMock = saveBackupFile as jest.MockedFunction<typeof saveBackupFile>;
 
 /** Stands in for the navigation: it draws the dashboard, or throws while `broken.now` is set. */
 const broken = { now: false };
@@ -70,5 +81,39 @@ describe('AppErrorBoundary', () => {
     );
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByTestId('app-error-back')).toHaveAccessibleName(back);
+  });
+
+  function renderBroken(store: KeyValueStore) {
+    broken.now = true;
+    render(
+      <StoreProvider store={store}>
+        <AppErrorBoundary>
+          <App />
+        </AppErrorBoundary>
+      </StoreProvider>,
+    );
+  }
+
+  it('offers "Export my data": the backup of every record, as stored', async () => {
+    await act(() => i18n.changeLanguage('EN'));
+    const texts = { xp: '40', stats: '{"minutes":1,"workouts":1,"calo' };
+    renderBroken(createMemoryStore(texts));
+    fireEvent.press(screen.getByTestId('app-error-export'));
+    expect(await screen.findByText('Your data was saved to a file.')).toBeOnTheScreen();
+    const [name, text] = saveMock.mock.calls[0];
+    expect(name).toMatch(/^workouts-backup-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(JSON.parse(text)).toMatchObject({ records: { xp: '40' }, unreadable: { stats: texts.stats } });
+  });
+
+  it('says so when the export fails, and the way back stays', async () => {
+    await act(() => i18n.changeLanguage('EN'));
+    const failing = { ...createMemoryStore(), multiGet: () => Promise.reject(new Error('gone')) };
+    renderBroken(failing);
+    fireEvent.press(screen.getByTestId('app-error-export'));
+    expect(
+      await screen.findByText('That did not work. Nothing was changed; please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('app-error-back')).toBeOnTheScreen();
+    takeLogged();
   });
 });

@@ -16,11 +16,13 @@ const PICTURE_IDS = [
   1095, 1243,
 ];
 const CLIPS = [
+  'Wallcalfraise.mp4',
   'alternating-superman.mp4',
   'altfrogkicks.mp4',
   'assisted-reverse-lunge.mp4',
   'bicycle-crunch.mp4',
   'bodyweight_arm_rowing.mp4',
+  'burpees.mp4',
   'chair_adductor_stretch.mp4',
   'chair_side_bent.mp4',
   'chair_spinal_twist_seated.mp4',
@@ -48,12 +50,15 @@ const CLIPS = [
   'forward_bend_chair_stretch.mp4',
   'froggy-glute-lifts.mp4',
   'glute-bridge.mp4',
+  'high-knees.mp4',
   'jefferson.mp4',
+  'jumping-jacks.mp4',
   'knee-in-crunch.mp4',
   'kneeling-pushups.mp4',
   'leg-circles.mp4',
   'leg-raises.mp4',
   'lunges.mp4',
+  'mountain-climbers.mp4',
   'neck_rotations.mp4',
   'neck_side_bend.mp4',
   'one-leg-bridge.mp4',
@@ -74,6 +79,7 @@ const CLIPS = [
   'seated_shoulder_shrug.mp4',
   'side-plank.mp4',
   'situps.mp4',
+  'skater-hops.mp4',
   'splitsquat.mp4',
   'standing-oblique.mp4',
   'stretch-one-leg.mp4',
@@ -84,7 +90,6 @@ const CLIPS = [
   'trunkrotation.mp4',
   'vertical-leg-crunch.mp4',
   'wall-sit.mp4',
-  'Wallcalfraise.mp4',
   'wide-squat.mp4',
   'yoga-bound-angle.mp4',
   'yoga-cat-cow.mp4',
@@ -228,15 +233,13 @@ describe('the delivered content document', () => {
     expect(db.program_workouts.filter((d) => !PICTURE_IDS.includes(d.image))).toEqual([]);
   });
 
-  it('names only delivered clips, and every clip is shown by one library exercise', () => {
+  it('names only delivered clips, and every exercise has its own clip', () => {
     const named = [...db.exercises, ...db.exercises_wods, ...db.workout_exercises, ...db.wod_exercises]
       .map((r) => r.workoutVideo)
       .filter((clip): clip is string => !!clip);
     expect(named.filter((clip) => !CLIPS.includes(clip))).toEqual([]);
-    const libraryClips = db.exercises.map((e) => e.workoutVideo).filter((clip): clip is string => !!clip);
-    expect([...libraryClips].sort()).toEqual([...CLIPS].sort());
-    const withoutClip = db.exercises.filter((e) => !e.workoutVideo).map((e) => e.workoutVideo);
-    expect(withoutClip.sort()).toEqual(['', '', '', null].sort());
+    const described = [...db.exercises, ...db.exercises_wods.filter((e) => e.id === 352)];
+    expect(described.map((e) => e.workoutVideo).sort()).toEqual([...CLIPS].sort());
   });
 });
 
@@ -346,7 +349,7 @@ describe('wods and their slots', () => {
     }
   });
 
-  it('are timed slots of the delivered loads, one of them without a clip', () => {
+  it('are timed slots of the delivered loads, each with its clip', () => {
     for (const s of db.wod_exercises) {
       expect(inRange(s.id, 1068, 1117)).toBe(true);
       expect(s.reps).toBe(0);
@@ -354,7 +357,7 @@ describe('wods and their slots', () => {
       expect([15, 20, 25, 30, 40]).toContain(s.time);
       expect(lengthIn(s.name, 8, 26)).toBe(true);
     }
-    expect(db.wod_exercises.filter((s) => s.workoutVideo === '')).toHaveLength(1);
+    expect(db.wod_exercises.filter((s) => !s.workoutVideo)).toEqual([]);
   });
 
   it('are described by library copies plus exercise 352, which only they use', () => {

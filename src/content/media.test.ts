@@ -177,7 +177,7 @@ describe('the shipped catalogue covers the shipped content', () => {
     const names = [...new Set(slots.map((s) => s.workoutVideo).filter((v): v is string => !!v))];
     expect(names.filter((n) => !videoKeys.has(n))).toEqual([]);
     for (const n of names) expect(getWorkoutVideo(n)).toBeDefined();
-    expect(videoKeys.size).toBe(83);
+    expect(videoKeys.size).toBe(88);
   });
 
   it('loads pictures, the closing clip and the sounds through require()', () => {

@@ -16,7 +16,10 @@ export type MediaAsset = number;
  */
 export type PictureSize = 'large' | 'small';
 
-/** The largest tile side, in points, that a small picture (400 px high) still fills at twice the pixels. */
+/**
+ * The largest tile side, in points, for which a small picture serves: an exercise's (800 px high) fills it
+ * at four pixels a point, a program's (400 px high) at two.
+ */
 export const SMALL_PICTURE_POINTS = 200;
 
 export type MediaTables = {

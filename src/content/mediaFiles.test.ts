@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { readMp3, readMp4, readPng, readWebp } from '../../tools/media/headers';
-import { checkFile, checkMedia, tableKeys, tableProblems } from '../../tools/media/mediaCheck';
+import { checkFile, checkMedia, strayFiles } from '../../tools/media/mediaCheck';
 
 const root = join(__dirname, '../..');
 
@@ -26,17 +26,11 @@ describe('delivered media files', () => {
   });
 });
 
-describe('the two catalogue tables', () => {
-  const table = (rows: string) => `export const wodThumbs: Table<number> = [\n${rows}];\n`;
-  it('reads the keys of each table and reports a web table that lacks one', () => {
-    const phones = table(
-      "  [160, require('../assets/images/wods/small/wod160.jpg')],\n  [165, require('x.jpg')],\n",
-    );
-    const web = table("  [160, require('../assets/images/wods/small/wod160.webp')],\n");
-    expect(tableKeys(phones).get('wodThumbs')).toEqual(['160', '165']);
-    expect(tableProblems(phones, phones)).toEqual([]);
-    expect(tableProblems(phones, web)).toEqual([
-      'src/content/mediaTable.web.ts: wodThumbs does not have the keys of src/content/mediaTable.ts',
+describe('files no table names', () => {
+  it('are reported, so a left-over does not weigh on the package', () => {
+    const delivered = ['images/exercises/e6.webp', 'images/exercises/e6.jpg', 'app/icon.png', 'videos/a.mp4'];
+    expect(strayFiles(delivered, ['images/exercises/e6.webp', 'videos/a.mp4'])).toEqual([
+      'images/exercises/e6.jpg: in src/assets but named by no table',
     ]);
   });
 });
@@ -65,24 +59,24 @@ describe('header readers', () => {
   it('reads the real files and rejects wrong sizes and foreign formats', () => {
     const badge = readFileSync(join(root, 'src/assets/images/badges/badge1.png'));
     expect(readPng(badge)).toEqual({ width: 256, height: 256, alpha: true });
-    const jpeg = readFileSync(join(root, 'src/assets/images/exercises/e6.jpg'));
-    expect(checkFile('images/exercises/e6.jpg', jpeg, { format: 'jpeg', width: 640, height: 500 })).toEqual([
-      'images/exercises/e6.jpg: is 650x500, expected 640x500',
-    ]);
-    expect(checkFile('images/badges/badge1.png', jpeg, { format: 'png', width: 256, height: 256 })).toEqual([
+    const large = readFileSync(join(root, 'src/assets/images/exercises/e6.webp'));
+    expect(checkFile('images/exercises/e6.webp', large, { format: 'webp', width: 650, height: 500 })).toEqual(
+      ['images/exercises/e6.webp: is 1300x1000, expected 650x500'],
+    );
+    expect(checkFile('images/badges/badge1.png', large, { format: 'png', width: 256, height: 256 })).toEqual([
       'images/badges/badge1.png: not a PNG file',
     ]);
     const webp = readFileSync(join(root, 'src/assets/images/exercises/small/e6.webp'));
-    expect(readWebp(webp)).toEqual({ width: 520, height: 400, lossless: false });
+    expect(readWebp(webp)).toEqual({ width: 1040, height: 800, lossless: false });
     expect(
       checkFile('images/exercises/small/e6.webp', webp, {
         format: 'webp',
-        width: 520,
-        height: 400,
+        width: 1040,
+        height: 800,
         maxBytes: 100,
       }),
     ).toEqual([`images/exercises/small/e6.webp: ${webp.length} bytes is over the picture budget`]);
-    expect(() => readWebp(jpeg)).toThrow(/not a WebP file/);
+    expect(() => readWebp(badge)).toThrow(/not a WebP file/);
     expect(() => readWebp(webp.subarray(0, 40))).toThrow(/RIFF size/);
     const mp3 = readMp3(readFileSync(join(root, 'src/assets/sounds/countdown.mp3')));
     expect(mp3.seconds).toBeGreaterThan(2.5);

@@ -1,10 +1,25 @@
 import { clips } from '../../tools/media/clips';
-import { defaultOutfit, drawFigure } from '../../tools/media/figure';
-import { hipsBehindHeels, throughBody, throughBoxes } from '../../tools/media/bodyCheck';
-import { R, reach } from '../../tools/media/contacts';
-import { measureClip, poseLimits, poseProblems, type PoseMeasure } from '../../tools/media/poseCheck';
-import { mix, pose, solve } from '../../tools/media/rig';
-import { keyTime, solveClip, type ClipSpec } from '../../tools/media/scene';
+import { defaultOutfit, drawFigure, headLowest } from '../../tools/media/figure';
+import {
+  belowFloor,
+  hipsBehindHeels,
+  kneeBend,
+  shinLean,
+  throughBody,
+  throughBoxes,
+  throughHead,
+} from '../../tools/media/bodyCheck';
+import { R, reach, restOnFloor } from '../../tools/media/contacts';
+import {
+  measureClip,
+  movingShare,
+  poseLimits,
+  poseProblems,
+  type PoseMeasure,
+} from '../../tools/media/poseCheck';
+import { ruleLimits } from '../../tools/media/poseRules';
+import { mix, moveJoints, outOfRange, pose, solve } from '../../tools/media/rig';
+import { clipLoop, clipMapping, keyTime, solveClip, type ClipSpec } from '../../tools/media/scene';
 
 const standing = (
   keys: ClipSpec['keys'],
@@ -99,6 +114,13 @@ describe('pose limits', () => {
     chairPx: 0,
     chairAt: '',
     hipsBehind: 0.05,
+    floorPx: 0.5,
+    floorAt: 'frame 5',
+    headPx: 0,
+    headAt: '',
+    ranges: [],
+    rules: [],
+    motionPx: 40,
   };
   it.each([
     ['within every limit', {}, []],
@@ -116,6 +138,19 @@ describe('pose limits', () => {
       ['x.mp4: f shin at frame 4 runs 9.0 px inside the chair'],
     ],
     ['hips far behind the heels', { hipsBehind: 0.2 }, ['x.mp4: the hips sit 0.20 heights behind the heels']],
+    ['a part below the floor', { floorPx: 3 }, ['x.mp4: a part lies 3.0 px below the floor at frame 5']],
+    [
+      'a hand through the head',
+      { headPx: 5, headAt: 'n elbow-hand at frame 2' },
+      ['x.mp4: n elbow-hand at frame 2 runs 5.0 px inside the head'],
+    ],
+    [
+      'a joint out of range',
+      { ranges: ['key 1: nKnee 170'] },
+      ['x.mp4: key 1: nKnee 170 is outside its range'],
+    ],
+    ['a rule of its family', { rules: ['the f leg bends'] }, ['x.mp4: the f leg bends']],
+    ['a still clip', { motionPx: 1 }, ['x.mp4: moves only 1.0 px over a loop (a held pose breathes)']],
   ] as const)('%s', (_, change, expected) => {
     expect(poseProblems([{ ...ok, ...change }])).toEqual(expected);
   });
@@ -218,6 +253,90 @@ describe('what three clips must show', () => {
     const right = feet(keyTime(spec, 2));
     expect(right.x - left.x).toBeGreaterThan(0.6);
     expect(feet(keyTime(spec, 1)).low).toBeGreaterThan(left.low + 0.08);
+  });
+});
+
+describe('the floor', () => {
+  it('turns a kneeling foot that digs in to lie on the floor, and a head to rest on it', () => {
+    const kneeling = solve(pose({ torso: 0, legs: [0, 90, -30] }), 'side');
+    const down = moveJoints(kneeling, 0, -kneeling.n.knee.y + R.knee);
+    expect(Math.min(down.n.heel.y, down.n.toe.y)).toBeLessThan(R.sole - 0.01);
+    const rested = restOnFloor(down, [{ contact: 'nShin', at: down.n.knee }]);
+    expect(Math.min(rested.n.heel.y, rested.n.toe.y)).toBeGreaterThanOrEqual(R.sole - 0.001);
+    expect(rested.n.ankle).toEqual(down.n.ankle);
+    // Lying on the back with the head tipped under the floor, the head turns up about the neck.
+    const lying = solve(pose({ torso: -110, neck: -30 }), 'side');
+    const flat = moveJoints(lying, 0, -headLowest(lying) - 0.03);
+    expect(headLowest(flat)).toBeLessThan(-0.02);
+    expect(headLowest(restOnFloor(flat, []))).toBeGreaterThanOrEqual(-0.001);
+  });
+
+  it('measures a part drawn below the floor', () => {
+    const j = solve(pose({}), 'side');
+    expect(belowFloor(drawFigure(moveJoints(j, 0, 0.6)))).toBe(0);
+    expect(belowFloor(drawFigure(moveJoints(j, 0, 0.4)))).toBeGreaterThan(0.05);
+  });
+});
+
+describe('joint ranges', () => {
+  it.each([
+    ['a knee bent past its stop', 'side', { nKnee: 170 }, ['nKnee 170']],
+    ['an elbow bent backward', 'side', { fEl: -20 }, ['fEl -20']],
+    ['a plain stance', 'side', {}, []],
+    ['arms circling, seen from the front', 'front', { nSh: 450 }, []],
+  ] as const)('%s', (_, view, spec, expected) => {
+    expect(outOfRange(pose(spec), view)).toEqual(expected);
+  });
+
+  it('finds a hand through the head in three dimensions, and none beside it', () => {
+    expect(throughHead(solve(pose({}), 'side')).depth).toBe(0);
+    // The near hand brought back to the face.
+    const j = solve(pose({ armN: [140, 120], nArmOut: -20 }), 'side');
+    expect(throughHead(j).depth).toBeGreaterThan(0.01);
+  });
+});
+
+describe('what the mended clips must show', () => {
+  const keyJoints = (name: string, k: number) => solveClip(clips[name]).at(keyTime(clips[name], k)).joints;
+
+  it("child's pose: the forehead on the mat and the hips back on the heels", () => {
+    const j = keyJoints('yoga-child.mp4', 0);
+    expect(Math.abs(j.head.y - R.head)).toBeLessThan(0.002);
+    expect(Math.abs(j.pelvis.x - j.n.ankle.x)).toBeLessThan(0.08);
+    expect(j.pelvis.y).toBeLessThan(0.16);
+  });
+
+  it('warriors: the front knee bent over the ankle and the back leg straight', () => {
+    for (const name of ['yoga-warrior.mp4', 'yoga-warrior-ii.mp4']) {
+      const j = keyJoints(name, 1);
+      const [front, back] = name === 'yoga-warrior.mp4' ? [j.n, j.f] : [j.n, j.f];
+      expect(kneeBend(front)).toBeGreaterThan(50);
+      expect(kneeBend(back)).toBeLessThan(ruleLimits.straightDeg);
+    }
+  });
+
+  it('upward dog: the legs straight and the knees off the mat, the chest above the hips', () => {
+    const j = keyJoints('yoga-upward-dog.mp4', 1);
+    for (const s of ['n', 'f'] as const) {
+      expect(kneeBend(j[s])).toBeLessThan(ruleLimits.straightDeg);
+      expect(j[s].knee.y).toBeGreaterThan(R.knee + 0.03);
+    }
+    expect(j.neck.y - j.pelvis.y).toBeGreaterThan(0.15);
+  });
+
+  it('lunges: the back knee hovers and the front shin stands upright', () => {
+    const j = keyJoints('lunges.mp4', 1);
+    expect(j.f.knee.y - R.knee).toBeGreaterThan(0.005);
+    expect(shinLean(j.n)).toBeLessThan(ruleLimits.frontShinDeg);
+  });
+
+  it('a close-up frames the small move: the shrug fills at least half the picture', () => {
+    const spec = clips['seated_shoulder_shrug.mp4'];
+    const frames = clipLoop(spec, 24);
+    const close = clipMapping(spec, frames);
+    const whole = clipMapping({ ...spec, focus: undefined }, frames);
+    expect(close.s).toBeGreaterThan(1.5 * whole.s);
+    expect(movingShare(frames, close.s)).toBeGreaterThanOrEqual(ruleLimits.focusShare);
   });
 });
 

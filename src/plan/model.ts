@@ -31,7 +31,11 @@ type PlanOf<K extends RunKind, S> = {
 };
 
 /** A program day as it is run. */
-export type ProgramDayPlan = PlanOf<'program', WorkoutExercise> & { workout: ProgramWorkout };
+export type ProgramDayPlan = PlanOf<'program', WorkoutExercise> & {
+  workout: ProgramWorkout;
+  /** The ids of every day of the day's program, so the recording can tell whether the run completes it. */
+  programDayIds: number[];
+};
 
 /** A short workout as it is run: the drawn slots at one difficulty level. */
 export type WodPlan = PlanOf<'wod', WodExercise> & {

@@ -12,7 +12,7 @@ import { restLengths } from './restLengths';
 /**
  * A program day as it will be run: the day's slots in content order, or shuffled with `random` when the
  * day asks for it (`randomize` 1), keeping those due on the day, each with the day's load; the day's
- * statistics; `last` as the program screen worked it out.
+ * statistics; `last` as the program screen worked it out; the ids of the program's days.
  */
 export function planProgramDay(
   data: ContentDatabase,
@@ -34,6 +34,7 @@ export function planProgramDay(
       getList(data, 'workout_exercises'),
     ),
     last,
+    programDayIds: getOwnedRecords(data, 'program', workout.program_id).map((day) => day.id),
     rest: restLengths('program', workout.rest_time),
   };
 }

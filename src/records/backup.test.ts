@@ -15,8 +15,10 @@ import {
 } from './backup';
 import { createMemoryStore } from './createMemoryStore';
 import { createJournaledStore, JOURNAL_KEY } from './journaledStore';
+import { recordCompletion } from './recordCompletion';
 import { RecordsError } from './recordsError';
-import { programDayText, tuesday } from './testFixtures';
+import { STORE_CAPACITY } from './storeCapacity';
+import { programDay, programDayText, tuesday } from './testFixtures';
 import { createWebStoreDouble } from './webStoreDouble';
 
 type Texts = Record<string, string>;
@@ -35,6 +37,7 @@ const trained: Texts = {
   soundSetting: '0',
   voiceGuidance: '0',
   countdownAloud: '1',
+  trainingPlan: '{"days":[1,3,5],"time":1080,"reminders":true,"since":"2024-12-02"}',
   language: 'german',
 };
 
@@ -113,7 +116,7 @@ describe('checking a file before anything changes', () => {
     ['another format name', good.replace(BACKUP_FORMAT, 'other-backup'), undefined, 'foreign'],
     ['a version that is not a number', good.replace('"version":1', '"version":"1"'), undefined, 'foreign'],
     ['a newer version', good.replace('"version":1', '"version":2'), undefined, 'newer'],
-    ['a 50 MB file, by its size', good, 50 * 1024 * 1024, 'too-large'],
+    ['a file beyond the limit, by its size', good, MAX_BACKUP_SIZE + 1, 'too-large'],
     [
       'a text beyond the limit',
       `{"format":"${BACKUP_FORMAT}","pad":"${'x'.repeat(MAX_BACKUP_SIZE)}"}`,
@@ -121,22 +124,113 @@ describe('checking a file before anything changes', () => {
       'too-large',
     ],
     ['no records', good.replace(/"records":.*$/, '"records":null}'), undefined, 'damaged'],
-    ['history that is not JSON', tampered({ ...trained, workouts: '[{"id":1' }), undefined, 'damaged'],
-    ['totals of the wrong shape', tampered({ ...trained, stats: '[1]' }), undefined, 'damaged'],
-    ['negative totals', tampered({ ...trained, stats: '{"minutes":-100}' }), undefined, 'damaged'],
-    ['absurd experience points', tampered({ ...trained, xp: '99999999999' }), undefined, 'damaged'],
     ['a record that is not a text', tampered({ ...trained, completed: [12443] }), undefined, 'damaged'],
-    ['a key that is not a record', tampered({ ...trained, 'workouts.journal': '[]' }), undefined, 'damaged'],
-    ['a language that is not a name', tampered({ ...trained, language: '<script>' }), undefined, 'damaged'],
+    ['a key this version does not know', tampered({ ...trained, heartRate: '[61]' }), undefined, 'newer'],
+    ['a journal among the records', tampered({ ...trained, 'workouts.journal': '[]' }), undefined, 'newer'],
   ])('refuses a file %s', (_, text, size, problem) => {
     expect(checkBackup(text, size)).toEqual({ ok: false, problem });
+  });
+
+  it('reads experience points as a JSON number, as the store does', () => {
+    expect(checkBackup(tampered({ ...trained, xp: '1e3' }))).toMatchObject({
+      ok: true,
+      summary: { xp: 1000, keptAside: 0 },
+    });
   });
 
   it('accepts a file of a fresh installation: no records at all', () => {
     expect(checkBackup(tampered({}))).toMatchObject({
       ok: true,
-      summary: { runs: 0, programsCompleted: 0, xp: 0 },
+      summary: { runs: 0, programsCompleted: 0, xp: 0, keptAside: 0 },
     });
+  });
+
+  const stringFigures = `[{"id":"12444","program_id":"338","workout_id":"506","day":"3","name":"x","rest_time":"30","date":"Tue Dec 17 2024"}]`;
+  it.each<[string, Texts]>([
+    ['history that is not JSON', { workouts: '[{"id":1' }],
+    ['history entries whose figures are texts', { workouts: stringFigures }],
+    ['totals of the wrong shape', { stats: '[1]' }],
+    ['negative totals', { stats: '{"minutes":-100}' }],
+    ['experience points among spaces', { xp: ' 12 ' }],
+    ['absurd experience points', { xp: '99999999999' }],
+    ['a language the app does not have', { language: 'klingon' }],
+    ['a sound setting that is neither 1 nor 0', { soundSetting: 'yes' }],
+    [
+      'a week plan with an eighth weekday',
+      { trainingPlan: '{"days":[8],"time":0,"reminders":true,"since":"2024-12-02"}' },
+    ],
+  ])('reads %s as the store would, keeps it aside and restores the rest', (_, odd) => {
+    const check = checkBackup(tampered({ ...trained, ...odd }));
+    const [key] = Object.keys(odd);
+    if (!check.ok) throw new Error(check.problem);
+    expect(check.envelope.unreadable).toEqual(odd);
+    expect(Object.keys(check.envelope.records)).not.toContain(key);
+    expect(Object.keys(check.envelope.records)).toHaveLength(Object.keys(trained).length - 1);
+    expect(check.summary.keptAside).toBe(1);
+  });
+});
+
+describe('a store with an unreadable text', () => {
+  const damaged: Texts = { ...trained, stats: '{"minutes":23,"workouts":2,"calo' };
+
+  it('exports the text marked as unreadable beside the readable ones', async () => {
+    const file = JSON.parse(await exported(damaged)) as BackupEnvelope;
+    const { stats, ...readable } = damaged;
+    expect(file.records).toEqual(readable);
+    expect(file.unreadable).toEqual({ stats });
+  });
+
+  it('restores every other record and keeps the text under a backup key', async () => {
+    const check = checkBackup(await exported(damaged));
+    if (!check.ok) throw new Error(check.problem);
+    expect(check.summary).toEqual({ runs: 2, programsCompleted: 1, xp: 120, keptAside: 1 });
+    const { store, control } = createWebStoreDouble(other);
+    await importBackup(createJournaledStore(store), check.envelope, tuesday);
+    const { stats, ...readable } = damaged;
+    expect(recordTexts(control.texts)).toEqual(readable);
+    expect(control.texts.get(`workouts.unreadable.stats.${tuesday().getTime() - 1}`)).toBe(stats);
+  });
+
+  it('keeps the device’s own unreadable text and the file’s apart', async () => {
+    const { store, control } = createWebStoreDouble({ stats: 'device text' });
+    await importBackup(createJournaledStore(store), envelopeOf(await exported(damaged)), tuesday);
+    const at = tuesday().getTime();
+    expect(control.texts.get(`workouts.unreadable.stats.${at}`)).toBe('device text');
+    expect(control.texts.get(`workouts.unreadable.stats.${at - 1}`)).toBe(damaged.stats);
+  });
+});
+
+describe('the size limit', () => {
+  const entry = `${programDayText},"date":"Tue Dec 17 2024"}`;
+  const history = (count: number) => `[${Array.from({ length: count }, () => entry).join(',')}]`;
+  // Recording a run holds the history twice: under its key, and escaped in the journal until it lands.
+  const fullest = Math.floor((STORE_CAPACITY - 10_000) / (entry.length + JSON.stringify(entry).length + 2));
+  const recordInto = (count: number) => {
+    const { store, control } = createWebStoreDouble({ ...trained, workouts: history(count) });
+    control.sizeLimit = STORE_CAPACITY;
+    const app = createJournaledStore(store);
+    const recorded = recordCompletion({ kind: 'program', workout: programDay }, { store: app, now: tuesday });
+    return { app, control, recorded };
+  };
+
+  it('lets the largest history the store can hold round-trip', async () => {
+    await expect(recordInto(Math.ceil(fullest * 1.02)).recorded).rejects.toMatchObject({ reason: 'full' });
+    const { app, control, recorded } = recordInto(fullest);
+    await recorded;
+    const stored = recordTexts(control.texts);
+
+    const { text } = await buildBackup(app, { now: tuesday, appVersion: '1.0.0' });
+    expect(new TextEncoder().encode(text).length).toBeLessThanOrEqual(MAX_BACKUP_SIZE);
+    const fresh = createWebStoreDouble();
+    fresh.control.sizeLimit = STORE_CAPACITY;
+    await importBackup(createJournaledStore(fresh.store), envelopeOf(text), tuesday);
+    expect(recordTexts(fresh.control.texts)).toEqual(stored);
+  });
+
+  it('holds a full store of the most escaped unreadable text', async () => {
+    const text = await exported({ ...trained, stats: '\u0001'.repeat(STORE_CAPACITY) });
+    expect(text.length).toBeLessThanOrEqual(MAX_BACKUP_SIZE);
+    expect(checkBackup(text)).toMatchObject({ ok: true, summary: { keptAside: 1 } });
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Challenge, ProgramWorkout, Wod } from '@/content/model';
+import type { WeekPlan } from '@/rules/habit/model';
 import type { WorkoutStats } from '@/rules/model';
 
 /**
@@ -37,7 +38,11 @@ export type StatsTotals = {
  */
 export type ProgramHistoryEntry = ProgramWorkout & { date: string; isWod?: undefined; exercises?: undefined };
 
-/** A finished short workout, members in their stored order. */
+/**
+ * A finished short workout, members in their stored order. Entries recorded since the run's own figures
+ * are kept end with `minutes`, `calories` and `difficulty`; older entries lack them (and older versions of
+ * the app read the newer entries without them), so a reader falls back to the short workout's base load.
+ */
 export type WodHistoryEntry = {
   id: number;
   day: number;
@@ -53,6 +58,12 @@ export type WodHistoryEntry = {
   workoutImage: string;
   workout_id: number;
   date: string;
+  /** The run's minutes, as added to the totals. */
+  minutes?: number;
+  /** The run's calories, as added to the totals. */
+  calories?: number;
+  /** The level the run was done at, 1 to 5. */
+  difficulty?: number;
 };
 
 /** One entry of "workouts"; tell the forms apart by `isWod`. */
@@ -75,6 +86,12 @@ export type ChallengeHistoryEntry = {
 /** Program id (as text) → number of entries of "completed" when the program was restarted. */
 export type ProgramRestarts = Record<string, number>;
 
+/** What can be starred: a program day, a short workout, a challenge or an exercise. */
+export type FavouriteKind = 'day' | 'wod' | 'challenge' | 'exercise';
+
+/** One starred item of "favourites", by the id of its content record. */
+export type Favourite = { kind: FavouriteKind; id: number };
+
 /** What each record key holds once parsed. */
 export type RecordValues = {
   workouts: WorkoutHistoryEntry[];
@@ -93,6 +110,10 @@ export type RecordValues = {
   xp: number;
   achievements: number[];
   programRestarts: ProgramRestarts;
+  /** The week plan: training days, reminder time and switch, and the day the days were chosen. */
+  trainingPlan: WeekPlan;
+  /** Starred content, oldest first. */
+  favourites: Favourite[];
 };
 
 export type RecordKey = keyof RecordValues;
@@ -105,7 +126,8 @@ export type ListKey =
   | 'challenges'
   | 'challengeWorkouts'
   | 'challengesCompleted'
-  | 'achievements';
+  | 'achievements'
+  | 'favourites';
 
 /**
  * What each key holds as stored: a list key keeps every element of its array, also those a screen cannot
@@ -127,15 +149,27 @@ export type ReadResult<T> =
  * same members. The statistics are those of the plan, added to the totals as they stand.
  */
 export type RunToRecord =
-  | { kind: 'program'; workout: ProgramWorkout; last?: boolean; workoutStats?: WorkoutStats }
+  | {
+      kind: 'program';
+      workout: ProgramWorkout;
+      /** Started as the program's last open day; only consulted when `programDayIds` is not given. */
+      last?: boolean;
+      /** The ids of every day of the program: the recording then works out itself whether the run completes it. */
+      programDayIds?: readonly number[];
+      workoutStats?: WorkoutStats;
+    }
   | { kind: 'wod'; wod: Wod; difficulty?: number; workoutStats?: WorkoutStats }
   | { kind: 'challenge'; challenge: Challenge; day: number; last?: boolean; workoutStats?: WorkoutStats };
 
 /**
  * What a recorded run left behind: the history entry it appended (the program day with its date, the
- * short workout entry, or the challenge day entry) and the totals after it (absent when no statistics
- * were given and none were stored).
+ * short workout entry, or the challenge day entry), the totals after it (absent when no statistics
+ * were given and none were stored) and the achievements it earned.
  */
-export type RecordedRun =
+export type RecordedRun = (
   | { kind: 'program' | 'wod'; entry: WorkoutHistoryEntry; totals: StatsTotals | undefined }
-  | { kind: 'challenge'; entry: ChallengeHistoryEntry; totals: StatsTotals | undefined };
+  | { kind: 'challenge'; entry: ChallengeHistoryEntry; totals: StatsTotals | undefined }
+) & {
+  /** The achievement ids this run earned, in the order they are listed. */
+  earned: number[];
+};

@@ -38,6 +38,7 @@ describe('readRecord', () => {
     ['challenges', ' [ {"id": 9, "day": 2} ] ', [{ id: 9, day: 2 }]],
     ['stats', '{"reps":1,"minutes":2,"workouts":3,"calories":4,"exercises":5}', expect.anything()],
     ['xp', '180', 180],
+    ['xp', '1e3', 1000],
     ['soundSetting', '0', false],
     ['voiceGuidance', '0', false],
     ['countdownAloud', '1', true],
@@ -67,6 +68,8 @@ describe('readRecord', () => {
     ['stats', 'null'],
     ['stats', '{"minutes":1,"workouts":"2"}'],
     ['xp', 'abc'],
+    ['xp', ' 12 '],
+    ['xp', '12abc'],
     ['programRestarts', '{"338":-1}'],
     ['programRestarts', '[4]'],
   ])('reports an unreadable "%s" (%s) with its text', async (key, text) => {

@@ -9,6 +9,8 @@ import type {
   StatsTotals,
   WorkoutHistoryEntry,
 } from './model';
+import type { WeekPlan } from '@/rules/habit/model';
+
 import { readRecord } from './readRecord';
 import { listItemGuards } from './recordParsers';
 
@@ -104,4 +106,9 @@ export function readCountdownAloud(store: KeyValueStore): Promise<boolean> {
 /** Program restart markers ("programRestarts"); {} initially. */
 export function readProgramRestarts(store: KeyValueStore): Promise<ProgramRestarts> {
   return valueOr(store, 'programRestarts', {});
+}
+
+/** The week plan ("trainingPlan"); undefined until the user chooses training days, or when unreadable. */
+export function readTrainingPlan(store: KeyValueStore): Promise<WeekPlan | undefined> {
+  return valueOr(store, 'trainingPlan', undefined);
 }

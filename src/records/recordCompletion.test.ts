@@ -3,15 +3,19 @@ import { describe, expect, it } from '@jest/globals';
 import { createMemoryStore } from './createMemoryStore';
 import type { RunToRecord } from './model';
 import { recordCompletion } from './recordCompletion';
-import { isRepaired, recordParsers } from './recordParsers';
+import { isRepaired, listItemGuards, recordParsers } from './recordParsers';
 import { RecordsError } from './recordsError';
 import { challenge, failing, programDay, programDayText, runStats, tuesday, wod } from './testFixtures';
 
 const dated = '"date":"Tue Dec 17 2024"}';
 const freshStats = '{"minutes":11,"workouts":1,"calories":85,"reps":120,"exercises":6}';
-const wodText =
+/** The short workout entry as every version writes it, up to its date. */
+const wodMembers =
   '{"id":162,"day":1,"equipment":[],"image":0,"name":"Core – Tabata","program_id":0,"randomize":1,' +
-  `"rest_time":25,"isWod":true,"exercises":5,"workoutImage":"","workout_id":162,${dated}`;
+  '"rest_time":25,"isWod":true,"exercises":5,"workoutImage":"","workout_id":162,"date":"Tue Dec 17 2024"';
+/** The entry of a run with its figures: the run's minutes, calories and level follow the date. */
+const wodTextAt = (level: number) => `${wodMembers},"minutes":11,"calories":85,"difficulty":${level}}`;
+const wodText = wodTextAt(1);
 const olderEntry = `${programDayText},"date":"Fri Jan 05 2024"}`;
 
 async function run(initial: Record<string, string>, params: RunToRecord) {
@@ -80,7 +84,7 @@ describe('recordCompletion: the records after a run', () => {
       { workouts: `[${olderEntry}]`, completed: '[12444]', xp: '10', achievements: '[]' },
       { kind: 'wod', wod, workoutStats: runStats, difficulty: 4 },
       {
-        workouts: `[${olderEntry},${wodText}]`,
+        workouts: `[${olderEntry},${wodTextAt(4)}]`,
         completed: '[12444]',
         stats: freshStats,
         xp: '10',
@@ -170,6 +174,100 @@ describe('recordCompletion: the records after a run', () => {
   });
 });
 
+describe('recordCompletion: when a program day completes its program', () => {
+  // Program 338 has the days 12443, 12444 and 12445; the run is day 12444.
+  const programDayIds = [12443, 12444, 12445];
+  const dayRun: RunToRecord = { kind: 'program', workout: programDay, workoutStats: runStats, programDayIds };
+
+  it.each<[string, Record<string, string>, RunToRecord, string | undefined]>([
+    // what, the records before, the run, "programsCompleted" after
+    ['its last open day', { completed: '[12443,12445]' }, dayRun, '[338]'],
+    [
+      'its last open day, the start flag unset',
+      { completed: '[12445,12443]' },
+      { ...dayRun, last: false },
+      '[338]',
+    ],
+    [
+      'its last open day, completed before',
+      { completed: '[12443,12445]', programsCompleted: '[336]' },
+      dayRun,
+      '[336,338]',
+    ],
+    ['a redone day while one other day is open', { completed: '[12443,12444]' }, dayRun, undefined],
+    [
+      'a redone day started as the last open day',
+      { completed: '[12443,12444]' },
+      { ...dayRun, last: true },
+      undefined,
+    ],
+    ['a redone day once every day is done', { completed: '[12443,12444,12445]' }, dayRun, undefined],
+    ['an open day while another one is open', { completed: '[12443]' }, dayRun, undefined],
+    [
+      'the last open day after a restart: the days before the marker do not count',
+      { completed: '[12443,12444,12445,12443,12445]', programRestarts: '{"338":3}' },
+      dayRun,
+      '[338]',
+    ],
+    [
+      'a day done before the restart only, with another open since',
+      { completed: '[12443,12444,12445,12443]', programRestarts: '{"338":3}' },
+      dayRun,
+      undefined,
+    ],
+    [
+      'another program’s restart changes nothing',
+      { completed: '[12443,12445]', programRestarts: '{"336":2}' },
+      dayRun,
+      '[338]',
+    ],
+    [
+      'unreadable entries of "completed" are counted nowhere',
+      { completed: '[12443,"x",12445]' },
+      dayRun,
+      '[338]',
+    ],
+    [
+      'an unreadable "completed": the day is the one open day of nothing done',
+      { completed: '{}' },
+      dayRun,
+      undefined,
+    ],
+    [
+      'without the program’s days: the start flag, if the day is open',
+      { completed: '[12443]' },
+      { kind: 'program', workout: programDay, last: true },
+      '[338]',
+    ],
+    [
+      'without the program’s days: the start flag on a redone day',
+      { completed: '[12443,12444]' },
+      { kind: 'program', workout: programDay, last: true },
+      undefined,
+    ],
+  ])('%s', async (_what, initial, params, expected) => {
+    const { texts } = await run(initial, params);
+    expect(texts.programsCompleted).toBe(expected);
+  });
+
+  it('finishing the last open day after a redone day adds the program once, with its experience points once', async () => {
+    const store = createMemoryStore({ completed: '[12443]' });
+    const redo = {
+      kind: 'program',
+      workout: { ...programDay, id: 12443 },
+      workoutStats: runStats,
+      programDayIds,
+    } as const;
+    await recordCompletion({ ...redo, workout: { ...programDay, id: 12445 } }, { store, now: tuesday });
+    await recordCompletion(redo, { store, now: tuesday });
+    await recordCompletion(dayRun, { store, now: tuesday });
+    expect(store.texts.get('programsCompleted')).toBe('[338]');
+    // Three runs (30) and one program (30).
+    expect(store.texts.get('xp')).toBe('60');
+    expect(store.texts.get('achievements')).toBe('[7]');
+  });
+});
+
 describe('recordCompletion: what was recorded', () => {
   it('gives the dated program day record and the new totals, and leaves the content record alone', async () => {
     const { recorded } = await run({}, { kind: 'program', workout: programDay, workoutStats: runStats });
@@ -177,14 +275,45 @@ describe('recordCompletion: what was recorded', () => {
       kind: 'program',
       entry: { ...programDay, date: 'Tue Dec 17 2024' },
       totals: JSON.parse(freshStats),
+      earned: [],
     });
     expect(programDay).not.toHaveProperty('date');
   });
 
   it('gives the short workout entry exactly as stored', async () => {
     const { recorded, texts } = await run({}, { kind: 'wod', wod, workoutStats: runStats, difficulty: 4 });
-    expect(recorded).toEqual({ kind: 'wod', entry: JSON.parse(wodText), totals: JSON.parse(freshStats) });
-    expect(texts.workouts).toBe(`[${wodText}]`);
+    expect(recorded).toEqual({
+      kind: 'wod',
+      entry: JSON.parse(wodTextAt(4)),
+      totals: JSON.parse(freshStats),
+      earned: [],
+    });
+    expect(texts.workouts).toBe(`[${wodTextAt(4)}]`);
+  });
+
+  it.each<[string, RunToRecord, string]>([
+    ['at level 5', { kind: 'wod', wod, workoutStats: runStats, difficulty: 5 }, wodTextAt(5)],
+    ['without a level: level 1', { kind: 'wod', wod, workoutStats: runStats }, wodTextAt(1)],
+    [
+      'at a level beyond 5: level 5',
+      { kind: 'wod', wod, workoutStats: runStats, difficulty: 9 },
+      wodTextAt(5),
+    ],
+    [
+      'without statistics: the members every version writes',
+      { kind: 'wod', wod, difficulty: 3 },
+      `${wodMembers}}`,
+    ],
+  ])('stores a short workout %s byte for byte', async (_what, params, expected) => {
+    expect((await run({}, params)).texts.workouts).toBe(`[${expected}]`);
+  });
+
+  it('a new short workout entry passes the same entry check as before, and later appends keep it byte for byte', async () => {
+    const { texts } = await run({}, { kind: 'wod', wod, workoutStats: runStats, difficulty: 5 });
+    const [entry] = recordParsers.workouts(texts.workouts) ?? [];
+    expect(listItemGuards.workouts(entry)).toBe(true);
+    const { texts: after } = await run(texts, { kind: 'program', workout: programDay });
+    expect(after.workouts).toBe(`[${wodTextAt(5)},${programDayText},${dated}]`);
   });
 
   it('gives the challenge day entry', async () => {
@@ -194,6 +323,35 @@ describe('recordCompletion: what was recorded', () => {
     );
     expect(recorded.kind).toBe('challenge');
     expect(`[${JSON.stringify(recorded.entry)}]`).toBe(texts.challengeWorkouts);
+  });
+
+  it.each<[string, Record<string, string>, RunToRecord, number[]]>([
+    [
+      'the fifth run and the first program',
+      { stats: '{"minutes":1,"workouts":4,"calories":1,"reps":1,"exercises":1}', completed: '[12443,12445]' },
+      { kind: 'program', workout: programDay, workoutStats: runStats, programDayIds: [12443, 12444, 12445] },
+      [1, 7],
+    ],
+    [
+      'a redone day: no program',
+      { completed: '[12443,12444]' },
+      { kind: 'program', workout: programDay, workoutStats: runStats, programDayIds: [12443, 12444, 12445] },
+      [],
+    ],
+    [
+      'the last day of a second challenge',
+      { challengesCompleted: '[4]', achievements: '[13]' },
+      { kind: 'challenge', challenge, day: 30, workoutStats: runStats, last: true },
+      [14],
+    ],
+    [
+      'a run that earns what the stored list lacked all along: only what this run earned',
+      { stats: '{"minutes":1,"workouts":9,"calories":1,"reps":1,"exercises":1}', achievements: '[]' },
+      { kind: 'wod', wod, workoutStats: runStats },
+      [2],
+    ],
+  ])('names what the run newly earned: %s', async (_what, initial, params, expected) => {
+    expect((await run(initial, params)).recorded.earned).toEqual(expected);
   });
 
   it('gives no totals when no statistics were given and none are stored', async () => {

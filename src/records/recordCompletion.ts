@@ -1,10 +1,13 @@
 import type { ProgramWorkout } from '@/content/model';
+import { computeAchievements, newlyEarned } from '@/rules/achievements';
+import { completesProgram, completesProgramByFlag } from '@/rules/programCompletion';
 
 import { formatDateText } from './dateText';
 import type {
   ChallengeHistoryEntry,
   KeyValueStore,
   ProgramHistoryEntry,
+  ProgramRestarts,
   RecordedRun,
   RecordKey,
   RunToRecord,
@@ -12,6 +15,7 @@ import type {
 } from './model';
 import { readStoredRecords } from './readStoredRecords';
 import { listItemGuards } from './recordParsers';
+import { completedSinceRestart } from './programRestarts';
 import { appendToList, updateChallengeProgress, updateTotals } from './recordChanges';
 import { RecordsError } from './recordsError';
 import { achievementTexts } from './setAchievements';
@@ -29,6 +33,7 @@ const RUN_KEYS = [
   'challenges',
   'xp',
   'achievements',
+  'programRestarts',
 ] as const satisfies readonly RecordKey[];
 
 /** The day record as run, every member in its own order, with the date text last. */
@@ -37,6 +42,25 @@ function programEntry(workout: ProgramWorkout, date: string): ProgramHistoryEntr
   for (const [name, value] of Object.entries(workout)) if (name !== 'date') entry[name] = value;
   entry.date = date;
   return entry as ProgramHistoryEntry;
+}
+
+/**
+ * Whether a program day run completes its program: only the run of the program's last open day does, as
+ * the completed days stand before the run and since the program's last restart; a day run again never
+ * does. Without the program's day ids, the run's own `last` flag stands for "the last open day".
+ */
+function isProgramCompleted(
+  run: Extract<RunToRecord, { kind: 'program' }>,
+  storedCompleted: readonly unknown[] | undefined,
+  restarts: ProgramRestarts | undefined,
+): boolean {
+  // The restart marker counts the entries screens read, so the same entries are counted here.
+  const completed = (storedCompleted ?? []).filter(listItemGuards.completed);
+  const counted = completedSinceRestart(completed, restarts ?? {}, run.workout.program_id);
+  const dayIds = Array.isArray(run.programDayIds) ? run.programDayIds.filter(Number.isFinite) : undefined;
+  return dayIds
+    ? completesProgram(dayIds, counted, run.workout.id)
+    : completesProgramByFlag(run.last === true, counted, run.workout.id);
 }
 
 /** The run when it names what its kind needs, else undefined: route parameters arrive unchecked. */
@@ -84,10 +108,13 @@ export async function recordCompletion(
   }
   const workout = run.kind === 'program' ? run.workout : undefined;
   const challenge = run.kind === 'challenge' ? run.challenge : undefined;
-  const last = run.kind !== 'wod' && run.last === true;
   const { workoutStats } = run;
 
   const stored = await readStoredRecords(store, RUN_KEYS);
+  const last =
+    run.kind === 'program'
+      ? isProgramCompleted(run, stored.completed.value, stored.programRestarts.value)
+      : run.kind === 'challenge' && run.last === true;
   const moment = now();
   const date = formatDateText(moment);
   const writes = new Map<RecordKey, string>();
@@ -143,7 +170,20 @@ export async function recordCompletion(
   }
 
   // Without totals (no statistics given and none stored) there is nothing to base experience points on.
+  let earned: number[] = [];
   if (totals) {
+    // What the same rule gave for the records before this run; the stored list may lag behind it.
+    const before = computeAchievements(
+      stored.stats.value?.workouts ?? 0,
+      (stored.programsCompleted.value ?? []).filter(listItemGuards.programsCompleted).length,
+      (stored.challengesCompleted.value ?? []).filter(listItemGuards.challengesCompleted).length,
+    );
+    const after = computeAchievements(
+      totals.workouts,
+      programsCompleted.filter(listItemGuards.programsCompleted).length,
+      challengesCompleted.filter(listItemGuards.challengesCompleted).length,
+    );
+    earned = newlyEarned(before.ids, after.ids);
     const texts = achievementTexts(
       totals,
       programsCompleted.filter(listItemGuards.programsCompleted),
@@ -156,15 +196,21 @@ export async function recordCompletion(
 
   let wodDone: WorkoutHistoryEntry | undefined;
   if (run.kind === 'wod') {
-    wodDone = wodEntry(run.wod, date);
+    // The entry keeps the figures the run added to the totals, so its card and its week's bar show them.
+    const level = typeof run.difficulty === 'number' && Number.isInteger(run.difficulty) ? run.difficulty : 1;
+    wodDone = wodEntry(
+      run.wod,
+      date,
+      workoutStats ? { workoutStats, difficulty: Math.min(5, Math.max(1, level)) } : undefined,
+    );
     writes.set('workouts', JSON.stringify(appendToList(history, wodDone)));
   }
 
   const workoutDone = programDone ?? wodDone;
   let recorded: RecordedRun;
-  if (challengeDone) recorded = { kind: 'challenge', entry: challengeDone, totals };
+  if (challengeDone) recorded = { kind: 'challenge', entry: challengeDone, totals, earned };
   else if (workoutDone)
-    recorded = { kind: run.kind === 'wod' ? 'wod' : 'program', entry: workoutDone, totals };
+    recorded = { kind: run.kind === 'wod' ? 'wod' : 'program', entry: workoutDone, totals, earned };
   else
     throw new RecordsError(
       'invalid-params',

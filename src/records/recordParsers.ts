@@ -1,6 +1,7 @@
 import type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
+  Favourite,
   ListKey,
   ProgramRestarts,
   RecordKey,
@@ -9,6 +10,8 @@ import type {
   StoredValues,
   WorkoutHistoryEntry,
 } from './model';
+import { calendarDayFromParts, partsOf, type CalendarDay, type Weekday } from '@/rules/habit/calendarDay';
+import type { WeekPlan } from '@/rules/habit/model';
 
 /**
  * One parser per key: the parsed value, or undefined when the text is not JSON or not of the key's shape.
@@ -88,6 +91,17 @@ function isChallengeHistoryEntry(item: unknown): item is ChallengeHistoryEntry {
   );
 }
 
+const FAVOURITE_KINDS: readonly unknown[] = [
+  'day',
+  'wod',
+  'challenge',
+  'exercise',
+] satisfies Favourite['kind'][];
+
+function isFavourite(item: unknown): item is Favourite {
+  return isObject(item) && FAVOURITE_KINDS.includes(item.kind) && Number.isInteger(item.id);
+}
+
 /** Which elements of each list key a screen can show; the others are skipped and counted nowhere. */
 export const listItemGuards = {
   workouts: isHistoryEntry,
@@ -97,6 +111,7 @@ export const listItemGuards = {
   challengeWorkouts: isChallengeHistoryEntry,
   challengesCompleted: isNumber,
   achievements: isNumber,
+  favourites: isFavourite,
 } as const satisfies { [K in ListKey]: (item: unknown) => item is RecordValues[K][number] };
 
 const TOTALS_MEMBERS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
@@ -124,13 +139,17 @@ export function readTotals(text: string): { totals: StatsTotals; repaired: boole
   return { totals: totals as StatsTotals, repaired };
 }
 
+/** A JSON number, nothing around it. */
+const JSON_NUMBER_TEXT = /^-?(0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?$/;
+
 /**
- * "xp" is decimal text read with a whole-number parse: below 0 counts as 0 (repaired), beyond MAX_XP is
- * unreadable.
+ * "xp" is decimal text, read as a JSON number and counted in whole points ("1e3" is 1000; " 12 " and
+ * "12abc" are unreadable): below 0 counts as 0 (repaired), beyond MAX_XP is unreadable.
  */
 export function readXpText(text: string): { xp: number; repaired: boolean } | undefined {
-  const xp = parseInt(text, 10);
-  if (Number.isNaN(xp) || xp > MAX_XP) return undefined;
+  if (!JSON_NUMBER_TEXT.test(text)) return undefined;
+  const xp = Math.trunc(Number(text));
+  if (xp > MAX_XP) return undefined;
   return xp < 0 ? { xp: 0, repaired: true } : { xp, repaired: false };
 }
 
@@ -152,6 +171,42 @@ const parseRestarts: Parser<ProgramRestarts> = (text) => {
     : undefined;
 };
 
+/** The day a plan's training days were chosen, stored as its local date "2024-01-31". */
+const PLAN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The calendar day of a "YYYY-MM-DD" text, undefined for any other text or a date the month lacks. */
+export function parsePlanDate(text: unknown): CalendarDay | undefined {
+  const match = typeof text === 'string' ? PLAN_DATE.exec(text) : null;
+  if (!match) return undefined;
+  const [year, month, date] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const day = calendarDayFromParts(year, month, date);
+  const parts = partsOf(day);
+  return parts.month === month && parts.date === date ? day : undefined;
+}
+
+/**
+ * "trainingPlan": `{"days":[1,3,5],"time":1080,"reminders":false,"since":"2024-01-31"}`, weekdays 0
+ * (Sunday) to 6 each once, minutes after midnight, the switch, and the local date the days were chosen.
+ * Days are read back in ascending order.
+ */
+const parseTrainingPlan: Parser<WeekPlan> = (text) => {
+  const value = parseJson(text);
+  if (!isObject(value) || !Array.isArray(value.days) || typeof value.reminders !== 'boolean')
+    return undefined;
+  const days = value.days as unknown[];
+  const isWeekday = (item: unknown): item is Weekday => Number.isInteger(item) && inRange(item, 0, 6);
+  if (!days.every(isWeekday) || new Set(days).size !== days.length) return undefined;
+  if (!Number.isInteger(value.time) || !inRange(value.time, 0, 24 * 60 - 1)) return undefined;
+  const since = parsePlanDate(value.since);
+  if (since === undefined) return undefined;
+  return {
+    days: [...days].sort((a, b) => a - b),
+    time: value.time as number,
+    reminders: value.reminders,
+    since,
+  };
+};
+
 export const recordParsers: { [K in RecordKey]: Parser<StoredValues[K]> } = {
   workouts: anyList,
   completed: anyList,
@@ -166,6 +221,8 @@ export const recordParsers: { [K in RecordKey]: Parser<StoredValues[K]> } = {
   xp: (text) => readXpText(text)?.xp,
   achievements: anyList,
   programRestarts: parseRestarts,
+  trainingPlan: parseTrainingPlan,
+  favourites: anyList,
 };
 
 /** Whether a readable text was read with a figure set aside, so that replacing it needs a backup. */
@@ -173,4 +230,21 @@ export function isRepaired(key: RecordKey, text: string): boolean {
   if (key === 'stats') return readTotals(text)?.repaired === true;
   if (key === 'xp') return readXpText(text)?.repaired === true;
   return false;
+}
+
+/**
+ * Whether a stored text reads as its record with nothing set aside: it parses, no figure was set aside, every
+ * element of a list meets its type (the screens would skip one that does not) and a switch holds one of its
+ * own values. A backup carries such texts as records, and every other text as unreadable.
+ */
+export function readsWhole(key: RecordKey, text: string): boolean {
+  // The sound switch reads any text, as older versions may have left one; its own values are "1" and "0".
+  if (key === 'soundSetting') return text === '1' || text === '0';
+  const value = recordParsers[key](text);
+  if (value === undefined || isRepaired(key, text)) return false;
+  if (key in listItemGuards) {
+    const isShown: (item: unknown) => boolean = listItemGuards[key as ListKey];
+    return (value as unknown[]).every(isShown);
+  }
+  return true;
 }

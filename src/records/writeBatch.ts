@@ -2,8 +2,8 @@ import type { KeyValueStore, RecordKey } from './model';
 import type { StoredRecord } from './readRecord';
 import { isStorageFull, RecordsError } from './recordsError';
 
-/** Where an unreadable text is kept before its key gets a fresh value. */
-export function backupKey(key: RecordKey, moment: Date): string {
+/** Where an unreadable text of `key` (a record, or another backup key such as "language") is kept. */
+export function backupKey(key: string, moment: Date): string {
   return `workouts.unreadable.${key}.${moment.getTime()}`;
 }
 

@@ -1,9 +1,11 @@
 /**
  * Measurements of where limbs go, from the pose data: a limb passing through the trunk (inside its outline
- * in the body's own side plane and within its breadth across), a limb through a chair standing under or
- * behind the figure, and in squats how far the hips sit behind the heels.
+ * in the body's own side plane and within its breadth across) or through the head, a limb through a chair
+ * standing under or behind the figure, any part below the floor, how far a knee bends and a shin leans,
+ * and in squats how far the hips sit behind the heels.
  */
-import type { Body3, Joints, Limb3, Vec } from './rig';
+import { extent, type Shape } from './figure';
+import type { Body3, Joints, Limb3, Side, Vec } from './rig';
 
 type V3 = { x: number; y: number; z: number };
 const dot = (a: V3, b: V3) => a.x * b.x + a.y * b.y + a.z * b.z;
@@ -113,4 +115,43 @@ export function hipsBehindHeels(j: Joints, planted: readonly ('n' | 'f')[]): num
   if (planted.length === 0) return 0;
   const heel = Math.min(...planted.map((s) => j[s].heel.x));
   return Math.max(0, heel - j.pelvis.x);
+}
+
+/** The deepest point of any limb's centre line inside the head (side-view figures, in three dimensions). */
+export function throughHead(j: Joints): Finding {
+  let best: Finding = { depth: 0, part: '' };
+  const b = j.body3;
+  if (!b) return best;
+  for (const side of ['n', 'f'] as const) {
+    const limb = b[side];
+    for (const [from, to, start] of STRETCHES) {
+      for (let i = 0; i <= SAMPLES; i++) {
+        const p = along(limb[from], limb[to], start + ((1 - start) * i) / SAMPLES);
+        const d = HEAD_R - Math.hypot(p.x - b.head.x, p.y - b.head.y, p.z - b.head.z);
+        if (d > best.depth) best = { depth: d, part: `${side} ${from}-${to}` };
+      }
+    }
+  }
+  return best;
+}
+
+/** The head's radius as drawn, in height units. */
+const HEAD_R = 0.066;
+
+/** How far the lowest drawn part of a figure lies below the floor, in height units (0 when none does). */
+export function belowFloor(shapes: readonly Shape[]): number {
+  return Math.max(0, -extent(shapes).minY);
+}
+
+/** How far a leg bends at the knee in the picture, degrees (0 when straight). */
+export function kneeBend(s: Side): number {
+  const a = Math.atan2(s.knee.y - s.hip.y, s.knee.x - s.hip.x);
+  const b = Math.atan2(s.ankle.y - s.knee.y, s.ankle.x - s.knee.x);
+  const d = (((((b - a) * 180) / Math.PI) % 360) + 540) % 360;
+  return Math.abs(d - 180);
+}
+
+/** How far a shin leans from the vertical in the picture, degrees. */
+export function shinLean(s: Side): number {
+  return Math.abs((Math.atan2(s.knee.x - s.ankle.x, s.knee.y - s.ankle.y) * 180) / Math.PI);
 }

@@ -9,8 +9,9 @@ if (problems.length > 0) {
   process.exit(1);
 }
 const rows = measureAll();
-const worst = (k: 'contactPx' | 'slidePx' | 'loopJumpPx' | 'bodyPx' | 'chairPx' | 'hipsBehind') =>
-  rows.reduce((a, r) => (r[k] > a[k] ? r : a));
+const worst = (
+  k: 'contactPx' | 'slidePx' | 'loopJumpPx' | 'bodyPx' | 'chairPx' | 'hipsBehind' | 'floorPx' | 'headPx',
+) => rows.reduce((a, r) => (r[k] > a[k] ? r : a));
 const c = worst('contactPx');
 const s = worst('slidePx');
 const j = worst('loopJumpPx');
@@ -23,5 +24,11 @@ const h = worst('hipsBehind');
 console.log(`deepest limb inside the trunk ${b.bodyPx.toFixed(2)} px (${b.name}, ${b.bodyAt || 'none'})`);
 console.log(`deepest limb inside a chair ${ch.chairPx.toFixed(2)} px (${ch.name}, ${ch.chairAt || 'none'})`);
 console.log(`hips farthest behind the heels in a squat ${h.hipsBehind.toFixed(2)} heights (${h.name})`);
+const f = worst('floorPx');
+const hd = worst('headPx');
+const still = rows.reduce((a, r) => (r.motionPx < a.motionPx ? r : a));
+console.log(`deepest part below the floor ${f.floorPx.toFixed(2)} px (${f.name}, ${f.floorAt || 'none'})`);
+console.log(`deepest limb inside the head ${hd.headPx.toFixed(2)} px (${hd.name}, ${hd.headAt || 'none'})`);
+console.log(`least motion over a loop ${still.motionPx.toFixed(1)} px (${still.name})`);
 console.log(`all media: ${(totalBytes(process.cwd()) / 1024 / 1024).toFixed(2)} MB`);
 console.log('media check: all files present, well-formed and within budget');

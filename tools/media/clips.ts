@@ -47,6 +47,10 @@ const frog: PoseSpec = {
   nThigh: 0.85,
   fThigh: 0.85,
 };
+/** On the back, shoulders curled up, hands behind the head and elbows wide (bicycle crunches). */
+const crunchUp: PoseSpec = { torso: -76, neck: 24, arms: [170, 150], nArmOut: 55, fArmOut: 55 };
+/** The same, the chest lifted higher (the Pilates criss-cross). */
+const crissCross: PoseSpec = { torso: -62, neck: 22, arms: [170, 150], nArmOut: 70, fArmOut: 70 };
 const allFours: PoseSpec = { torso: 76, neck: -4, arms: [76, 0], legs: [76, 90, 70] };
 const forearmPlank: PoseSpec = { torso: 83.5, neck: -8, arms: [83.5, 90], legs: [0, 0, 0] };
 const highPlank: PoseSpec = { torso: 69, neck: -8, arms: [69, 0], legs: [0, 0, 0] };
@@ -60,6 +64,9 @@ const standF: PoseSpec = { arms: [9, 6], legs: [5, 0, 0] };
 /** Landing a hop: both feet down, knees soft. */
 const zigzagLanding: PoseSpec = { legs: [12, 10, 0], nThigh: 0.82, fThigh: 0.82 };
 const chairSitF: PoseSpec = { arms: [18, -30], legs: [30, 30, 0], nThigh: 0.35, fThigh: 0.35 };
+
+/** Feet jumped back from the squat: the plank shifted so the hands stay where the squat put them. */
+const BURPEE_PLANK_SHIFT = -0.451;
 
 const chair: Extra = { ground: 'seat', props: ['chair'], on: ['seat', 'nFoot', 'fFoot'] };
 const feet: Contact[] = ['nFoot', 'fFoot'];
@@ -76,7 +83,7 @@ export const clips: Record<string, ClipSpec> = {
       { ...prone, neck: -14, on: pronePads },
       {
         ...prone,
-        torso: 87,
+        torso: 89,
         neck: -22,
         armN: [206, 0],
         armF: [180, 0],
@@ -86,7 +93,7 @@ export const clips: Record<string, ClipSpec> = {
       { ...prone, neck: -14, on: pronePads },
       {
         ...prone,
-        torso: 87,
+        torso: 89,
         neck: -22,
         armF: [206, 0],
         armN: [180, 0],
@@ -125,28 +132,13 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     2.4,
     [
-      {
-        torso: -76,
-        neck: 24,
-        twist: 0.45,
-        arms: [170, 150],
-        nArmOut: 55,
-        fArmOut: 55,
-        legN: [118, 110, 20],
-        legF: [48, 0, 30],
-      },
-      {
-        torso: -76,
-        neck: 24,
-        twist: -0.45,
-        arms: [170, 150],
-        nArmOut: 55,
-        fArmOut: 55,
-        legF: [118, 110, 20],
-        legN: [48, 0, 30],
-      },
+      // Pedalling: each knee draws in as the other leg pushes long, the opposite elbow turning to meet it.
+      { ...crunchUp, twist: 0.45, legN: [118, 110, 20], legF: [40, 0, 30] },
+      { ...crunchUp, twist: 0, legN: [96, 40, 20], legF: [96, 90, 20] },
+      { ...crunchUp, twist: -0.45, legF: [118, 110, 20], legN: [40, 0, 30] },
+      { ...crunchUp, twist: 0, legF: [96, 40, 20], legN: [96, 90, 20] },
     ],
-    { ...mat, yaw: 35, on: ['hips'], picture: 0 },
+    { ...mat, yaw: 30, on: ['hips'], easing: 'linear', picture: 0 },
   ),
   'bodyweight_arm_rowing.mp4': side(
     'pelvis',
@@ -156,6 +148,99 @@ export const clips: Record<string, ClipSpec> = {
       { ...chairSit, neck: -4, arms: [-40, 128], nArmOut: 12, fArmOut: 12 },
     ],
     { ...chair, picture: 1 },
+  ),
+  'burpees.mp4': side(
+    'nAnkle',
+    4,
+    [
+      // Standing; squat with the hands down; feet jumped back to a plank; back to the squat; a jump up.
+      { arms: [6, 12], on: feet },
+      { torso: 48, neck: -16, arms: [62, 0], legs: [108, 118, 0], on: ['nFoot', 'fFoot', 'nHand', 'fHand'] },
+      // The jump out: the hips rise as the feet leave the floor.
+      {
+        torso: 62,
+        neck: -16,
+        arms: [62, 0],
+        legs: [76, 70, 30],
+        shift: BURPEE_PLANK_SHIFT / 2,
+        on: ['nHand', 'fHand'],
+      },
+      { ...highPlank, shift: BURPEE_PLANK_SHIFT, on: ['nHand', 'fHand', 'nToe', 'fToe'] },
+      // The jump in: the hips rise as the feet leave the floor.
+      {
+        torso: 62,
+        neck: -16,
+        arms: [62, 0],
+        legs: [76, 70, 30],
+        shift: BURPEE_PLANK_SHIFT / 2,
+        on: ['nHand', 'fHand'],
+      },
+      { torso: 48, neck: -16, arms: [62, 0], legs: [108, 118, 0], on: ['nFoot', 'fFoot', 'nHand', 'fHand'] },
+      { torso: -4, neck: -8, arms: [172, 6], legs: [6, 6, 50], lift: 0.1 },
+    ],
+    { ...mat, beats: [1, 0.5, 0.5, 0.8, 0.5, 0.6, 0.9], picture: 3 },
+  ),
+  'high-knees.mp4': side(
+    'fAnkle',
+    2,
+    [
+      { torso: -2, armN: [-40, 90], armF: [60, 90], legN: [96, 110, 20], legF: [-4, 6, 30], on: ['fToe'] },
+      { torso: -2, arms: [10, 90], legs: [30, 50, 30], lift: 0.03 },
+      { torso: -2, armF: [-40, 90], armN: [60, 90], legF: [96, 110, 20], legN: [-4, 6, 30], on: ['nToe'] },
+      { torso: -2, arms: [10, 90], legs: [30, 50, 30], lift: 0.03 },
+    ],
+    { yaw: 30, picture: 0 },
+  ),
+  'jumping-jacks.mp4': front(
+    'feet',
+    2,
+    [
+      { arms: [6, 4], legs: [3, 4, 0], on: feet },
+      { arms: [90, 10], legs: [14, 4, 30], lift: 0.06 },
+      { arms: [168, 8], legs: [24, 6, 0], on: feet },
+      { arms: [90, 10], legs: [14, 4, 30], lift: 0.06 },
+    ],
+    { picture: 2 },
+  ),
+  'mountain-climbers.mp4': side(
+    'hands',
+    2,
+    [
+      // The knees drive in turn; between them both feet land back in the plank.
+      { ...highPlank, legN: [96, 132, 10], on: ['nHand', 'fHand', 'fToe'] },
+      { ...highPlank, on: ['nHand', 'fHand', 'nToe', 'fToe'] },
+      { ...highPlank, legF: [96, 132, 10], on: ['nHand', 'fHand', 'nToe'] },
+      { ...highPlank, on: ['nHand', 'fHand', 'nToe', 'fToe'] },
+    ],
+    { ...mat, yaw: 25, picture: 0 },
+  ),
+  'skater-hops.mp4': front(
+    'pelvis',
+    2.4,
+    [
+      // Landed on the screen-right leg, the other swung behind it; a hop across; the same to the left.
+      {
+        torso: 18,
+        armN: [-30, 30],
+        armF: [80, 20],
+        legN: [12, 38, 0],
+        legF: [-18, 90, 30],
+        shift: 0.42,
+        on: ['nFoot'],
+      },
+      { arms: [40, 30], legs: [10, 16, 30], lift: 0.12, shift: 0 },
+      {
+        torso: -18,
+        armF: [-30, 30],
+        armN: [80, 20],
+        legF: [12, 38, 0],
+        legN: [-18, 90, 30],
+        shift: -0.42,
+        on: ['fFoot'],
+      },
+      { arms: [40, 30], legs: [10, 16, 30], lift: 0.12, shift: 0 },
+    ],
+    { picture: 0 },
   ),
   'chair_adductor_stretch.mp4': front(
     'pelvis',
@@ -185,21 +270,15 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...chair, picture: 1 },
   ),
-  'chair_spinal_twist_seated.mp4': side(
+  'chair_spinal_twist_seated.mp4': front(
     'pelvis',
     3.6,
     [
-      { ...chairSit, arms: [20, 60] },
-      {
-        ...chairSit,
-        twist: 0.75,
-        neck: 0,
-        armN: [60, 40],
-        armF: [30, 40],
-        on: ['seat', 'nFoot', 'fFoot', 'fHold:nThigh'],
-      },
+      // Seen from the front: the trunk turns toward the screen right, one hand across to the other knee.
+      { ...chairSitF, arms: [14, -10] },
+      { ...chairSitF, twist: 0.8, armF: [-34, -10], armN: [16, -24] },
     ],
-    { ...chair, yaw: 35, picture: 1 },
+    { ...chair, picture: 1 },
   ),
   'chair_sun_stretch.mp4': front(
     'pelvis',
@@ -259,11 +338,11 @@ export const clips: Record<string, ClipSpec> = {
     3.2,
     [
       { arms: [95, 0], legN: [24, 10, 0], legF: [6, 16, 40], torso: 4, shift: 0.08 },
-      { arms: [162, 32], legs: [4, 10, 30], shift: 0.12, lift: 0.01 },
+      { arms: [162, 32], legs: [4, 10, 30], shift: 0.12, lift: 0.008 },
       { arms: [95, 0], legF: [24, 10, 0], legN: [6, 16, 40], torso: -4, shift: -0.08 },
-      { arms: [162, 32], legs: [4, 10, 30], shift: -0.12, lift: 0.01 },
+      { arms: [162, 32], legs: [4, 10, 30], shift: -0.12, lift: 0.008 },
     ],
-    { on: feet, picture: 1 },
+    { on: feet, softKnees: true, picture: 1 },
   ),
   'dance-knee.mp4': front(
     'feet',
@@ -341,7 +420,7 @@ export const clips: Record<string, ClipSpec> = {
         armN: [60, 60],
         armF: [-20, 40],
         legN: [22, 12, 0],
-        legF: [-16, 16, -30],
+        legF: [-16, 16, -20],
         on: ['nFoot', 'fToe'],
       },
       { arms: [20, 60], legs: [0, 10, 0], lift: 0.015, on: feet },
@@ -350,7 +429,7 @@ export const clips: Record<string, ClipSpec> = {
         armF: [60, 60],
         armN: [-20, 40],
         legF: [22, 12, 0],
-        legN: [-16, 16, -30],
+        legN: [-16, 16, -20],
         on: ['fFoot', 'nToe'],
       },
       { arms: [20, 60], legs: [0, 10, 0], lift: 0.015, on: feet },
@@ -431,7 +510,7 @@ export const clips: Record<string, ClipSpec> = {
       { arms: [35, 110], legF: [30, 30, 0], legN: [12, 30, 0], shift: -0.1, torso: -3 },
       { arms: [35, 80], legs: [14, 24, 0], shift: -0.04, lift: 0.02 },
     ],
-    { on: feet, picture: 0 },
+    { on: feet, softKnees: true, picture: 0 },
   ),
   'dance-z4.mp4': front(
     'feet',
@@ -468,7 +547,7 @@ export const clips: Record<string, ClipSpec> = {
     'hands',
     2.6,
     [{ ...allFours }, { ...allFours, neck: -10, nOut: 72, on: ['nHand', 'fHand', 'fShin'] }],
-    { ...mat, yaw: -68, on: fours, picture: 1 },
+    { ...mat, yaw: 75, on: fours, picture: 1 },
   ),
   'flutter-kicks.mp4': side(
     'pelvis',
@@ -486,7 +565,7 @@ export const clips: Record<string, ClipSpec> = {
       { armN: [88, 0], armF: [60, 30], on: [...feet, 'fHold:nElbow'] },
       { armN: [92, 0], armF: [70, 28], neck: 8, on: feet },
     ],
-    { on: feet, picture: 1 },
+    { on: feet, focus: ['head', 'shoulders', 'elbows', 'hands'], picture: 1 },
   ),
   'forward_bend_chair_stretch.mp4': side(
     'pelvis',
@@ -504,12 +583,12 @@ export const clips: Record<string, ClipSpec> = {
       { ...frog, on: ['hips', 'nKnee', 'fKnee', 'nForearm', 'fForearm'] },
       { ...frog, torso: 88, legs: [-26, 100, 26], on: ['hips', 'nForearm', 'fForearm'] },
     ],
-    { ...mat, yaw: 80, picture: 1 },
+    { ...mat, yaw: 25, picture: 1 },
   ),
   'glute-bridge.mp4': side(
     'back',
     2.8,
-    [{ ...supineBent }, { ...supineBent, torso: -116, neck: 30, arms: [-34, 0], legs: [-4, 106, 0] }],
+    [{ ...supineBent }, { ...supineBent, torso: -113, neck: 30, arms: [-34, 0], legs: [-7, 106, 0] }],
     { ...mat, on: ['back', 'nFoot', 'fFoot'], picture: 1 },
   ),
   'jefferson.mp4': side(
@@ -569,7 +648,7 @@ export const clips: Record<string, ClipSpec> = {
         ...handsOnHips,
         torso: 4,
         legN: [88, 88, 0],
-        legF: [-14, 92, -40],
+        legF: [-24, 55, -40],
         on: ['nFoot', 'fToe'],
       },
     ],
@@ -584,7 +663,7 @@ export const clips: Record<string, ClipSpec> = {
       { ...chairSitF, neck: -26, twist: -0.3 },
       { ...chairSitF, neck: 0, twist: -0.8 },
     ],
-    { ...chair, easing: 'linear', picture: 0 },
+    { ...chair, easing: 'linear', focus: ['head', 'shoulders'], cue: 'path', picture: 0 },
   ),
   'neck_side_bend.mp4': front(
     'pelvis',
@@ -620,39 +699,25 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     3.6,
     [
-      {
-        torso: -70,
-        neck: 24,
-        twist: 0.7,
-        arms: [170, 150],
-        nArmOut: 70,
-        fArmOut: 70,
-        legN: [128, 120, 30],
-        legF: [30, 0, 40],
-      },
-      {
-        torso: -70,
-        neck: 24,
-        twist: -0.7,
-        arms: [170, 150],
-        nArmOut: 70,
-        fArmOut: 70,
-        legF: [128, 120, 30],
-        legN: [30, 0, 40],
-      },
+      // Slow and held: the chest lifted higher, the long leg low over the mat, a pause in each twist.
+      { ...crissCross, twist: 0.8, legN: [128, 124, 30], legF: [22, 0, 40] },
+      { ...crissCross, twist: 0.85, legN: [130, 126, 30], legF: [22, 0, 40] },
+      { ...crissCross, twist: -0.8, legF: [128, 124, 30], legN: [22, 0, 40] },
+      { ...crissCross, twist: -0.85, legF: [130, 126, 30], legN: [22, 0, 40] },
     ],
-    { ...mat, yaw: 35, on: ['hips'], beats: [1, 1], picture: 0 },
+    { ...mat, yaw: 60, on: ['hips'], beats: [0.6, 1, 0.6, 1], picture: 0 },
   ),
   'pila-leg-pull-front.mp4': side(
     'hands',
     2.8,
     [
+      // On straight arms, seen from the front quarter: a brisk, high kick with a pointed foot.
       { ...highPlank, on: ['nHand', 'fHand', 'nToe', 'fToe'] },
-      { ...highPlank, legN: [-22, 0, 50], on: ['nHand', 'fHand', 'fToe'] },
+      { ...highPlank, legN: [-30, 0, 70], on: ['nHand', 'fHand', 'fToe'] },
       { ...highPlank, on: ['nHand', 'fHand', 'nToe', 'fToe'] },
-      { ...highPlank, legF: [-22, 0, 50], on: ['nHand', 'fHand', 'nToe'] },
+      { ...highPlank, legF: [-30, 0, 70], on: ['nHand', 'fHand', 'nToe'] },
     ],
-    { ...mat, picture: 1 },
+    { ...mat, yaw: 35, beats: [1, 0.7, 1, 0.7], picture: 1 },
   ),
   'pila-scissor.mp4': side(
     'pelvis',
@@ -678,13 +743,14 @@ export const clips: Record<string, ClipSpec> = {
     { ...mat, picture: 0 },
   ),
   'plank-leg-lift.mp4': side(
-    'nHand',
-    3,
+    'nElbow',
+    3.6,
     [
-      { ...highPlank, on: ['nHand', 'fHand', 'nToe', 'fToe'] },
-      { ...highPlank, legN: [-18, 0, 30], on: ['nHand', 'fHand', 'fToe'] },
-      { ...highPlank, on: ['nHand', 'fHand', 'nToe', 'fToe'] },
-      { ...highPlank, legF: [-18, 0, 30], on: ['nHand', 'fHand', 'nToe'] },
+      // On the forearms: one straight leg rises slowly, holds, lowers; then the other.
+      { ...forearmPlank, on: ['nForearm', 'fForearm', 'nToe', 'fToe'] },
+      { ...forearmPlank, legN: [-16, 0, 20], on: ['nForearm', 'fForearm', 'fToe'] },
+      { ...forearmPlank, on: ['nForearm', 'fForearm', 'nToe', 'fToe'] },
+      { ...forearmPlank, legF: [-16, 0, 20], on: ['nForearm', 'fForearm', 'nToe'] },
     ],
     { ...mat, picture: 1 },
   ),
@@ -709,7 +775,7 @@ export const clips: Record<string, ClipSpec> = {
         armF: [50, 60],
         armN: [-30, 40],
         legF: [84, 86, 0],
-        legN: [-14, 92, -40],
+        legN: [-24, 55, -40],
         on: ['fFoot', 'nToe'],
       },
     ],
@@ -720,7 +786,7 @@ export const clips: Record<string, ClipSpec> = {
     2.4,
     [
       { torso: -90, neck: 10, arms: [-10, 0], legs: [88, 92, 20] },
-      { torso: -112, neck: 22, arms: [-10, 0], legs: [128, 110, 20] },
+      { torso: -110, neck: 22, arms: [-10, 0], legs: [126, 110, 20] },
     ],
     { ...mat, on: ['back'], picture: 1 },
   ),
@@ -737,7 +803,7 @@ export const clips: Record<string, ClipSpec> = {
         legs: [112, 110, 20],
       },
     ],
-    { ...mat, yaw: 40, on: ['hips', 'nFoot', 'fFoot'], picture: 0 },
+    { ...mat, yaw: 40, on: ['hips', 'nFoot', 'fFoot'], cue: 'path', picture: 0 },
   ),
   'seated_chest_stretch.mp4': side(
     'pelvis',
@@ -810,9 +876,9 @@ export const clips: Record<string, ClipSpec> = {
     2.4,
     [
       { ...chairSitF, arms: [10, -5] },
-      { ...chairSitF, arms: [8, -4], shrug: 0.035 },
+      { ...chairSitF, arms: [8, -4], shrug: 0.045, neck: 0 },
     ],
-    { ...chair, picture: 1 },
+    { ...chair, focus: ['head', 'shoulders'], picture: 1 },
   ),
   'side-plank.mp4': front(
     'nElbow',
@@ -822,7 +888,7 @@ export const clips: Record<string, ClipSpec> = {
       { torso: 76.5, neck: -6, armN: [76.5, 90], armF: [103, 0], legs: [0, 0, 0] },
       { torso: 81, neck: -6, armN: [81, 90], armF: [99, 0], nHip: 7, fHip: -7 },
     ],
-    { on: ['nForearm', 'nFoot'], picture: 0 },
+    { on: ['nForearm', 'nFoot'], softKnees: true, picture: 0 },
   ),
   'situps.mp4': side(
     'pelvis',
@@ -838,7 +904,7 @@ export const clips: Record<string, ClipSpec> = {
     2.8,
     [
       { ...handsOnHips, legN: [30, 8, 0], legF: [-24, 8, -30] },
-      { ...handsOnHips, torso: 4, legN: [86, 88, 0], legF: [-14, 92, -40] },
+      { ...handsOnHips, torso: 4, legN: [86, 88, 0], legF: [-24, 55, -40] },
     ],
     { on: ['nFoot', 'fToe'], picture: 1 },
   ),
@@ -899,7 +965,7 @@ export const clips: Record<string, ClipSpec> = {
         legN: [94, 0, 10],
         legF: [130, 140, 0],
         fOut: -30,
-        on: ['hips', 'nHand', 'fFoot'],
+        on: ['hips', 'nHand', 'fHand', 'fFoot'],
       },
       {
         torso: -4,
@@ -940,7 +1006,7 @@ export const clips: Record<string, ClipSpec> = {
       { twist: 0.85, arms: [84, 24], nArmOut: -8, fArmOut: -8, legs: [0, 4, 0] },
       { twist: -0.85, arms: [84, 24], nArmOut: -8, fArmOut: -8, legs: [0, 4, 0] },
     ],
-    { yaw: 40, on: feet, picture: 0 },
+    { yaw: 40, on: feet, cue: 'path', picture: 0 },
   ),
   'vertical-leg-crunch.mp4': side(
     'pelvis',
@@ -967,7 +1033,7 @@ export const clips: Record<string, ClipSpec> = {
       { torso: 4, arms: [70, 40], on: ['nFoot', 'fFoot', 'nWall', 'fWall'] },
       { torso: 4, arms: [66, 40], legs: [0, 0, 34], on: ['nToe', 'fToe', 'nWall', 'fWall'] },
     ],
-    { props: ['wallAhead'], picture: 1 },
+    { props: ['wallAhead'], focus: ['pelvis', 'knees', 'feet'], picture: 1 },
   ),
   'wide-squat.mp4': front(
     'feet',
@@ -982,26 +1048,11 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     3,
     [
-      {
-        arms: [30, -40],
-        legs: [80, 146, 0],
-        nThigh: 0.9,
-        fThigh: 0.9,
-        nShin: 0.86,
-        fShin: 0.86,
-        on: ['hips', 'nHold:nAnkle', 'fHold:fAnkle'],
-      },
-      {
-        arms: [32, -40],
-        legs: [74, 140, 0],
-        nThigh: 0.9,
-        fThigh: 0.9,
-        nShin: 0.86,
-        fShin: 0.86,
-        on: ['hips', 'nHold:nAnkle', 'fHold:fAnkle'],
-      },
+      // Soles together, hands around the feet, the knees rising and sinking like wings.
+      { arms: [30, -40], legs: [100, 165, 0], nThigh: 0.9, fThigh: 0.9, nShin: 0.72, fShin: 0.72 },
+      { arms: [34, -44], legs: [84, 160, 0], nThigh: 0.9, fThigh: 0.9, nShin: 0.72, fShin: 0.72 },
     ],
-    { ...mat, ground: 'sit', picture: 0 },
+    { ...mat, on: ['hips', 'nHold:nAnkle', 'fHold:fAnkle'], picture: 1 },
   ),
   'yoga-cat-cow.mp4': side(
     'hands',
@@ -1016,10 +1067,20 @@ export const clips: Record<string, ClipSpec> = {
     'knees',
     4,
     [
-      { torso: 109, neck: 6, arms: [186, 16], legs: [159, 140, 90] },
-      { torso: 110.5, neck: 6, arms: [188, 16], legs: [160.5, 140, 90] },
+      // Hips back on the heels, knees apart so the chest sinks between the thighs, the forehead on the
+      // mat, the arms long; the back rises with each breath.
+      { torso: 97.4, neck: 0, arms: [172, 4], legs: [167.4, 160, 90], nOut: 16, fOut: 16 },
+      {
+        torso: 97.4,
+        neck: 0,
+        arms: [172, 12],
+        legs: [167.4, 160, 90],
+        nOut: 16,
+        fOut: 16,
+        arch: 0.3,
+      },
     ],
-    { ...mat, on: ['nShin', 'fShin', 'nHand', 'fHand'], picture: 0 },
+    { ...mat, on: ['nShin', 'fShin', 'nHand', 'fHand', 'head'], picture: 0 },
   ),
   'yoga-downward-dog.mp4': side(
     'hands',
@@ -1066,7 +1127,7 @@ export const clips: Record<string, ClipSpec> = {
     [
       {
         arms: [38, -60],
-        legs: [74, 172, 0],
+        legs: [87, 172, 0],
         nThigh: 0.8,
         fThigh: 0.8,
         nShin: 1.12,
@@ -1075,7 +1136,7 @@ export const clips: Record<string, ClipSpec> = {
       },
       {
         arms: [39, -60],
-        legs: [74, 172, 0],
+        legs: [87, 172, 0],
         nThigh: 0.8,
         fThigh: 0.8,
         nShin: 1.12,
@@ -1096,7 +1157,7 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { on: feet, picture: 1 },
   ),
-  'yoga-plank-pose.mp4': side('hands', 3, [{ ...highPlank }, { ...highPlank, torso: 68, neck: -4 }], {
+  'yoga-plank-pose.mp4': side('hands', 3, [{ ...highPlank }, { ...highPlank, neck: -3, arch: 0.15 }], {
     ...mat,
     on: ['nHand', 'fHand', 'nToe', 'fToe'],
     picture: 0,
@@ -1128,29 +1189,24 @@ export const clips: Record<string, ClipSpec> = {
     { on: ['fFoot'], picture: 1 },
   ),
   'yoga-upward-dog.mp4': side(
-    'hands',
+    'pelvis',
     3.6,
     [
-      { torso: 84, neck: -6, arms: [40, 70], legs: [-4, 0, 90], on: ['nHand', 'fHand', 'nToe', 'fToe'] },
-      {
-        torso: 58,
-        neck: -24,
-        arms: [54, 0],
-        legs: [-8, 0, 90],
-        arch: -0.8,
-        on: ['nHand', 'fHand', 'nToe', 'fToe'],
-      },
+      // Hands under the shoulders, arms straight, thighs off the mat, the tops of the feet down.
+      { torso: 78, bend: -34, neck: -10, arms: [44, 0], legs: [2, 0, 100], arch: -0.6 },
+      { torso: 78, bend: -34, neck: -26, arms: [44, 0], legs: [2, 0, 100], arch: -1.1, shrug: 0.008 },
     ],
-    { ...mat, picture: 1 },
+    { ...mat, on: ['nHand', 'fHand', 'nToe', 'fToe'], picture: 1 },
   ),
   'yoga-warrior-ii.mp4': front(
     'feet',
     3.6,
     [
-      { arms: [88, 0], legN: [56, 56, 0], legF: [32, 0, 0] },
-      { arms: [92, 0], legN: [64, 64, 0], legF: [34, 0, 0], neck: 0, twist: 0.35 },
+      // From a wide stance, legs straight, into the pose: the front knee over the ankle, the back leg straight.
+      { arms: [20, 10], legs: [40.6, 0, 0] },
+      { arms: [90, 0], legN: [75, 75, 0], legF: [52, 0, 0], twist: 0.3 },
     ],
-    { on: feet, picture: 1 },
+    { on: feet, beats: [1, 1.2], picture: 1 },
   ),
   'yoga-warrior-iii.mp4': side(
     'fAnkle',
@@ -1165,10 +1221,11 @@ export const clips: Record<string, ClipSpec> = {
     'nAnkle',
     3.6,
     [
-      { torso: 0, arms: [20, 40], legN: [62, 62, 0], legF: [-30, 0, -20] },
-      { torso: -2, neck: -10, arms: [176, 0], legN: [72, 72, 0], legF: [-32, 0, -20] },
+      // From a long stance into the lunge, both arms rising; the back leg stays straight, its heel down.
+      { torso: 0, arms: [14, 20], legN: [37.75, 0, 0], legF: [-37.75, 0, 0] },
+      { torso: -3, neck: -10, arms: [176, 0], legN: [62, 62, 0], legF: [-43.2, 0, 0] },
     ],
-    { on: feet, picture: 1 },
+    { on: feet, yaw: 30, beats: [1, 1.2], picture: 1 },
   ),
 };
 

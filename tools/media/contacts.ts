@@ -5,6 +5,7 @@
  * different places steps there, lifting and landing. Lengths are in units of the standing height, y up,
  * the floor at 0.
  */
+import { headLowest, seatLowest } from './figure';
 import { add, bone, type Joints, type Side, type Vec } from './rig';
 
 export type LimbSide = 'n' | 'f';
@@ -47,10 +48,24 @@ export type Contact =
   /** Sitting on the floor. */
   | 'hips'
   /** Upper back on the floor. */
-  | 'back';
+  | 'back'
+  /** Forehead on the floor. */
+  | 'head';
 
 /** Drawn half-thickness of each part, so that its outline (not its bone) touches the surface. */
-export const R = { sole: 0.031, knee: 0.041, shin: 0.031, hand: 0.03, forearm: 0.023, hips: 0.055 } as const;
+export const R = {
+  sole: 0.031,
+  knee: 0.041,
+  shin: 0.031,
+  hand: 0.03,
+  forearm: 0.023,
+  /** The elbow of a forearm on the floor, under the upper arm's outline. */
+  elbow: 0.027,
+  hips: 0.055,
+  head: 0.07,
+} as const;
+/** The supports that the whole figure rests on (no limb bends to reach them). */
+export const TRUNK_SUPPORTS: readonly Contact[] = ['seat', 'hips', 'back', 'head'];
 export const SEAT_HEIGHT = 0.285;
 /** Top of the chair seat. */
 export const SEAT_TOP = SEAT_HEIGHT - 0.045;
@@ -66,13 +81,13 @@ const len = (a: Vec) => Math.hypot(a.x, a.y);
 const dist = (a: Vec, b: Vec) => len(sub(a, b));
 const lerp = (a: Vec, b: Vec, t: number): Vec => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
 
-/** The upper back's lowest point when lying on it. */
+/** The upper back's lowest point when lying on it (the shoulder blades, so a bridge pivots there). */
 export function backPoint(j: Joints): Vec {
   const r = ((j.trunkDeg - 90) * Math.PI) / 180;
   const fwd = { x: Math.sin(r), y: -Math.cos(r) };
   const u = ((j.trunkDeg * Math.PI) / 180) as number;
   const up = { x: Math.sin(u), y: -Math.cos(u) };
-  return add(add(j.pelvis, up, 0.2), fwd, -0.071);
+  return add(add(j.pelvis, up, 0.25), fwd, -0.071);
 }
 
 export function bodyPoint(j: Joints, p: BodyPoint): Vec {
@@ -94,8 +109,11 @@ export function bodyPoint(j: Joints, p: BodyPoint): Vec {
 
 /** Where the held part is, the point that must not slide. */
 export function contactPoint(j: Joints, c: Contact): Vec {
-  if (c === 'seat' || c === 'hips') return j.pelvis;
+  if (c === 'seat') return j.pelvis;
+  // Sitting on the floor: the point of the seat under the pelvis, which rolls as the pelvis tilts.
+  if (c === 'hips') return { x: j.pelvis.x, y: seatLowest(j) };
   if (c === 'back') return backPoint(j);
+  if (c === 'head') return j.head;
   const s = j[c[0] as LimbSide];
   const part = c.slice(1);
   if (part === 'Foot') return { x: s.ankle.x, y: Math.min(s.heel.y, s.toe.y) };
@@ -108,8 +126,9 @@ export function contactPoint(j: Joints, c: Contact): Vec {
 /** How far the held part is from its surface, in height units. */
 export function contactGap(j: Joints, c: Contact, w: Surfaces): number {
   if (c === 'seat') return Math.abs(j.pelvis.y - SEAT_HEIGHT);
-  if (c === 'hips') return Math.abs(j.pelvis.y - R.hips);
+  if (c === 'hips') return Math.abs(seatLowest(j));
   if (c === 'back') return Math.abs(backPoint(j).y);
+  if (c === 'head') return Math.abs(j.head.y - R.head);
   const s = j[c[0] as LimbSide];
   const part = c.slice(1);
   if (part.startsWith('Hold:')) return dist(s.hand, bodyPoint(j, part.slice(5) as BodyPoint));
@@ -125,7 +144,7 @@ export function contactGap(j: Joints, c: Contact, w: Surfaces): number {
     case 'Hand':
       return Math.abs(s.hand.y - R.hand);
     case 'Forearm':
-      return Math.max(Math.abs(s.elbow.y - R.forearm), Math.abs(s.wrist.y - R.forearm));
+      return Math.max(Math.abs(s.elbow.y - R.elbow), Math.abs(s.wrist.y - R.forearm));
     case 'Wall':
       return Math.abs(s.hand.x + R.hand - w.wallX);
     case 'Rail':
@@ -138,6 +157,7 @@ export function contactGap(j: Joints, c: Contact, w: Surfaces): number {
 /** The place a held part goes to, from where the pose puts it: the same spot pressed onto its surface. */
 export function targetOf(j: Joints, c: Contact, w: Surfaces): Vec {
   const p = contactPoint(j, c);
+  if (c === 'head') return { x: p.x, y: R.head };
   if (c === 'seat' || c === 'hips' || c === 'back') return p;
   const part = c.slice(1);
   switch (part) {
@@ -150,7 +170,7 @@ export function targetOf(j: Joints, c: Contact, w: Surfaces): Vec {
     case 'Hand':
       return { x: p.x, y: R.hand };
     case 'Forearm':
-      return { x: p.x, y: R.forearm };
+      return { x: p.x, y: R.elbow };
     case 'Wall':
       return { x: w.wallX - R.hand, y: p.y };
     case 'Rail':
@@ -271,8 +291,8 @@ export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
   const byPart = (kind: string) => goals.filter((g) => g.contact.slice(1) === kind);
   const legsHeld = new Set<LimbSide>();
   for (const g of goals) {
+    if (TRUNK_SUPPORTS.includes(g.contact)) continue;
     const k = g.contact as string;
-    if (k === 'seat' || k === 'hips' || k === 'back') continue;
     const side = k[0] as LimbSide;
     const part = k.slice(1);
     const s = out[side];
@@ -374,6 +394,88 @@ export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
   return out;
 }
 
+const turnAbout = (v: Vec, c: Vec, deg: number): Vec => {
+  const r = (deg * Math.PI) / 180;
+  const d = sub(v, c);
+  return add(c, { x: d.x * Math.cos(r) - d.y * Math.sin(r), y: d.x * Math.sin(r) + d.y * Math.cos(r) });
+};
+
+/** The smallest turn (degrees, up to 120 either way) for which `clear` holds, or undefined. */
+function smallestTurn(clear: (deg: number) => boolean): number | undefined {
+  for (let deg = 0; deg <= 120; deg += 1) {
+    if (clear(deg)) return deg;
+    if (clear(-deg)) return -deg;
+  }
+  return undefined;
+}
+
+/**
+ * Nothing rests below the floor: a knee passing low rises over it, a foot that would dig in turns about its
+ * ankle until it lies on the floor (the top of a kneeling foot), a free arm about its shoulder, and a head
+ * about the neck.
+ */
+export function restOnFloor(j: Joints, goals: readonly Goal[], planted: readonly Contact[] = []): Joints {
+  const out: Joints = { ...j, n: { ...j.n }, f: { ...j.f } };
+  for (const side of ['n', 'f'] as const) {
+    // A knee on its way (its leg planted nowhere this frame) passes over the floor, the shin and foot
+    // carried up with it.
+    const s = out[side];
+    if (planted.some((c) => c[0] === side && /Foot|Toe|Knee|Shin/.test(c))) continue;
+    if (s.knee.y >= R.knee - 0.0005 || s.hip.y < R.knee) continue;
+    const knee = onCircleAtHeight(s.hip, dist(s.hip, s.knee), R.knee, s.knee);
+    const d = sub(knee, s.knee);
+    out[side] = { ...s, knee, ankle: add(s.ankle, d), heel: add(s.heel, d), toe: add(s.toe, d) };
+  }
+  for (const side of ['n', 'f'] as const) {
+    // A sole or the ball of a foot held on the floor is where its goal puts it.
+    if (goals.some((g) => g.contact === `${side}Foot` || g.contact === `${side}Toe`)) continue;
+    const s = out[side];
+    const low = (deg: number) =>
+      Math.min(turnAbout(s.heel, s.ankle, deg).y, turnAbout(s.toe, s.ankle, deg).y) - R.sole;
+    if (low(0) >= -0.0005 || s.ankle.y < R.sole) continue;
+    const deg = smallestTurn((d) => low(d) >= -0.0005);
+    if (deg === undefined) continue;
+    const heel = turnAbout(s.heel, s.ankle, deg);
+    const toe = turnAbout(s.toe, s.ankle, deg);
+    out[side] = { ...s, heel, toe, footDeg: s.footDeg - deg };
+  }
+  for (const side of ['n', 'f'] as const) {
+    // A free arm lying along the floor turns about the shoulder until no part of it digs in.
+    if (goals.some((g) => g.contact[0] === side && /Hand|Forearm|Wall|Seat|Rail|Hold/.test(g.contact)))
+      continue;
+    const s = out[side];
+    const low = (deg: number) =>
+      Math.min(
+        turnAbout(s.elbow, s.shoulder, deg).y - 0.027,
+        turnAbout(s.wrist, s.shoulder, deg).y - 0.023,
+        turnAbout(s.hand, s.shoulder, deg).y - R.hand,
+      );
+    if (low(0) >= -0.0005 || s.shoulder.y < 0.027) continue;
+    const deg = smallestTurn((d) => low(d) >= -0.0005);
+    if (deg === undefined) continue;
+    out[side] = {
+      ...s,
+      elbow: turnAbout(s.elbow, s.shoulder, deg),
+      wrist: turnAbout(s.wrist, s.shoulder, deg),
+      hand: turnAbout(s.hand, s.shoulder, deg),
+    };
+  }
+  const headAt = (deg: number): Joints => ({
+    ...out,
+    head: turnAbout(out.head, out.neck, deg),
+    headDeg: out.headDeg - deg,
+  });
+  if (headLowest(out) < -0.0005 && out.neck.y > 0) {
+    const deg = smallestTurn((d) => headLowest(headAt(d)) >= -0.0005);
+    if (deg !== undefined) return headAt(deg);
+    // The neck itself lies too low to clear: the turn that digs in least.
+    let best = 0;
+    for (let d = -120; d <= 120; d += 2) if (headLowest(headAt(d)) > headLowest(headAt(best))) best = d;
+    return headAt(best);
+  }
+  return out;
+}
+
 /** Every contact named by any key of a clip. */
 export function contactNames(keys: readonly (readonly Contact[])[]): Contact[] {
   return [...new Set(keys.flat())];
@@ -384,6 +486,7 @@ export { lerp as lerpVec, dist as distVec };
 /** For the floor supports of a pose: how far the figure may sit above its first placement. */
 export function floorRoom(j: Joints, c: Contact): number | undefined {
   const k = c as string;
+  if (k === 'head') return R.head - j.head.y;
   if (k === 'seat' || k === 'hips' || k === 'back' || k.includes('Hold:')) return undefined;
   const s = j[k[0] as LimbSide];
   const front = j.view === 'front';
@@ -398,7 +501,7 @@ export function floorRoom(j: Joints, c: Contact): number | undefined {
     case 'Hand':
       return R.hand - s.hand.y;
     case 'Forearm':
-      return R.forearm - s.elbow.y;
+      return R.elbow - s.elbow.y;
     default:
       return undefined;
   }

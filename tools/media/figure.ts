@@ -181,6 +181,27 @@ function trunk(j: Joints, o: Outfit): Shape[] {
   ];
 }
 
+/**
+ * The lowest point of the drawn trunk (trousers, shirt and the sleeves at the shoulders: what the figure
+ * sits or lies on), world units.
+ */
+export function seatLowest(j: Joints): number {
+  const sleeves = [j.n.shoulder, j.f.shoulder].map((p) => p.y - W.sleeve / 2);
+  return Math.min(extent(trunk(j, defaultOutfit)).minY, ...sleeves);
+}
+
+/** The lowest point of the drawn head, with the bun of hair, in world units. */
+export function headLowest(j: Joints): number {
+  const r = 0.066;
+  const up = dir(j.headDeg);
+  const bun =
+    j.view === 'side' && j.face <= 45
+      ? add(add(j.head, dir(j.headDeg - 90), -0.9 * r), up, 0.72 * r)
+      : add(j.head, up, 1.02 * r);
+  const neckEnd = add(j.neck, up, 0.05);
+  return Math.min(j.head.y - 1.07 * r, bun.y - 0.45 * r, neckEnd.y - W.neck / 2);
+}
+
 /** Whether a segment passes within r of a point. */
 function near(a: Vec, b: Vec, c: Vec, r: number): boolean {
   const dx = b.x - a.x;
@@ -248,7 +269,7 @@ export function drawFigure(j: Joints, o: Outfit = defaultOutfit): Shape[] {
   const behindHead = [j.f, j.n].filter((sd) => crossesFace(sd, j) && sd.hand.y > j.neck.y);
   const inFront = [j.f, j.n].filter((sd) => !behindHead.includes(sd));
   // Sitting with the knees out to the sides, the legs come toward the camera, in front of the pelvis.
-  const lap = j.n.knee.y > j.pelvis.y - 0.03 && j.f.knee.y > j.pelvis.y - 0.03;
+  const lap = j.n.knee.y > j.pelvis.y - 0.06 && j.f.knee.y > j.pelvis.y - 0.06;
   const legs = [...leg(j.f, false, o), ...leg(j.n, false, o)];
   return [
     ...(lap ? [] : legs),

@@ -1,9 +1,10 @@
 /**
  * Regenerates every delivered picture, clip and sound from the descriptions in this folder, writes the
- * catalogue's require() table (src/content/mediaTable.ts) and review sheets under tools/media/out/.
+ * catalogue's require() tables (src/content/mediaTable.ts, mediaClips.ts) and review sheets under
+ * tools/media/out/.
  * Run from the project root: npm run media. Needs ffmpeg (libx264, libmp3lame) on the PATH.
  */
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
@@ -14,13 +15,20 @@ import { svgToPng } from './render';
 
 const root = process.cwd();
 
+/** The running workers, so that one failing stops the others (with their encoders) too. */
+const running = new Set<ChildProcess>();
+
 function runWorker(jobs: Job[], index: number): Promise<void> {
   const file = join(root, paths.out, `jobs-${index}.json`);
   writeFileSync(file, JSON.stringify(jobs));
   return new Promise((resolve, reject) => {
+    // Each worker leads its own process group, so that stopping it stops the node and ffmpeg under it.
     const child = spawn(join(root, 'node_modules/.bin/tsx'), [join(root, 'tools/media/worker.ts'), file], {
       stdio: ['ignore', 'inherit', 'inherit'],
+      detached: true,
     });
+    running.add(child);
+    child.on('exit', () => running.delete(child));
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`worker ${index} exited with ${code}`)),
@@ -33,19 +41,14 @@ function weight(j: Job): number {
 }
 
 /**
- * The catalogue's table of literal require() calls, which Metro needs to bundle the files: one for the
- * phones with JPEG pictures, one for the web (`mediaTable.web.ts`, which Metro picks there) with WebP.
+ * The catalogue's table of literal require() calls, which Metro needs to bundle the files: WebP pictures,
+ * the same files on the phones and on the web.
  */
-function mediaTable(
-  exerciseIds: number[],
-  programIds: number[],
-  wodIds: number[],
-  picture: 'jpg' | 'webp',
-): string {
+function mediaTable(exerciseIds: number[], programIds: number[], wodIds: number[]): string {
   const req = (p: string) => `require('../assets/${p}')`;
   const rows = (entries: [string, string][]) => entries.map(([k, v]) => `  [${k}, ${v}],`).join('\n');
   const pictures = (dir: string, entries: [string, string][]) =>
-    rows(entries.map(([key, file]) => [key, req(`images/${dir}/${file}.${picture}`)]));
+    rows(entries.map(([key, file]) => [key, req(`images/${dir}/${file}.webp`)]));
   const exercises = (dir: string) =>
     pictures(
       dir,
@@ -61,10 +64,9 @@ function mediaTable(
       dir,
       wodIds.map((id) => [String(id), `wod${id}`]),
     );
-  const kind = picture === 'jpg' ? 'JPEG pictures, for the phones' : 'WebP pictures, for the web';
   return `/* Written by npm run media (tools/media/generate.ts); edit the generator, not this file. */
 /* Metro bundles only files named by literal require() calls, hence the table of requires. */
-/* ${kind}; the small pictures serve tiles and thumbnails. */
+/* WebP pictures on every platform; the small pictures serve tiles and thumbnails. */
 
 type Table<K> = readonly (readonly [K, number])[];
 
@@ -100,7 +102,7 @@ export { doneVideo, sounds, workoutVideos } from './mediaClips';
 `;
 }
 
-/** The clips and sounds, the same on every platform (both picture tables pass them on). */
+/** The clips and sounds, the same on every platform (the picture table passes them on). */
 function clipTable(): string {
   const req = (p: string) => `require('../assets/${p}')`;
   const rows = Object.keys(clips)
@@ -158,7 +160,9 @@ async function main(): Promise<void> {
   const only = args[0];
   const every = allJobs(exerciseIds, programIds, wodIds).filter((j) => !only || j.kind === only);
   const jobs = names.length > 0 ? selectJobs(every, names, db) : every;
-  const count = Math.max(1, Math.min(cpus().length, 8));
+  // One worker per core, up to eight; MEDIA_WORKERS asks for fewer on a shared machine.
+  const asked = Number(process.env.MEDIA_WORKERS) || 8;
+  const count = Math.max(1, Math.min(cpus().length, 8, asked, jobs.length));
   const shares: Job[][] = Array.from({ length: count }, () => []);
   const load = new Array<number>(count).fill(0);
   for (const job of [...jobs].sort((a, b) => weight(b) - weight(a))) {
@@ -170,11 +174,7 @@ async function main(): Promise<void> {
   process.stdout.write('\n');
 
   writeFileSync(join(root, 'src/content/mediaClips.ts'), clipTable());
-  writeFileSync(join(root, 'src/content/mediaTable.ts'), mediaTable(exerciseIds, programIds, wodIds, 'jpg'));
-  writeFileSync(
-    join(root, 'src/content/mediaTable.web.ts'),
-    mediaTable(exerciseIds, programIds, wodIds, 'webp'),
-  );
+  writeFileSync(join(root, 'src/content/mediaTable.ts'), mediaTable(exerciseIds, programIds, wodIds));
 
   if (names.length > 0) {
     // A chosen few: one review sheet of their clips' strips and one of their pictures.
@@ -219,5 +219,6 @@ async function main(): Promise<void> {
 
 main().catch((e: unknown) => {
   console.error(e);
+  for (const child of running) if (child.pid) process.kill(-child.pid, 'SIGTERM');
   process.exit(1);
 });

@@ -4,7 +4,6 @@
  */
 
 export type PngInfo = { width: number; height: number; alpha: boolean };
-export type JpegInfo = { width: number; height: number };
 export type WebpInfo = { width: number; height: number; lossless: boolean };
 export type Mp4Info = {
   width: number;
@@ -52,27 +51,6 @@ export function readWebp(b: Buffer): WebpInfo {
     return { width: w, height: h, lossless: b.includes(Buffer.from('VP8L', 'latin1'), 30) };
   }
   throw new Error(`WebP with an unknown first chunk "${chunk}"`);
-}
-
-export function readJpeg(b: Buffer): JpegInfo {
-  if (b.length < 4 || b[0] !== 0xff || b[1] !== 0xd8) throw new Error('not a JPEG file');
-  let i = 2;
-  while (i + 4 <= b.length) {
-    if (b[i] !== 0xff) throw new Error(`JPEG marker expected at ${i}`);
-    const marker = b[i + 1];
-    if (marker === 0xff) {
-      i += 1;
-      continue;
-    }
-    if (marker === 0xd9 || marker === 0xda) break;
-    const length = b.readUInt16BE(i + 2);
-    // SOF0..SOF15 carry the frame size, except DHT (C4), JPG (C8) and DAC (CC).
-    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
-      return { height: b.readUInt16BE(i + 5), width: b.readUInt16BE(i + 7) };
-    }
-    i += 2 + length;
-  }
-  throw new Error('JPEG without a frame header');
 }
 
 type Box = { type: string; start: number; body: number; end: number };

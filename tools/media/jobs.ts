@@ -18,11 +18,12 @@ export const CLIP_BUDGET = 240 * 1024;
 
 /**
  * Picture sizes in pixels. The large size serves the headers, the exercise screens and the player; the
- * small one the tiles and thumbnails: twice their largest size on screen (a 200 pt square tile on the
- * dashboard crops a 400 px high picture, a program tile is 320x200 pt, a list thumbnail at most 160 pt).
+ * small one the tiles and thumbnails (a program tile is 320x200 pt, a list thumbnail at most 160 pt). An
+ * exercise picture is drawn on a 650x500 canvas and delivered at twice that, so that a 200 pt square tile
+ * crops 800 px even on a phone with three or four pixels a point.
  */
 export const PICTURE_SIZES = {
-  exercise: { large: { width: 650, height: 500 }, small: { width: 520, height: 400 } },
+  exercise: { large: { width: 1300, height: 1000 }, small: { width: 1040, height: 800 } },
   composition: { large: { width: 1200, height: 750 }, small: { width: 640, height: 400 } },
 } as const;
 /** Bytes a large or a small picture may take; the encoder lowers its quality until it fits. */

@@ -4,9 +4,9 @@
  * The pose data behind every clip and picture is measured too (see poseCheck.ts).
  * Returns a list of problems; empty means all is well. Used by npm run media:check and by Jest.
  */
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { readJpeg, readMp3, readMp4, readPng, readWebp } from './headers';
+import { readMp3, readMp4, readPng, readWebp } from './headers';
 import { PICTURE_SIZES } from './jobs';
 import { poseProblems } from './poseCheck';
 
@@ -15,11 +15,12 @@ export const budgets = {
   pictureBytes: 150 * 1024,
   smallPictureBytes: 64 * 1024,
   totalBytes: 25 * 1024 * 1024,
+  /** Every picture together (large and small), the same files on the phones and on the web. */
+  picturesBytes: 2.5 * 1024 * 1024,
 };
 
 type Expect =
   | { format: 'png'; width: number; height: number; alpha?: boolean }
-  | { format: 'jpeg'; width: number; height: number; maxBytes?: number }
   | { format: 'webp'; width: number; height: number; maxBytes?: number }
   | { format: 'mp4'; minSeconds: number; maxSeconds: number }
   | { format: 'mp3'; maxSeconds: number };
@@ -27,12 +28,12 @@ type Expect =
 /** What each delivered file must be, by its path under src/assets. */
 export function expectationFor(path: string): Expect | undefined {
   if (path.startsWith('images/badges/')) return { format: 'png', width: 256, height: 256, alpha: true };
-  const picture = /^images\/(exercises|programs|wods)\/(small\/)?[^/]+\.(jpg|webp)$/.exec(path);
+  const picture = /^images\/(exercises|programs|wods)\/(small\/)?[^/]+\.webp$/.exec(path);
   if (picture) {
     const size = picture[2] ? 'small' : 'large';
     const kind = picture[1] === 'exercises' ? 'exercise' : 'composition';
     const maxBytes = size === 'small' ? budgets.smallPictureBytes : budgets.pictureBytes;
-    return { format: picture[3] === 'jpg' ? 'jpeg' : 'webp', ...PICTURE_SIZES[kind][size], maxBytes };
+    return { format: 'webp', ...PICTURE_SIZES[kind][size], maxBytes };
   }
   if (path.startsWith('videos/')) return { format: 'mp4', minSeconds: 2, maxSeconds: 4.05 };
   if (path.startsWith('sounds/')) return { format: 'mp3', maxSeconds: 4 };
@@ -43,12 +44,12 @@ export function expectationFor(path: string): Expect | undefined {
   return undefined;
 }
 
-/** The catalogue's tables: the phones' (JPEG pictures) and the web's (WebP pictures). */
-export const TABLES = ['src/content/mediaTable.ts', 'src/content/mediaTable.web.ts'] as const;
+/** The catalogue's tables of pictures (one for every platform) and of clips and sounds. */
+export const TABLES = ['src/content/mediaTable.ts', 'src/content/mediaClips.ts'] as const;
 
-/** The asset paths (relative to src/assets) that the catalogue tables and the clip table require. */
+/** The asset paths (relative to src/assets) that the catalogue tables require. */
 export function cataloguedFiles(root: string): string[] {
-  const found = [...TABLES, 'src/content/mediaClips.ts'].flatMap((file) => {
+  const found = TABLES.flatMap((file) => {
     const table = readFileSync(join(root, file), 'utf8');
     return [...table.matchAll(/require\('\.\.\/assets\/([^']+)'\)/g)].map((m) => m[1]);
   });
@@ -72,8 +73,8 @@ export function checkFile(path: string, data: Buffer, e: Expect): string[] {
       if (e.alpha !== undefined)
         want(p.alpha === e.alpha, e.alpha ? 'has no transparency' : 'must be opaque');
       want(data.length <= budgets.pictureBytes, `${data.length} bytes is over the picture budget`);
-    } else if (e.format === 'jpeg' || e.format === 'webp') {
-      const j = e.format === 'jpeg' ? readJpeg(data) : readWebp(data);
+    } else if (e.format === 'webp') {
+      const j = readWebp(data);
       want(
         j.width === e.width && j.height === e.height,
         `is ${j.width}x${j.height}, expected ${e.width}x${e.height}`,
@@ -104,34 +105,29 @@ export function checkFile(path: string, data: Buffer, e: Expect): string[] {
   return problems;
 }
 
-/** The keys of each table a catalogue file exports, in order (`exerciseImages` -> ['e6.jpg', ...]). */
-export function tableKeys(text: string): Map<string, string[]> {
-  const out = new Map<string, string[]>();
-  for (const m of text.matchAll(/export const (\w+): Table<\w+> = \[\n([\s\S]*?)\n?\];/g))
-    out.set(
-      m[1],
-      [...m[2].matchAll(/^\s*\[([^,]+),/gm)].map((k) => k[1]),
+/** Every file under the media folders of src/assets (the fonts are not media), relative to src/assets. */
+export function deliveredFiles(root: string): string[] {
+  const base = join(root, 'src/assets');
+  const walk = (dir: string): string[] =>
+    readdirSync(join(base, dir), { withFileTypes: true }).flatMap((d) =>
+      d.isDirectory() ? walk(`${dir}/${d.name}`) : [`${dir}/${d.name}`],
     );
-  return out;
+  return ['images', 'videos', 'sounds', 'app'].flatMap(walk);
 }
 
-/** The web's table must offer every key the phones' table does, table by table. */
-export function tableProblems(phones: string, web: string): string[] {
-  const a = tableKeys(phones);
-  const b = tableKeys(web);
-  return [...a].flatMap(([name, keys]) =>
-    JSON.stringify(keys) === JSON.stringify(b.get(name) ?? [])
-      ? []
-      : [`${TABLES[1]}: ${name} does not have the keys of ${TABLES[0]}`],
-  );
+/** Files that no table names and the app does not use: left-overs that would only weigh on the package. */
+export function strayFiles(delivered: readonly string[], catalogued: readonly string[]): string[] {
+  const used = new Set([...catalogued, ...APP_FILES]);
+  return delivered.filter((p) => !used.has(p)).map((p) => `${p}: in src/assets but named by no table`);
 }
 
 export function checkMedia(root: string): string[] {
   const problems: string[] = [];
-  const [phones, web] = TABLES.map((f) => readFileSync(join(root, f), 'utf8'));
-  problems.push(...tableProblems(phones, web));
+  const catalogued = cataloguedFiles(root);
+  problems.push(...strayFiles(deliveredFiles(root), catalogued));
   let total = 0;
-  const files = [...new Set([...cataloguedFiles(root), ...APP_FILES])];
+  let pictures = 0;
+  const files = [...new Set([...catalogued, ...APP_FILES])];
   for (const path of files) {
     const e = expectationFor(path);
     if (!e) {
@@ -146,10 +142,13 @@ export function checkMedia(root: string): string[] {
       problems.push(`${path}: missing`);
       continue;
     }
-    total += statSync(full).size;
+    total += data.length;
+    if (e.format === 'webp') pictures += data.length;
     problems.push(...checkFile(path, data, e));
   }
   if (total > budgets.totalBytes) problems.push(`all media together take ${total} bytes, over the budget`);
+  if (pictures > budgets.picturesBytes)
+    problems.push(`the pictures together take ${pictures} bytes, over the budget`);
   // The figures themselves: held parts on their surfaces, planted parts still, loops that close.
   problems.push(...poseProblems());
   return problems;

@@ -1,56 +1,13 @@
 /**
- * Still pictures: the exercise pictures (the key pose of the exercise's clip, or a pose of its own for the
- * exercises without a clip) and the program and short-workout pictures (a few figures from their moves).
+ * Still pictures: the exercise pictures (a key pose of the exercise's clip) and the program and
+ * short-workout pictures (a few figures from their moves).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { clips } from './clips';
 import { extent, shapesSvg, type Outfit } from './figure';
 import { palette } from './palette';
-import { pose, type PoseSpec } from './rig';
 import { placeKey, posePicture, propShapes, solveClip, type Canvas, type ClipSpec } from './scene';
-
-const still = (
-  view: ClipSpec['view'],
-  anchor: ClipSpec['anchor'],
-  p: PoseSpec,
-  extra: Partial<ClipSpec> = {},
-): ClipSpec => ({
-  view,
-  anchor,
-  seconds: 1,
-  keys: [pose(p)],
-  picture: 0,
-  ...extra,
-});
-
-/** Pictures for the exercises that have no clip, by exercise name. */
-export const ownPoses: Record<string, ClipSpec> = {
-  Burpees: still('side', 'nAnkle', { torso: -4, neck: -10, arms: [172, 6], legs: [16, 30, 40], lift: 0.1 }),
-  'High Knees': still('side', 'fAnkle', {
-    torso: -4,
-    armN: [-40, 90],
-    armF: [60, 80],
-    legN: [100, 110, 20],
-    legF: [-6, 8, 30],
-    lift: 0.02,
-  }),
-  'Jumping Jacks': still('front', 'feet', { arms: [158, 8], legs: [22, 0, 20], lift: 0.04 }),
-  'Mountain Climbers': still(
-    'side',
-    'hands',
-    { torso: 71, neck: -10, arms: [71, 0], legN: [118, 120, 10], legF: [0, 0, 0] },
-    { props: ['mat'] },
-  ),
-  'Skater Hops': still('front', 'fAnkle', {
-    torso: 12,
-    armN: [-30, 40],
-    armF: [80, 40],
-    legF: [22, 40, 0],
-    legN: [-18, -70, 30],
-    lift: 0.03,
-  }),
-};
 
 type DbExercise = { id: number; name: string; workoutVideo: string | null };
 export type Db = {
@@ -64,15 +21,14 @@ export function readDatabase(root: string): Db {
   return JSON.parse(readFileSync(join(root, 'src/content/database.json'), 'utf8')) as Db;
 }
 
-/** The clip or pose description each exercise picture is drawn from, by exercise id. */
+/** The clip each exercise picture is drawn from, by exercise id. */
 export function exercisePictureSources(db: Db): Map<number, { name: string; spec: ClipSpec }> {
   const out = new Map<number, { name: string; spec: ClipSpec }>();
   for (const e of [...db.exercises, ...db.exercises_wods]) {
     if (out.has(e.id)) continue;
-    const clip = e.workoutVideo ? clips[e.workoutVideo] : undefined;
-    const spec = clip ?? ownPoses[e.name];
-    if (!spec) throw new Error(`No picture description for exercise ${e.id} "${e.name}"`);
-    out.set(e.id, { name: e.workoutVideo || e.name, spec });
+    const spec = e.workoutVideo ? clips[e.workoutVideo] : undefined;
+    if (!e.workoutVideo || !spec) throw new Error(`No clip for the picture of exercise ${e.id} "${e.name}"`);
+    out.set(e.id, { name: e.workoutVideo, spec });
   }
   return out;
 }
@@ -188,7 +144,11 @@ const programCompositions: Record<number, Composition> = {
     accent: '#7fa8a0',
   },
   349: {
-    cast: [{ from: 'Mountain Climbers' }, { from: 'Burpees' }, { from: 'overhead-squat.mp4' }],
+    cast: [
+      { from: 'mountain-climbers.mp4' },
+      { from: 'burpees.mp4', key: 4 },
+      { from: 'overhead-squat.mp4' },
+    ],
     tint: '#e9dcdc',
     accent: palette.support,
   },
@@ -196,7 +156,7 @@ const programCompositions: Record<number, Composition> = {
 
 const wodCompositions: Record<number, Composition> = {
   160: {
-    cast: [{ from: 'Mountain Climbers' }, { from: 'Jumping Jacks' }, { from: 'Burpees' }],
+    cast: [{ from: 'mountain-climbers.mp4' }, { from: 'jumping-jacks.mp4' }, { from: 'burpees.mp4', key: 1 }],
     tint: '#f7d6cf',
     accent: B.champion,
   },
@@ -220,7 +180,7 @@ const wodCompositions: Record<number, Composition> = {
     accent: B.master,
   },
   164: {
-    cast: [{ from: 'reverse-lunges.mp4' }, { from: 'yoga-tree.mp4' }, { from: 'Skater Hops' }],
+    cast: [{ from: 'reverse-lunges.mp4' }, { from: 'yoga-tree.mp4' }, { from: 'skater-hops.mp4' }],
     tint: '#e5ece2',
     accent: '#8fae8f',
   },
@@ -242,7 +202,7 @@ export function compositionFor(kind: 'program' | 'wod', id: number): Composition
 }
 
 const specOf = (from: string): ClipSpec => {
-  const spec = clips[from] ?? ownPoses[from];
+  const spec = clips[from];
   if (!spec) throw new Error(`Unknown figure source ${from}`);
   return spec;
 };

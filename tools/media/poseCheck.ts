@@ -3,11 +3,23 @@
  * file: how far each held part is from its surface, how far a planted part slides while it is held, and
  * how far the figure jumps where the loop starts again.
  */
-import { hipsBehindHeels, throughBody, throughBoxes, type Box, type Finding } from './bodyCheck';
-import { contactGap, contactPoint, distVec } from './contacts';
+import {
+  belowFloor,
+  hipsBehindHeels,
+  kneeBend,
+  shinLean,
+  throughBody,
+  throughBoxes,
+  throughHead,
+  type Box,
+  type Finding,
+} from './bodyCheck';
+import { contactGap, contactPoint, distVec, R } from './contacts';
 import { clips, doneClip } from './clips';
-import { exerciseCanvas, ownPoses } from './pictures';
-import type { Joints, Vec } from './rig';
+import { CLIP_SIZE, PICTURE_SIZES } from './jobs';
+import { exerciseCanvas } from './pictures';
+import { LUNGES, ruleLimits, STRAIGHT_LEGS } from './poseRules';
+import { outOfRange, type Joints, type Vec } from './rig';
 import {
   clipLoop,
   clipMapping,
@@ -26,8 +38,10 @@ export const poseLimits = {
   slidePx: 2,
   /** The step from the last frame of the loop to the first, over the largest step inside the loop. */
   loopJumpRatio: 1.5,
-  /** A limb's centre line inside the trunk. */
+  /** A limb's centre line inside the trunk, or inside the head. */
   bodyPx: 3,
+  /** Any drawn part below the floor. */
+  floorPx: 2,
   /** A limb's centre line inside a chair's seat, legs or back. */
   chairPx: 2,
   /** In a squat, the hips behind the heels, in standing heights (balance keeps them close). */
@@ -59,10 +73,22 @@ export type PoseMeasure = {
   chairAt: string;
   /** Squats: the hips' largest distance behind the heels, in standing heights. */
   hipsBehind: number;
+  /** Deepest drawn part below the floor. */
+  floorPx: number;
+  floorAt: string;
+  /** Deepest limb inside the head. */
+  headPx: number;
+  headAt: string;
+  /** Key poses with a joint outside its range ("key 1: nKnee 170"). */
+  ranges: readonly string[];
+  /** The pose library's rules that fail, as texts. */
+  rules: readonly string[];
+  /** The travel of the part that moves most over the loop. */
+  motionPx: number;
 };
 
-/** Where limbs go in one frame: through the trunk, through the chair, and the hips over the feet. */
-type Placement = { body: Finding; chair: Finding; hipsBehind: number };
+/** Where limbs go in one frame: through the trunk or head, through the chair, and the hips over the feet. */
+type Placement = { body: Finding; head: Finding; chair: Finding; hipsBehind: number };
 
 /** The parts of a chair under or behind a side-view figure, as boxes. */
 function chairBoxes(spec: ClipSpec, solver: ReturnType<typeof solveClip>, frames: readonly Frame[]): Box[] {
@@ -74,9 +100,11 @@ function chairBoxes(spec: ClipSpec, solver: ReturnType<typeof solveClip>, frames
 function placement(name: string, f: Frame, boxes: readonly Box[]): Placement {
   // A hand holding a part of the body rests on it by intent.
   const holds = f.held.some((h) => h.contact.includes('Hold:'));
+  const holdsHead = f.held.some((h) => h.contact.endsWith('Hold:head'));
   const planted = (['n', 'f'] as const).filter((s) => f.held.some((h) => h.contact === `${s}Foot`));
   return {
     body: holds ? { depth: 0, part: '' } : throughBody(f.joints),
+    head: holdsHead ? { depth: 0, part: '' } : throughHead(f.joints),
     chair: throughBoxes(f.joints, boxes),
     hipsBehind: SQUATS.has(name) && planted.length === 2 ? hipsBehindHeels(f.joints, planted) : 0,
   };
@@ -97,6 +125,64 @@ function largestStep(a: Joints, b: Joints): number {
   return Math.max(...pa.map((p, i) => distVec(p, pb[i])));
 }
 
+/** How far the part that moves most travels over the frames (the diagonal of the box it sweeps). */
+function largestTravel(frames: readonly Frame[]): number {
+  const all = frames.map((f) => points(f.joints));
+  return Math.max(
+    ...all[0].map((_, i) => {
+      const xs = all.map((p) => p[i].x);
+      const ys = all.map((p) => p[i].y);
+      return Math.hypot(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+    }),
+  );
+}
+
+/** The share of the frame that the moving parts (those travelling over 1 % of the height) span. */
+export function movingShare(frames: readonly Frame[], scale: number): number {
+  const all = frames.map((f) => points(f.joints));
+  const moving = all[0].flatMap((_, i) => {
+    const track = all.map((p) => p[i]);
+    const xs = track.map((p) => p.x);
+    const ys = track.map((p) => p.y);
+    const travel = Math.hypot(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+    return travel > 0.01 ? track : [];
+  });
+  if (moving.length === 0) return 0;
+  const span = (v: number[]) => (Math.max(...v) - Math.min(...v)) * scale;
+  return Math.max(
+    span(moving.map((p) => p.x)) / CLIP_SIZE.width,
+    span(moving.map((p) => p.y)) / CLIP_SIZE.height,
+  );
+}
+
+/** The pose library's rules for this clip's family, as problem texts. */
+function ruleProblems(name: string, spec: ClipSpec, frames: readonly Frame[], scale: number): string[] {
+  const out: string[] = [];
+  const keys = spec.keys.map((_, k) => solveClip(spec).at(keyTime(spec, k)).joints);
+  for (const side of STRAIGHT_LEGS[name] ?? []) {
+    const worst = Math.max(...keys.map((j) => kneeBend(j[side])));
+    if (worst > ruleLimits.straightDeg)
+      out.push(`the ${side} leg, to stay straight, bends ${worst.toFixed(0)} degrees at the knee`);
+  }
+  const lunge = LUNGES[name];
+  if (lunge) {
+    const j = solveClip(spec).at(keyTime(spec, lunge.key)).joints;
+    const back = j[lunge.front === 'n' ? 'f' : 'n'];
+    const lean = shinLean(j[lunge.front]);
+    const hover = back.knee.y - R.knee;
+    if (lean > ruleLimits.frontShinDeg)
+      out.push(`the front shin leans ${lean.toFixed(0)} degrees from the vertical`);
+    if (hover < ruleLimits.kneeHover[0] || hover > ruleLimits.kneeHover[1])
+      out.push(`the back knee is ${hover.toFixed(3)} heights above the floor, not hovering`);
+  }
+  if (spec.focus) {
+    const share = movingShare(frames, scale);
+    if (share < ruleLimits.focusShare)
+      out.push(`the moving part fills ${(share * 100).toFixed(0)} % of the close-up`);
+  }
+  return out;
+}
+
 /** Measures one clip's loop at the delivered frame rate and canvas. */
 export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
   const frames = clipLoop(spec, FPS);
@@ -113,8 +199,21 @@ export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
   let chairPx = 0;
   let chairAt = '';
   let hipsBehind = 0;
+  let floorPx = 0;
+  let floorAt = '';
+  let headPx = 0;
+  let headAt = '';
   frames.forEach((f, i) => {
     const p = placement(name, f, boxes);
+    const below = belowFloor(f.shapes) * m.s;
+    if (below > floorPx) {
+      floorPx = below;
+      floorAt = `frame ${i}`;
+    }
+    if (p.head.depth * m.s > headPx) {
+      headPx = p.head.depth * m.s;
+      headAt = `${p.head.part} at frame ${i}`;
+    }
     if (p.body.depth * m.s > bodyPx) {
       bodyPx = p.body.depth * m.s;
       bodyAt = `${p.body.part} at frame ${i}`;
@@ -148,6 +247,13 @@ export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
     stepPx = Math.max(stepPx, largestStep(frames[i - 1].joints, frames[i].joints) * m.s);
   const loopJumpPx = largestStep(frames[frames.length - 1].joints, frames[0].joints) * m.s;
   return {
+    floorPx,
+    floorAt,
+    headPx,
+    headAt,
+    ranges: spec.keys.flatMap((k, i) => outOfRange(k, spec.view).map((r) => `key ${i}: ${r}`)),
+    rules: ruleProblems(name, spec, frames, m.s),
+    motionPx: largestTravel(frames) * m.s,
     name,
     contactPx,
     contactAt,
@@ -168,7 +274,9 @@ export function measurePicture(name: string, spec: ClipSpec): PoseMeasure {
   const key = spec.picture ?? 0;
   const solver = solveClip(spec);
   const frame = solver.at(keyTime(spec, key));
-  const m = fit(frame.shapes, exerciseCanvas);
+  // In pixels of the delivered picture, which is drawn on the canvas and delivered larger.
+  const fitted = fit(frame.shapes, exerciseCanvas);
+  const m = { ...fitted, s: (fitted.s * PICTURE_SIZES.exercise.large.width) / exerciseCanvas.width };
   let contactPx = 0;
   let contactAt = '';
   for (const h of frame.held) {
@@ -181,6 +289,13 @@ export function measurePicture(name: string, spec: ClipSpec): PoseMeasure {
   const p = placement(name, frame, chairBoxes(spec, solver, [frame]));
   return {
     name: `picture of ${name}`,
+    floorPx: belowFloor(frame.shapes) * m.s,
+    floorAt: `key ${key}`,
+    headPx: p.head.depth * m.s,
+    headAt: p.head.part,
+    ranges: [],
+    rules: [],
+    motionPx: Infinity,
     contactPx,
     contactAt,
     slidePx: 0,
@@ -199,9 +314,7 @@ export function measureAll(): PoseMeasure[] {
   const clipRows = [...Object.entries(clips), ['done.mp4', doneClip] as const].map(([n, s]) =>
     measureClip(n, s),
   );
-  const pictureRows = [...Object.entries(clips), ...Object.entries(ownPoses)].map(([n, s]) =>
-    measurePicture(n, s),
-  );
+  const pictureRows = Object.entries(clips).map(([n, s]) => measurePicture(n, s));
   return [...clipRows, ...pictureRows];
 }
 
@@ -221,6 +334,14 @@ export function poseProblems(rows: readonly PoseMeasure[] = measureAll()): strin
       out.push(`${r.name}: ${r.chairAt} runs ${r.chairPx.toFixed(1)} px inside the chair`);
     if (r.hipsBehind > poseLimits.hipsBehind)
       out.push(`${r.name}: the hips sit ${r.hipsBehind.toFixed(2)} heights behind the heels`);
+    if (r.floorPx > poseLimits.floorPx)
+      out.push(`${r.name}: a part lies ${r.floorPx.toFixed(1)} px below the floor at ${r.floorAt}`);
+    if (r.headPx > poseLimits.bodyPx)
+      out.push(`${r.name}: ${r.headAt} runs ${r.headPx.toFixed(1)} px inside the head`);
+    for (const j of r.ranges) out.push(`${r.name}: ${j} is outside its range`);
+    for (const rule of r.rules) out.push(`${r.name}: ${rule}`);
+    if (r.motionPx < ruleLimits.motionPx)
+      out.push(`${r.name}: moves only ${r.motionPx.toFixed(1)} px over a loop (a held pose breathes)`);
   }
   return out;
 }

@@ -142,6 +142,58 @@ export function pose(spec: PoseSpec): Pose {
   return p;
 }
 
+/**
+ * How far each joint may turn, in the pose's own terms (degrees; twist and arch as fractions). The side
+ * view's angles are the body's own; the front view's are their projections (a knee bent toward the camera
+ * shows as a shin turned in or out), so they are looser, and its arms may circle.
+ */
+export const jointRanges: Record<View, Partial<Record<PoseKey, readonly [number, number]>>> = {
+  side: {
+    neck: [-45, 45],
+    nSh: [-80, 210],
+    fSh: [-80, 210],
+    nEl: [-5, 155],
+    fEl: [-5, 155],
+    nHip: [-45, 170],
+    fHip: [-45, 170],
+    nKnee: [0, 162],
+    fKnee: [0, 162],
+    nAnk: [-45, 110],
+    fAnk: [-45, 110],
+    twist: [-1, 1],
+    arch: [-1.2, 1.2],
+    bend: [-45, 90],
+    nOut: [-35, 80],
+    fOut: [-35, 80],
+    nLegTurn: [-60, 60],
+    fLegTurn: [-60, 60],
+    nArmOut: [-30, 90],
+    fArmOut: [-30, 90],
+  },
+  front: {
+    neck: [-40, 40],
+    nEl: [-150, 165],
+    fEl: [-150, 165],
+    nHip: [-30, 175],
+    fHip: [-30, 175],
+    nKnee: [-60, 175],
+    fKnee: [-60, 175],
+    nAnk: [0, 60],
+    fAnk: [0, 60],
+    twist: [-1, 1],
+    bend: [-40, 40],
+  },
+};
+
+/** The joints of a pose outside their ranges, as "knee 170" texts. */
+export function outOfRange(p: Pose, view: View): string[] {
+  const ranges = jointRanges[view];
+  return poseKeys.flatMap((key) => {
+    const r = ranges[key];
+    return r && (p[key] < r[0] || p[key] > r[1]) ? [`${key} ${p[key]}`] : [];
+  });
+}
+
 /** Keys that hold lengths or fractions rather than angles. */
 const linearKeys = new Set<PoseKey>([
   'lift',
@@ -249,6 +301,8 @@ export type Limb3 = Record<'shoulder' | 'elbow' | 'hand' | 'hip' | 'knee' | 'ank
 /** The trunk's axis and frame in three dimensions, and both sides' limbs. */
 export type Body3 = {
   neck: V3;
+  /** The centre of the head. */
+  head: V3;
   /** The trunk's forward direction below the waist, before any twist. */
   fwd: V3;
   /** The upper body's twist about the trunk's axis, degrees. */
@@ -403,7 +457,14 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
       shoulder: Math.abs(project(scale3(Lt, bone.shoulderHalf * 0.8)).x),
     },
     body3: limbs3.n &&
-      limbs3.f && { neck: neck3, fwd: v3(dir(trunkDeg - 90)), twistDeg: tw, n: limbs3.n, f: limbs3.f },
+      limbs3.f && {
+        neck: neck3,
+        head: head3,
+        fwd: v3(dir(trunkDeg - 90)),
+        twistDeg: tw,
+        n: limbs3.n,
+        f: limbs3.f,
+      },
   };
 }
 

@@ -7,13 +7,15 @@ import {
   distVec,
   lerpVec,
   R,
+  restOnFloor,
   SEAT_HEIGHT,
   targetOf,
+  TRUNK_SUPPORTS,
   type Contact,
   type Goal,
   type Surfaces,
 } from './contacts';
-import { drawFigure, extent, shapesSvg, type Mapping, type Outfit, type Shape } from './figure';
+import { drawFigure, extent, seatLowest, shapesSvg, type Mapping, type Outfit, type Shape } from './figure';
 import { palette } from './palette';
 import { mix, moveJoints, solve, type Joints, type Pose, type Vec, type View } from './rig';
 
@@ -45,6 +47,8 @@ export type ClipSpec = {
   /** 'seat': the pelvis rests on a chair seat; 'sit': on the floor; otherwise the lowest point touches the floor. */
   ground?: 'floor' | 'seat' | 'sit';
   props?: Prop[];
+  /** Knees kept soft where the legs reach the floor (dance steps), instead of straight. */
+  softKnees?: boolean;
   /** Index of the key pose used for the exercise picture. */
   picture?: number;
   /** 'linear' for steady circles and steps; eased otherwise. */
@@ -54,11 +58,49 @@ export type ClipSpec = {
   yaw?: number;
   /** The parts resting on the floor, seat or wall in each key pose. */
   contacts?: Contact[][];
-  /** Still pictures: 'ghost' shows the other end of the move faintly, 'path' the circle drawn. */
-  cue?: 'ghost' | 'path' | 'none';
+  /**
+   * Still pictures: 'ghost' shows the other end of the move faintly, 'path' the circle drawn, 'arrow' the
+   * way the part that moves most travels (small moves; the default for a close-up).
+   */
+  cue?: 'ghost' | 'path' | 'arrow' | 'none';
   /** Chair placed this far forward of the pelvis (negative: the figure sits at the front of the seat). */
   chairAt?: number;
+  /**
+   * A small move seen close up: the framing holds only these parts (over the whole loop), and the rest of
+   * the figure may run out of the picture.
+   */
+  focus?: readonly FocusPart[];
 };
+
+/** Parts a close-up can frame. */
+export type FocusPart = 'head' | 'shoulders' | 'elbows' | 'hands' | 'pelvis' | 'knees' | 'feet';
+
+/** The points of each part a close-up must hold. */
+export function focusPoints(j: Joints, parts: readonly FocusPart[]): Vec[] {
+  const both = (f: (s: Joints['n']) => Vec) => [f(j.n), f(j.f)];
+  return parts.flatMap((part) => {
+    switch (part) {
+      case 'head':
+        return [j.head, j.neck];
+      case 'shoulders':
+        return both((s) => s.shoulder);
+      case 'elbows':
+        return both((s) => s.elbow);
+      case 'hands':
+        return both((s) => s.hand);
+      case 'pelvis':
+        return [j.pelvis];
+      case 'knees':
+        return both((s) => s.knee);
+      case 'feet':
+        return [...both((s) => s.heel), ...both((s) => s.toe)];
+    }
+    return [];
+  });
+}
+
+/** Room kept around the framed points of a close-up, in height units (a head's width and a little). */
+const FOCUS_MARGIN = 0.1;
 
 export { SEAT_HEIGHT };
 
@@ -118,6 +160,13 @@ function segmentAt(spec: ClipSpec, t: number): { k: number; u: number } {
   return { k, u: spec.easing === 'linear' ? u : (1 - Math.cos(Math.PI * u)) / 2 };
 }
 
+/**
+ * How much lower than its full reach a straight limb is set, so that it meets its surface: a hair, since a
+ * straight leg's knee bends by twice the arc-cosine of what is left (0.006 bent it by 18 degrees); moves
+ * danced on soft knees keep that room.
+ */
+const REACH_SLACK = { straight: 0.0015, soft: 0.006 } as const;
+
 /** The figure of a pose moved so that the clip's anchor sits at x = 0 and its support on its surface. */
 function rootOf(
   spec: ClipSpec,
@@ -126,24 +175,30 @@ function rootOf(
   outfit?: Outfit,
 ): { dx: number; dy: number } {
   const raw = solve(p, spec.view, spec.yaw ?? 0);
+  const slack = spec.softKnees ? REACH_SLACK.soft : REACH_SLACK.straight;
   const dx = -anchorX(raw, spec.anchor) + p.shift;
   let dy: number;
   if (on.includes('seat') || (spec.ground === 'seat' && !on.includes('hips'))) dy = SEAT_HEIGHT;
-  else if (on.includes('hips')) dy = R.hips;
+  else if (on.includes('hips')) dy = -seatLowest(raw);
   else if (on.includes('back')) dy = -contactPoint(raw, 'back').y;
   else if (spec.ground === 'sit') dy = 0.06;
   else {
     // Low enough that every floor support can reach the floor (a limb can bend, not stretch).
-    // Straight limbs get a little slack so they can reach; a knee or forearm lies exactly on the floor.
+    // Straight limbs get a little slack so they can reach; a knee, forearm or forehead lies exactly on the floor.
     const rooms = on
       .map((c) => {
         const room = floorRoom(raw, c);
-        return room === undefined ? undefined : /Knee|Shin|Forearm/.test(c) ? room + 0.006 : room;
+        return room === undefined ? undefined : /Knee|Shin|Forearm|head/.test(c) ? room + slack : room;
       })
       .filter((v): v is number => v !== undefined);
-    dy = rooms.length > 0 ? Math.min(...rooms) - 0.006 : -extent(drawFigure(raw, outfit ?? spec.outfit)).minY;
+    dy = rooms.length > 0 ? Math.min(...rooms) - slack : -extent(drawFigure(raw, outfit ?? spec.outfit)).minY;
   }
   return { dx, dy };
+}
+
+/** A part on its way to or from the floor never passes below the height it rests at there. */
+function aboveFloor(c: Contact, at: Vec, rest: Vec): Vec {
+  return /Foot|Toe|Hand$|Knee|Shin|Forearm/.test(c) ? { x: at.x, y: Math.max(at.y, rest.y) } : at;
 }
 
 /** Solves a clip's supports once; `at(t)` then gives the figure at any point of the loop. */
@@ -209,6 +264,7 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
       const a = targetAt(c, k);
       if (!a || groups.get(`${c}@${k}`) !== groups.get(`${c}@${k1}`)) continue;
       const now = contactPoint(free, c);
+      // (Sitting on the floor, that spot is the lowest point of the seat, however the pelvis tilts.)
       free = moveJoints(free, a.x - now.x, a.y - now.y);
     }
     const goals: Goal[] = [];
@@ -270,16 +326,16 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
       } else if (a) {
         const w = 1 - u;
         if (/Knee|Shin|Forearm/.test(c)) goals.push({ contact: c, at: a, weight: w });
-        else goals.push({ contact: c, at: lerpVec(here, a, w) });
+        else goals.push({ contact: c, at: aboveFloor(c, lerpVec(here, a, w), a) });
         if (u === 0) held.push({ contact: c, group: ga ?? 0, planted: true });
       } else if (b) {
         if (/Knee|Shin|Forearm/.test(c)) goals.push({ contact: c, at: b, weight: u });
-        else goals.push({ contact: c, at: lerpVec(here, b, u) });
+        else goals.push({ contact: c, at: aboveFloor(c, lerpVec(here, b, u), b) });
       }
     }
     let joints = applyGoals(
       free,
-      goals.filter((g) => !['seat', 'hips', 'back'].includes(g.contact)),
+      goals.filter((g) => !TRUNK_SUPPORTS.includes(g.contact)),
     );
     // A knee or forearm can only land where its hip or shoulder lets it: move the figure so it lands on its spot.
     const pinPart =
@@ -296,10 +352,15 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
         free = moveJoints(free, dxFix, 0);
         joints = applyGoals(
           free,
-          goals.filter((g) => !['seat', 'hips', 'back'].includes(g.contact)),
+          goals.filter((g) => !TRUNK_SUPPORTS.includes(g.contact)),
         );
       }
     }
+    joints = restOnFloor(
+      joints,
+      goals,
+      held.filter((h) => h.planted).map((h) => h.contact),
+    );
     return { joints, shapes: drawFigure(joints, outfit ?? spec.outfit), lift: p.lift, held };
   };
   return { at, surfaces, keyJoints };
@@ -437,6 +498,29 @@ export type Canvas = {
   maxScale: number;
 };
 
+/**
+ * A close-up: the box around the given points (with a margin) fills the canvas inside its side and top
+ * margins, centred; the floor may lie below the picture.
+ */
+export function fitBox(points: readonly Vec[], c: Canvas, floorShapes: readonly Shape[] = []): Mapping {
+  const xs = points.map((p) => p.x);
+  const ys = points.map((p) => p.y);
+  const box = {
+    minX: Math.min(...xs) - FOCUS_MARGIN,
+    maxX: Math.max(...xs) + FOCUS_MARGIN,
+    minY: Math.min(...ys) - FOCUS_MARGIN,
+    maxY: Math.max(...ys) + FOCUS_MARGIN,
+  };
+  const availH = c.height * (1 - 2 * c.top);
+  const availW = c.width * (1 - 2 * c.side);
+  const s = Math.min(availH / (box.maxY - box.minY), availW / (box.maxX - box.minX));
+  const full = fit(floorShapes, c);
+  // Never farther out than the whole figure; where the box reaches the floor, the floor stays in its place.
+  if (s <= full.s) return full;
+  const oy = Math.max(c.height * c.floor, c.height / 2 + (s * (box.minY + box.maxY)) / 2);
+  return { s, oy, ox: c.width / 2 - (s * (box.minX + box.maxX)) / 2 };
+}
+
 export function fit(shapes: readonly Shape[], c: Canvas): Mapping {
   const ex = extent(shapes);
   const floorY = c.height * c.floor;
@@ -454,13 +538,16 @@ export function fit(shapes: readonly Shape[], c: Canvas): Mapping {
 }
 
 export function background(c: Canvas, m: Mapping, tint: string = palette.light20): string {
-  const floorY = c.height * c.floor;
+  // A close-up may put the floor lower than the canvas's floor line, or out of the picture.
+  const floorY = Math.max(c.height * c.floor, m.oy);
+  const floorShown = floorY < c.height;
   return [
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${palette.backgroundTop}"/><stop offset="1" stop-color="${palette.backgroundBottom}"/></linearGradient></defs>`,
     `<rect width="${c.width}" height="${c.height}" fill="url(#bg)"/>`,
-    `<circle cx="${c.width / 2}" cy="${floorY - c.height * 0.36}" r="${c.height * 0.4}" fill="${tint}" opacity="0.45"/>`,
-    `<rect x="0" y="${floorY}" width="${c.width}" height="${c.height - floorY}" fill="${palette.floor}"/>`,
-    `<rect x="0" y="${floorY - 1}" width="${c.width}" height="2" fill="${palette.floorLine}"/>`,
+    `<circle cx="${c.width / 2}" cy="${Math.min(floorY, c.height * c.floor * 1.15) - c.height * 0.36}" r="${c.height * 0.4}" fill="${tint}" opacity="0.45"/>`,
+    floorShown
+      ? `<rect x="0" y="${floorY}" width="${c.width}" height="${c.height - floorY}" fill="${palette.floor}"/><rect x="0" y="${floorY - 1}" width="${c.width}" height="2" fill="${palette.floorLine}"/>`
+      : '',
   ].join('');
 }
 
@@ -507,10 +594,17 @@ export function clipLoop(spec: ClipSpec, fps: number): Frame[] {
   return Array.from({ length: count }, (_, i) => solver.at(i / count));
 }
 
-/** The screen mapping of a clip: the whole loop fitted to the canvas. */
+/** The screen mapping of a clip: the whole loop fitted to the canvas, or its focus over the loop. */
 export function clipMapping(spec: ClipSpec, frames: readonly Frame[], c: Canvas = clipCanvas): Mapping {
   const solver = solveClip(spec);
-  return fit(fitted(spec, frames, solver.surfaces), c);
+  const all = fitted(spec, frames, solver.surfaces);
+  if (!spec.focus) return fit(all, c);
+  const parts = spec.focus;
+  return fitBox(
+    frames.flatMap((f) => focusPoints(f.joints, parts)),
+    c,
+    all,
+  );
 }
 
 /** SVG texts of every frame of a clip's loop. */
@@ -518,16 +612,18 @@ export function clipFrames(spec: ClipSpec, fps: number, c: Canvas = clipCanvas):
   const placed = clipLoop(spec, fps);
   const solver = solveClip(spec);
   const props = propShapes(spec, solver.at(0), placed, solver.surfaces.wallX, solver.surfaces.railX);
-  const m = fit(fitted(spec, placed, solver.surfaces), c);
-  const bg = background(c, m) + shapesSvg(props.back, m);
+  const m = clipMapping(spec, placed, c);
+  // Circles and twists show their path in the clip too, faintly, behind the figure.
+  const path = pictureCue(spec) === 'path' ? pathCue(spec, m, 0.35) : '';
+  const bg = background(c, m) + shapesSvg(props.back, m) + path;
   return placed.map(
     (p) =>
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${bg}${shapesSvg(props.floor, m)}${shadow(p.shapes, m, p.lift)}${shapesSvg(p.shapes, m)}</svg>`,
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${bg}${shapesSvg(props.floor, m)}${m.oy < c.height ? shadow(p.shapes, m, p.lift) : ''}${shapesSvg(p.shapes, m)}</svg>`,
   );
 }
 
-/** The key pose farthest from the pictured one, for the motion cue. */
-function otherKey(spec: ClipSpec, key: number, frames: readonly Frame[]): number {
+/** The key pose farthest from the pictured one (if it is at least `least` away), for the motion cue. */
+function otherKey(spec: ClipSpec, key: number, frames: readonly Frame[], least = 0.12): number {
   let best = -1;
   let far = 0;
   const of = (j: Joints): Vec[] => [j.head, j.n.hand, j.f.hand, j.n.ankle, j.f.ankle, j.n.knee, j.f.knee];
@@ -540,11 +636,11 @@ function otherKey(spec: ClipSpec, key: number, frames: readonly Frame[]): number
       best = k;
     }
   });
-  return far > 0.12 ? best : -1;
+  return far > least ? best : -1;
 }
 
 /** The path of the part that travels farthest over the loop, drawn as an arrow (circles and sweeps). */
-function pathCue(spec: ClipSpec, m: Mapping): string {
+function pathCue(spec: ClipSpec, m: Mapping, opacity = 0.7): string {
   const solver = solveClip(spec);
   const pts = Array.from({ length: 48 }, (_, i) => solver.at(i / 48).joints);
   const parts: ((j: Joints) => Vec)[] = [
@@ -574,7 +670,50 @@ function pathCue(spec: ClipSpec, m: Mapping): string {
   const ang = Math.atan2(b.y - a.y, b.x - a.x);
   const head = (k: number) =>
     `${(b.x + Math.cos(ang + k) * -16).toFixed(1)},${(b.y + Math.sin(ang + k) * -16).toFixed(1)}`;
-  return `<path d="${d}" fill="none" stroke="${palette.primary}" stroke-width="4" stroke-dasharray="10 8" stroke-linecap="round" opacity="0.7"/><polygon points="${b.x.toFixed(1)},${b.y.toFixed(1)} ${head(0.5)} ${head(-0.5)}" fill="${palette.primary}" opacity="0.8"/>`;
+  return `<path d="${d}" fill="none" stroke="${palette.primary}" stroke-width="4" stroke-dasharray="10 8" stroke-linecap="round" opacity="${opacity}"/><polygon points="${b.x.toFixed(1)},${b.y.toFixed(1)} ${head(0.5)} ${head(-0.5)}" fill="${palette.primary}" opacity="${Math.min(1, opacity + 0.1)}"/>`;
+}
+
+/**
+ * An arrow beside the part of the figure that moves most between two key poses (shoulders rising, heels
+ * lifting), in the picture's pixels: at least 84 px long, set off to the outer side of the body.
+ */
+function arrowCue(spec: ClipSpec, from: Frame, to: Frame, m: Mapping): string {
+  const parts = spec.focus ?? ['head', 'shoulders', 'elbows', 'hands', 'knees', 'feet'];
+  const a = focusPoints(from.joints, parts);
+  const b = focusPoints(to.joints, parts);
+  const px = (v: Vec) => ({ x: m.ox + v.x * m.s, y: m.oy - v.y * m.s });
+  const centre = px(to.joints.pelvis);
+  const travel = a.map((p, i) => distVec(p, b[i]));
+  const most = Math.max(...travel);
+  if (most * m.s < 1) return '';
+  // The part that moves most, and its twin on the other side of the body when it moves as much.
+  const first = travel.indexOf(most);
+  const side = (i: number) => Math.sign(px(b[i]).x - centre.x);
+  const twin = travel.findIndex((t, i) => i !== first && t > 0.8 * most && side(i) !== side(first));
+  return [first, twin]
+    .filter((i) => i >= 0)
+    .map((i) => {
+      const p = px(a[i]);
+      const q = px(b[i]);
+      const len = Math.hypot(q.x - p.x, q.y - p.y);
+      const u = { x: (q.x - p.x) / len, y: (q.y - p.y) / len };
+      const half = Math.max(42, len / 2);
+      const mid = { x: (p.x + q.x) / 2, y: (p.y + q.y) / 2 };
+      const perp = { x: -u.y, y: u.x };
+      const away = Math.sign(perp.x * (mid.x - centre.x)) || 1;
+      const at = { x: mid.x + perp.x * away * 85, y: mid.y + perp.y * away * 85 };
+      const s0 = { x: at.x - u.x * half, y: at.y - u.y * half };
+      const s1 = { x: at.x + u.x * half, y: at.y + u.y * half };
+      const head = (k: number) =>
+        `${(s1.x - (u.x * Math.cos(k) - u.y * Math.sin(k)) * 24).toFixed(1)},${(s1.y - (u.x * Math.sin(k) + u.y * Math.cos(k)) * 24).toFixed(1)}`;
+      return `<path d="M${s0.x.toFixed(1)} ${s0.y.toFixed(1)} L${s1.x.toFixed(1)} ${s1.y.toFixed(1)}" fill="none" stroke="${palette.primary}" stroke-width="7" stroke-dasharray="12 9" stroke-linecap="round" opacity="0.75"/><polygon points="${s1.x.toFixed(1)},${s1.y.toFixed(1)} ${head(0.5)} ${head(-0.5)}" fill="${palette.primary}" opacity="0.85"/>`;
+    })
+    .join('');
+}
+
+/** The cue a still picture of the clip shows (and a clip its path too, when it is 'path'). */
+function pictureCue(spec: ClipSpec): NonNullable<ClipSpec['cue']> {
+  return spec.cue ?? (spec.focus ? 'arrow' : spec.easing === 'linear' ? 'path' : 'ghost');
 }
 
 /** Picture of one key pose, fitted to the canvas on its own, with a faint cue of the move. */
@@ -583,15 +722,28 @@ export function posePicture(spec: ClipSpec, key: number, c: Canvas, tint?: strin
   const frames = spec.keys.map((_, k) => solver.at(keyTime(spec, k)));
   const placed = frames[key];
   const props = propShapes(spec, solver.at(0), frames, solver.surfaces.wallX, solver.surfaces.railX);
-  const cue = spec.cue ?? (spec.easing === 'linear' ? 'path' : 'ghost');
-  const other = cue === 'ghost' ? otherKey(spec, key, frames) : -1;
-  const ghostShapes = other >= 0 ? frames[other].shapes : [];
-  const m = fit([...placed.shapes, ...ghostShapes, ...(spec.props?.includes('chair') ? props.back : [])], c);
-  const ghost =
-    other >= 0
+  const cue = pictureCue(spec);
+  const other =
+    cue === 'ghost' ? otherKey(spec, key, frames) : cue === 'arrow' ? otherKey(spec, key, frames, 0) : -1;
+  const ghostShapes = cue === 'ghost' && other >= 0 ? frames[other].shapes : [];
+  const all = [...placed.shapes, ...ghostShapes, ...(spec.props?.includes('chair') ? props.back : [])];
+  const focus = spec.focus;
+  const m = focus
+    ? fitBox(
+        [placed, ...(other >= 0 ? [frames[other]] : [])].flatMap((f) => focusPoints(f.joints, focus)),
+        c,
+        all,
+      )
+    : fit(all, c);
+  const cueSvg =
+    cue === 'ghost' && other >= 0
       ? `<g opacity="0.22">${shapesSvg(ghostShapes, m)}</g>`
-      : cue === 'path'
-        ? pathCue(spec, m)
-        : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${background(c, m, tint)}${shapesSvg(props.back, m)}${shapesSvg(props.floor, m)}${shadow(placed.shapes, m, placed.lift)}${ghost}${shapesSvg(placed.shapes, m)}</svg>`;
+      : cue === 'arrow' && other >= 0
+        ? arrowCue(spec, frames[other], placed, m)
+        : cue === 'path'
+          ? pathCue(spec, m)
+          : '';
+  const over = cue === 'arrow' ? cueSvg : '';
+  const under = cue === 'arrow' ? '' : cueSvg;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${background(c, m, tint)}${shapesSvg(props.back, m)}${shapesSvg(props.floor, m)}${m.oy < c.height ? shadow(placed.shapes, m, placed.lift) : ''}${under}${shapesSvg(placed.shapes, m)}${over}</svg>`;
 }

@@ -51,22 +51,26 @@ function encodeWithin(
 
 /**
  * A picture in the two sizes the app shows (large for headers and exercise screens, small for tiles and
- * thumbnails under small/), each as JPEG for the phones and WebP for the web.
+ * thumbnails under small/), as WebP: the phones (Android, and iOS 14 on) and the web all read it, and it
+ * takes about a quarter of a JPEG of the same look.
  */
 function writePicture(svg: string, dir: string, file: string, kind: keyof typeof PICTURE_SIZES): void {
   const { w, h } = svgSize(svg);
   const sizes = PICTURE_SIZES[kind];
-  if (w !== sizes.large.width || h !== sizes.large.height) throw new Error(`${file}: drawn at ${w}x${h}`);
+  // Drawn at its canvas's size, delivered at the large size: the same shape, any scale.
+  if (Math.abs(w * sizes.large.height - h * sizes.large.width) > 1)
+    throw new Error(`${file}: drawn at ${w}x${h}`);
   mkdirSync(join(dir, 'small'), { recursive: true });
-  const jpeg = '-q:v QUALITY -pix_fmt yuvj444p -f image2'.split(' ');
   const webp = '-c:v libwebp -quality QUALITY -compression_level 6 -pix_fmt yuv420p -f webp'.split(' ');
-  const large: Pixels = { pixels: svgToRgba(svg), width: w, height: h };
+  const large: Pixels =
+    w === sizes.large.width
+      ? { pixels: svgToRgba(svg), width: w, height: h }
+      : svgToRgbaAt(svg, sizes.large.width);
   const small = svgToRgbaAt(svg, sizes.small.width);
   for (const [px, base, budget] of [
     [large, join(dir, file), PICTURE_BUDGET.large],
     [small, join(dir, 'small', file), PICTURE_BUDGET.small],
   ] as const) {
-    encodeWithin(px, `${base}.jpg`, jpeg, ['2', '3', '4', '5', '7', '9'], budget);
     encodeWithin(px, `${base}.webp`, webp, ['82', '76', '70', '62', '54'], budget);
   }
 }

@@ -5,17 +5,24 @@
 // - preloads of the text fonts and the catalogue's chunk in the page's head, so they arrive with the bundle
 //   instead of after it;
 // - a service worker (Workbox) that precaches the page, every bundle chunk and the fonts, and keeps pictures,
-//   clips and sounds once they were first shown, so that after one visit the app opens and runs offline.
+//   clips and sounds once they were first shown, and all of them once the page is idle after its first screen,
+//   so that after one visit the app opens and runs offline. A precached copy whose bytes do not match the
+//   export's digest is fetched again from the network (workerCheck.mjs).
 //   A new deployment's worker installs beside the old one and takes over once every tab of the app is closed,
-//   so a workout that is running keeps the files it started with.
+//   so a workout that is running keeps the files it started with;
+// - the page's start-up watchdog (startWatchdog.mjs), which loads the page again without the worker's caches
+//   when the app does not reach its first screen.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
-import { generateSW } from 'workbox-build';
+import { generateSW, getManifest } from 'workbox-build';
 
 import { startFrame, startTexts } from './startFrame.mjs';
+import { startWatchdog, watchdogTexts } from './startWatchdog.mjs';
+import { CLIP_FILE, digestOf, MEDIA_CACHES, PICTURE_FILE, workerCheckScript } from './workerCheck.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -94,8 +101,12 @@ const frame = startFrame({
 let html = fs.readFileSync(indexFile, 'utf8');
 // Each export starts from the template again; a second run over the same folder must not add tags twice.
 html = html.replace(/\n?<!-- web app: start -->[\s\S]*?<!-- web app: end -->/g, '');
+const watchdog = startWatchdog(await watchdogTexts());
 const head = [
   '<!-- web app: start -->',
+  // First in the head, so that it hears an error of any script after it.
+  `<script>\n${watchdog.script}\n</script>`,
+  `<style>\n${watchdog.css}\n</style>`,
   '<link rel="manifest" href="/manifest.webmanifest">',
   '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
   ...textFonts.map(
@@ -132,7 +143,7 @@ html = html
   .replace('</body>', `${body}\n</body>`);
 fs.writeFileSync(indexFile, html);
 
-const { count, size, warnings } = await generateSW({
+const precache = {
   globDirectory: dist,
   globPatterns: [
     'index.html',
@@ -143,11 +154,34 @@ const { count, size, warnings } = await generateSW({
     ...textFonts,
   ],
   // Workbox skips node_modules folders by default; Metro puts the packages' fonts under assets/node_modules.
-  globIgnores: ['sw.js'],
+  globIgnores: ['sw.js', 'sw-check-*.js'],
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+};
+for (const old of fs.readdirSync(dist).filter((f) => /^sw-check-[0-9a-f]+\.js$/.test(f))) {
+  fs.rmSync(path.join(dist, old));
+}
+const { manifestEntries } = await getManifest(precache);
+const digests = Object.fromEntries(
+  (manifestEntries ?? []).map(({ url }) => [`/${url}`, digestOf(dist, url)]),
+);
+const mediaFiles = filesUnder(path.join(dist, 'assets')).filter(
+  (f) => PICTURE_FILE.test(f) || CLIP_FILE.test(f),
+);
+const media = {
+  pictures: mediaFiles.filter((f) => PICTURE_FILE.test(f)).map((f) => `/${f}`),
+  clips: mediaFiles.filter((f) => CLIP_FILE.test(f)).map((f) => `/${f}`),
+};
+const mediaBytes = mediaFiles.reduce((sum, f) => sum + fs.statSync(path.join(dist, f)).size, 0);
+const checkScript = workerCheckScript({ digests, media });
+const checkFile = `sw-check-${crypto.createHash('sha256').update(checkScript).digest('hex').slice(0, 16)}.js`;
+fs.writeFileSync(path.join(dist, checkFile), checkScript);
+
+const { count, size, warnings } = await generateSW({
+  ...precache,
   swDest: path.join(dist, 'sw.js'),
+  importScripts: [`/${checkFile}`],
   // Metro puts a content hash in every bundle and asset name: those need no revision of their own.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.[a-z0-9]+$/,
-  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   navigateFallback: '/index.html',
   navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//],
   skipWaiting: false,
@@ -160,13 +194,14 @@ const { count, size, warnings } = await generateSW({
     {
       urlPattern: /\/assets\/.*\.(?:png|jpe?g|webp|gif|svg|ttf|woff2?)$/,
       handler: 'CacheFirst',
-      options: { cacheName: 'pictures', cacheableResponse: { statuses: [200] } },
+      options: { cacheName: MEDIA_CACHES.pictures, cacheableResponse: { statuses: [200] } },
     },
     {
       // A clip or sound is asked for in byte ranges, which a cache cannot hold: keep the whole file the first
       // time, then answer every range from it.
       urlPattern: /\/assets\/.*\.(?:mp4|webm|mp3|m4a|wav)$/,
       handler: async ({ request }) => {
+        // The cache named MEDIA_CACHES.clips (the worker's code is written out as it stands here).
         const cache = await caches.open('media');
         let full = await cache.match(request.url);
         if (!full) {
@@ -198,5 +233,5 @@ const { count, size, warnings } = await generateSW({
 });
 for (const warning of warnings) console.warn(warning);
 console.log(
-  `web app: manifest, ${icons.length} icons, ${textFonts.length} font preloads, service worker precaching ${count} files (${Math.round(size / 1024)} KB)`,
+  `web app: manifest, ${icons.length} icons, ${textFonts.length} font preloads, service worker precaching ${count} files (${Math.round(size / 1024)} KB), keeping ${mediaFiles.length} pictures, clips and sounds (${Math.round(mediaBytes / 1024)} KB) once idle`,
 );

@@ -10,7 +10,8 @@ import type { WorkoutStats } from '@/rules/model';
 /**
  * - `estimate`: before a run, each cell an icon beside "N min.", "N cal." and the number of exercises; the
  *   testID is on the cell, whose spoken label carries the figure.
- * - `done`: after a run, on primary_20, each cell an icon over the bare number; the testID is on the number.
+ * - `done`: after a run, on primary_20, each cell an icon over the number and its label ("Minutes"); the
+ *   testID is on the number.
  * - `day`: the challenge screen's row, icons beside bare numbers after a leading cell (`lead`), the day.
  */
 export type RunStatsVariant = 'estimate' | 'done' | 'day';
@@ -62,6 +63,11 @@ export function RunStatsRow({ stats, variant, testIDPrefix, lead, style, testID 
           <Text style={look.text} testID={isOnCell ? undefined : `${testIDPrefix}-${figure}`}>
             {text(figure)}
           </Text>
+          {variant === 'done' ? (
+            <Text style={styles.label} numberOfLines={1}>
+              {t(LABEL_KEYS[figure])}
+            </Text>
+          ) : null}
         </View>
       ))}
     </View>
@@ -70,6 +76,12 @@ export function RunStatsRow({ stats, variant, testIDPrefix, lead, style, testID 
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    marginTop: -4,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: fontSizes.xs,
+    color: styleConstants.colors.support,
+  },
 });
 
 const text = { fontFamily: styleConstants.fontFamilyBlack, color: styleConstants.colors.support };

@@ -66,6 +66,13 @@ export const iconGlyphs = {
   pause: [{ fill: 'M5.5 3.5h4.5v17H5.5ZM14 3.5h4.5v17H14Z' }],
   'step-backward': [{ fill: 'M4.5 4h3.2v16H4.5ZM19.5 4v16L8.5 12Z' }],
   'step-forward': [{ fill: 'M16.3 4h3.2v16h-3.2ZM4.5 4v16l11-8Z' }],
+  star: [
+    { fill: 'M12 2.8 14.8 8.7 21.2 9.5 16.5 13.9 17.7 20.3 12 17.2 6.3 20.3 7.5 13.9 2.8 9.5 9.2 8.7Z' },
+  ],
+  'star-outline': [
+    { line: 'M12 3.9 14.3 8.7 19.6 9.4 15.7 13 16.7 18.3 12 15.7 7.3 18.3 8.3 13 4.4 9.4 9.7 8.7Z' },
+  ],
+  share: [{ line: 'M12 3.5v11M7.5 8 12 3.5 16.5 8M5 11.5v8h14v-8' }],
 } as const satisfies Record<string, readonly IconPart[]>;
 
 export type IconName = keyof typeof iconGlyphs;

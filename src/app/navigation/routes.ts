@@ -10,10 +10,18 @@ export type WorkoutDoneParams = {
   exercises: ExerciseSlot[];
   workout: WorkoutHistoryEntry;
   difficulty: number;
+  /** The achievement ids the run newly earned; absent after a reload of the screen. */
+  earned?: number[];
 };
 
 /** The done screen after a challenge day. */
-export type ChallengeDoneParams = { exercises: ExerciseSlot[]; challenge: Challenge; day: number };
+export type ChallengeDoneParams = {
+  exercises: ExerciseSlot[];
+  challenge: Challenge;
+  day: number;
+  /** The achievement ids the run newly earned; absent after a reload of the screen. */
+  earned?: number[];
+};
 
 export type MainTabParamList = {
   Home: undefined;
@@ -35,6 +43,8 @@ export type RootStackParamList = {
   StartWorkout: RunPlan & {
     /** Where an interrupted run stood: the player opens there, paused, instead of at the start. */
     resume?: PlayerSnapshot;
+    /** The resumed run's id, so that it is recorded once whichever tab finishes it. */
+    runId?: string;
   };
   WorkoutDone: WorkoutDoneParams;
   Workouts: undefined;

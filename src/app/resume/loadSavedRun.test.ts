@@ -1,5 +1,6 @@
 import { contentDatabase } from '@/content/database';
 import { getList } from '@/content/getList';
+import { getOwnedRecords } from '@/content/getOwnedRecords';
 import { planProgramDay } from '@/plan/planProgramDay';
 import { seededRandom } from '@/plan/random';
 import { referenceOf } from '@/plan/runReference';
@@ -28,13 +29,13 @@ const player: PlayerSnapshot = {
 };
 const now = Date.UTC(2026, 11, 23, 12);
 const saved = (change: Partial<SavedRun> = {}) =>
-  savedRunText({ savedAt: now - 60_000, run: referenceOf(plan), player, ...change });
+  savedRunText({ savedAt: now - 60_000, run: referenceOf(plan), player, runId: 'run-1', ...change });
 
 describe('the saved run offered on the dashboard', () => {
   it('offers a fresh saved run: its plan in the order it had, where it stood and its name', async () => {
     const store = createMemoryStore({ [SAVED_RUN_KEY]: saved() });
     const run = await loadSavedRun(store, db, now);
-    expect(run).toEqual({ plan, player, name: day.name, savedAt: now - 60_000 });
+    expect(run).toEqual({ plan, player, name: day.name, savedAt: now - 60_000, runId: 'run-1' });
     expect(store.texts.get(SAVED_RUN_KEY)).toBe(saved());
   });
 
@@ -59,5 +60,24 @@ describe('the saved run offered on the dashboard', () => {
     expect([...empty.texts]).toEqual([[SAVED_RUN_KEY, '']]);
     const failing = { ...empty, getItem: () => Promise.reject(new Error('gone')) };
     expect(await loadSavedRun(failing, db, now)).toBeUndefined();
+  });
+
+  describe('works out `last` from the records, whatever the saved run says', () => {
+    const others = getOwnedRecords(db, 'program', day.program_id)
+      .filter((item) => item.id !== day.id)
+      .map((item) => item.id);
+    it.each<[string, boolean, number[], boolean]>([
+      ['an edited "last": true on a day with others open', true, others.slice(1), false],
+      ['"last": true with nothing else completed', true, [], false],
+      ['"last": false on the only open day', false, others, true],
+      ['"last": true on a day already completed', true, [...others, day.id], false],
+    ])('%s', async (_, savedLast, completed, last) => {
+      const store = createMemoryStore({
+        [SAVED_RUN_KEY]: saved({ run: { ...referenceOf(plan), last: savedLast } as SavedRun['run'] }),
+        completed: JSON.stringify(completed),
+      });
+      const run = await loadSavedRun(store, db, now);
+      expect(run?.plan).toMatchObject({ kind: 'program', last });
+    });
   });
 });

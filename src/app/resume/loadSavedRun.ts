@@ -1,13 +1,28 @@
+import { getOwnedRecords } from '@/content/getOwnedRecords';
 import type { ContentDatabase } from '@/content/model';
 import { logger } from '@/log/logger';
+import { isLastOpenDay } from '@/plan/isLastOpenDay';
 import type { RunPlan } from '@/plan/model';
 import { planFromReference } from '@/plan/runReference';
 import type { KeyValueStore } from '@/records/model';
+import { completedSinceRestart } from '@/records/programRestarts';
+import { readCompleted, readProgramRestarts } from '@/records/readers';
+import { isRunRecorded } from '@/records/recordRunOnce';
 
 import { clearSavedRun, isFresh, parseSavedRun, SAVED_RUN_KEY, type PlayerSnapshot } from './savedRun';
 
-/** A saved run that can be resumed: its plan made again, where it stood, and the name to show. */
-export type ResumableRun = { plan: RunPlan; player: PlayerSnapshot; name: string; savedAt: number };
+/**
+ * A saved run that can be resumed: its plan made again, where it stood, the name to show, and the run's id
+ * and owner for the claim (see runClaims).
+ */
+export type ResumableRun = {
+  plan: RunPlan;
+  player: PlayerSnapshot;
+  name: string;
+  savedAt: number;
+  runId: string;
+  owner?: string;
+};
 
 function nameOf(plan: RunPlan): string {
   if (plan.kind === 'program') return plan.workout.name;
@@ -24,9 +39,22 @@ function fits(plan: RunPlan, player: PlayerSnapshot): boolean {
 }
 
 /**
+ * The plan with its `last` worked out from the records as they stand: the saved flag only says what the
+ * run was started as, and an edited one would complete a program on any day. A challenge's last day is the
+ * plan's own (its day number).
+ */
+async function withLastFromRecords(store: KeyValueStore, data: ContentDatabase, plan: RunPlan) {
+  if (plan.kind !== 'program') return plan;
+  const [completed, restarts] = await Promise.all([readCompleted(store), readProgramRestarts(store)]);
+  const days = getOwnedRecords(data, 'program', plan.workout.program_id);
+  const counted = completedSinceRestart(completed, restarts, plan.workout.program_id);
+  return { ...plan, last: isLastOpenDay(days, counted, plan.workout.id) };
+}
+
+/**
  * The saved run to offer at `now`, or undefined. A saved text that is stale, does not parse, names content
- * the app no longer has or stands past the run's end is cleared (it holds no history, only a place in a run).
- * Never rejects: a store that fails offers nothing.
+ * the app no longer has, stands past the run's end or names a run already recorded (in another tab) is
+ * cleared (it holds no history, only a place in a run). Never rejects: a store that fails offers nothing.
  */
 export async function loadSavedRun(
   store: KeyValueStore,
@@ -43,11 +71,14 @@ export async function loadSavedRun(
   if (!text) return undefined;
   const saved = parseSavedRun(text);
   const plan = saved && isFresh(saved.savedAt, now) ? planFromReference(data, saved.run) : undefined;
-  if (!saved || !plan || !fits(plan, saved.player)) {
+  const recorded = saved ? await isRunRecorded(store, saved.runId).catch(() => false) : false;
+  if (!saved || !plan || !fits(plan, saved.player) || recorded) {
     await clearSavedRun(store).catch((error: unknown) => {
       logger.warn('records', 'could not clear the saved run', error);
     });
     return undefined;
   }
-  return { plan, player: saved.player, name: nameOf(plan), savedAt: saved.savedAt };
+  const checked = await withLastFromRecords(store, data, plan);
+  const { player, savedAt, runId, owner } = saved;
+  return { plan: checked, player, name: nameOf(plan), savedAt, runId, ...(owner ? { owner } : {}) };
 }

@@ -22,8 +22,26 @@ export type PlayerSnapshot = {
   countdown: { durationMs: number; remainingMs: number } | null;
 };
 
-/** The run in progress as stored: when it was saved (clock milliseconds), what runs and where it stood. */
-export type SavedRun = { savedAt: number; run: RunReference; player: PlayerSnapshot };
+/**
+ * The run in progress as stored: when it was saved (clock milliseconds), what runs and where it stood, the
+ * run's own id (the same in every tab that takes it over, so that it is recorded once) and the app instance
+ * that plays it (`owner`, see runClaims). A run saved by an older version has neither: its id is made from
+ * `savedAt` as it is read.
+ */
+export type SavedRun = {
+  savedAt: number;
+  run: RunReference;
+  player: PlayerSnapshot;
+  runId: string;
+  owner?: string;
+};
+
+/** An id for a new run, unique across tabs and devices for all practical purposes. */
+export function newRunId(now: number): string {
+  return `${now.toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+const RUN_ID = /^[0-9a-z-]{1,64}$/;
 
 const PHASES: readonly string[] = ['getReady', 'rest', 'exercise'];
 
@@ -71,11 +89,14 @@ export function parseSavedRun(text: string | null): SavedRun | undefined {
   if (!text) return undefined;
   const value = parseJson(text);
   if (typeof value !== 'object' || value === null) return undefined;
-  const { savedAt, run, player } = value as Record<string, unknown>;
+  const { savedAt, run, player, runId, owner } = value as Record<string, unknown>;
   if (typeof savedAt !== 'number' || !Number.isFinite(savedAt)) return undefined;
   const ref = parseRunReference(run);
   const snapshot = parseSnapshot(player);
-  return ref && snapshot ? { savedAt, run: ref, player: snapshot } : undefined;
+  if (!ref || !snapshot) return undefined;
+  const id = typeof runId === 'string' && RUN_ID.test(runId) ? runId : `saved-${Math.trunc(savedAt)}`;
+  const saved: SavedRun = { savedAt, run: ref, player: snapshot, runId: id };
+  return typeof owner === 'string' ? { ...saved, owner } : saved;
 }
 
 /** Whether a run saved at `savedAt` may still be offered at `now` (a clock set back counts as stale). */

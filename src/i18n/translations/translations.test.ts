@@ -222,15 +222,148 @@ const voiceTexts: [string, string][] = [
   ['voice.time-left', '{{ time }} left'],
 ];
 
+const habitTexts: [string, string][] = [
+  ['habit.this-week', 'This week: {{ met }} of {{ target }}'],
+  ['habit.this-week-label', 'This week: {{ met }} of {{ target }} training days done'],
+  ['habit.day-done', '{{ day }}: trained'],
+  ['habit.day-planned', '{{ day }}: training day'],
+  ['habit.day-missed', '{{ day }}: missed'],
+  ['habit.day-rest', '{{ day }}: rest day'],
+  ['habit.streak', 'Streak'],
+  ['habit.best-streak', 'Best'],
+  ['habit.weeks_one', '{{ count }} week'],
+  ['habit.weeks', '{{ count }} weeks'],
+  ['habit.streak-label', 'Current streak: {{ weeks }}'],
+  ['habit.best-streak-label', 'Best streak: {{ weeks }}'],
+  ['habit.no-plan', 'One run a week keeps your streak. Choose your training days in the profile.'],
+  ['habit.up-next', 'Up next'],
+  ['habit.up-next-day', 'Day {{ day }}'],
+  ['habit.up-next-wod', 'Short workout'],
+  ['habit.plan-title', 'My week'],
+  [
+    'habit.plan-description',
+    'The days you mean to train on. A run on another day of the week takes a training day’s place; rest days never break your streak.',
+  ],
+  ['habit.plan-start', 'Choose training days'],
+  ['habit.plan-none', 'No training days chosen: one run a week keeps your streak.'],
+  ['habit.time', 'Reminder time'],
+  ['habit.time-earlier', '15 minutes earlier'],
+  ['habit.time-later', '15 minutes later'],
+  ['habit.reminders', 'Reminders'],
+  ['habit.reminders-description', 'A notification at this time on training days without a run yet.'],
+  ['habit.reminders-web', 'Reminders need the phone app: a web page cannot send them while it is closed.'],
+  [
+    'habit.reminders-denied',
+    'Notifications are turned off for this app. Allow them in the system settings to get reminders.',
+  ],
+  ['habit.reminder-title', 'Time to train'],
+  ['habit.reminder-body', 'Today is one of your training days.'],
+  ['habit.calendar', 'Calendar'],
+  ['habit.previous-month', 'Previous month'],
+  ['habit.next-month', 'Next month'],
+  ['habit.runs_one', '{{ count }} run'],
+  ['habit.runs', '{{ count }} runs'],
+  ['habit.no-runs', 'No runs on this day.'],
+  ['habit.kind-program', 'Program'],
+  ['habit.kind-wod', 'Short workout'],
+  ['habit.kind-challenge', 'Challenge'],
+  ['habit.missed', 'Missed training day'],
+  ['habit.planned', 'Training day'],
+];
+
+// Texts of the favourites, the days of a complete week shown again, and a shared result.
+const keepTexts: [string, string][] = [
+  ['favourites.title', 'Favourites'],
+  ['favourites.add', 'Add to favourites'],
+  ['favourites.remove', 'Remove from favourites'],
+  ['favourites.added', 'Added to favourites'],
+  ['favourites.removed', 'Removed from favourites'],
+  ['weekDays.show', 'Show days'],
+  ['weekDays.hide', 'Hide days'],
+  ['share.button', 'Share'],
+  ['share.title', 'Share your workout'],
+  [
+    'share.line',
+    '{{ name }}, done on {{ date }}: {{ minutes }} min, {{ calories }} cal, {{ exercises }} exercises',
+  ],
+  ['share.minutes', 'minutes'],
+  ['share.calories', 'calories'],
+  ['share.exercises', 'exercises'],
+  ['share.done', 'Workout complete'],
+  ['share.saved-copied', 'The picture has been downloaded and the text copied.'],
+  ['share.saved', 'The picture has been downloaded.'],
+  ['share.failed', 'The result could not be shared.'],
+];
+
+/** The history's and the achievements' texts. */
+const figuresTexts: [string, string][] = [
+  ['history.challenge-day', 'Day {{ day }} of {{ days }}'],
+  ['history.wod-level', '{{ kind }} · difficulty {{ level }}'],
+  ['history.exercises_one', '{{ count }} exercise'],
+  ['history.exercises_other', '{{ count }} exercises'],
+  ['history.bar_one', 'Week {{ week }}: {{ count }} minute'],
+  ['history.bar_other', 'Week {{ week }}: {{ count }} minutes'],
+  ['achievements.title', 'Achievements'],
+  ['achievements.summary', '{{ earned }} of {{ total }} earned'],
+  ['achievements.earned', 'Earned'],
+  ['achievements.not-yet', 'Not yet earned'],
+  ['achievements.new', 'New: {{ name }}'],
+  ['achievements.xp', '+{{ xp }} XP'],
+  ['achievements.workouts-name', '{{ count }} workouts'],
+  ['achievements.first-program', 'First program completed'],
+  ['achievements.programs-name', '{{ count }} programs completed'],
+  ['achievements.first-challenge', 'First challenge completed'],
+  ['achievements.challenges-name', '{{ count }} challenges completed'],
+  ['achievements.workouts-how', 'Finish {{ count }} workouts of any kind.'],
+  ['achievements.first-program-how', 'Finish every day of a program.'],
+  [
+    'achievements.programs-how',
+    'Complete a program {{ count }} times; a program restarted and finished again counts again.',
+  ],
+  ['achievements.first-challenge-how', 'Finish the last day of a challenge.'],
+  [
+    'achievements.challenges-how',
+    'Complete a challenge {{ count }} times; a challenge finished again counts again.',
+  ],
+];
+
+const recoveryTexts: [string, string][] = [
+  [
+    'recovery.kept-aside-before_one',
+    '{{ count }} record in this file cannot be read: it will be kept aside, not restored.',
+  ],
+  [
+    'recovery.kept-aside-before_other',
+    '{{ count }} records in this file cannot be read: they will be kept aside, not restored.',
+  ],
+  ['recovery.kept-aside_one', '{{ count }} record could not be read and was kept aside.'],
+  ['recovery.kept-aside_other', '{{ count }} records could not be read and were kept aside.'],
+  ['recovery.elsewhere', 'In progress elsewhere'],
+  ['recovery.elsewhere-note', 'This workout is running in another tab or window.'],
+  [
+    'recovery.restarted',
+    'The app did not start properly, so it was loaded again. Your records are untouched.',
+  ],
+];
+
+/** Every text of the English table, by group of features. */
+const allTexts = [
+  ...screenTexts,
+  ...appTexts,
+  ...voiceTexts,
+  ...figuresTexts,
+  ...keepTexts,
+  ...recoveryTexts,
+  ...habitTexts,
+];
+
 describe('English table', () => {
-  it.each([...screenTexts, ...appTexts, ...voiceTexts])('%s reads %j', (key, text) => {
+  it.each(allTexts)('%s reads %j', (key, text) => {
     expect(english.get(key)).toBe(text);
   });
 
   it('holds exactly the keys in use, no forgotten or stray ones', () => {
-    expect([...english.keys()].sort()).toEqual(
-      [...screenTexts, ...appTexts, ...voiceTexts].map(([key]) => key).sort(),
-    );
+    expect([...english.keys()].sort()).toEqual(allTexts.map(([key]) => key).sort());
   });
 });
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFavouriteHeader } from '@/app/favourites/useFavouriteHeader';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/look/BottomBar';
 import { ButtonComp } from '@/app/look/ButtonComp';
 import { ExerciseSlotList } from '@/app/look/ExerciseSlotList';
@@ -29,6 +30,7 @@ export function ChallengeScreen() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<RootStackParamList, 'Challenge'>>();
   const challenge = route.params?.challenge;
+  useFavouriteHeader(challenge ? { kind: 'challenge', id: challenge.id } : undefined);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const screen = useChallengeScreen(challenge);

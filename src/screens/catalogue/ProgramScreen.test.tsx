@@ -93,6 +93,32 @@ describe('ProgramScreen', () => {
     expect(screen.getByTestId('program-weeks-completed')).toHaveTextContent('1/4 weeks completed');
   });
 
+  it.each([
+    ['a complete week', idsOfWeek(2), 2],
+    ['a finished program', allIds, 4],
+  ])("opens %s's days again on request, to run one of them once more", async (_case, completed, week) => {
+    await open(JSON.stringify(completed));
+    const toggle = screen.getByTestId(`week-band-${week}-toggle`);
+    expect(toggle).toHaveTextContent('Show days');
+    expect(screen.queryByTestId(`program-day-${idsOfWeek(week)[0]}`)).toBeNull();
+
+    fireEvent.press(toggle);
+    expect(screen.getByTestId(`week-band-${week}-toggle`)).toHaveTextContent('Hide days');
+    for (const id of idsOfWeek(week)) expect(screen.getByTestId(`program-day-${id}-check`)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId(`program-day-${idsOfWeek(week)[1]}`));
+    const params = JSON.parse(screen.getByTestId('route-Workout').props.children as string);
+    expect(params).toEqual({ workout: expect.objectContaining({ id: idsOfWeek(week)[1] }), last: false });
+  });
+
+  it('folds a shown week away again, and gives an open week no toggle', async () => {
+    await open(JSON.stringify(idsOfWeek(1)));
+    expect(screen.queryByTestId('week-band-2-toggle')).toBeNull();
+    fireEvent.press(screen.getByTestId('week-band-1-toggle'));
+    fireEvent.press(screen.getByTestId('week-band-1-toggle'));
+    for (const id of idsOfWeek(1)) expect(screen.queryByTestId(`program-day-${id}`)).toBeNull();
+  });
+
   it('shows completed days of an open week ticked, with a partial fill', async () => {
     await open(JSON.stringify(idsOfWeek(3).slice(0, 3)));
     expect(bandText(3)).toHaveTextContent('3/5 completed');

@@ -10,7 +10,7 @@ import { spacing } from '@/app/look/tokens';
 import { getProgramImage } from '@/content/media';
 
 import { ConfirmModal } from './components/ConfirmModal';
-import { dayPicture } from './components/dayPicture';
+import { dayPicture } from '@/content/dayPicture';
 import { ProgramDayRow } from './components/ProgramDayRow';
 import { ProgramHeader } from './components/ProgramHeader';
 import { WeekBand } from './components/WeekBand';
@@ -69,9 +69,18 @@ export function ProgramScreen() {
                   progress={t('programs.completed', { completed: `${week.done}/${week.days.length}` })}
                   share={week.share}
                   complete={week.complete}
+                  toggle={
+                    week.complete
+                      ? {
+                          label: screen.isWeekShown(week.week) ? t('weekDays.hide') : t('weekDays.show'),
+                          expanded: screen.isWeekShown(week.week),
+                          onPress: () => screen.toggleWeek(week.week),
+                        }
+                      : undefined
+                  }
                   testID={`week-band-${week.week}`}
                 />
-                {week.complete
+                {week.complete && !screen.isWeekShown(week.week)
                   ? null
                   : week.days.map((day) => (
                       <ProgramDayRow

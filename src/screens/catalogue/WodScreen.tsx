@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFavouriteHeader } from '@/app/favourites/useFavouriteHeader';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/look/BottomBar';
 import { ButtonComp } from '@/app/look/ButtonComp';
 import { ExerciseSlotList } from '@/app/look/ExerciseSlotList';
@@ -32,6 +33,7 @@ export function WodScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'Wod'>>();
   const { t } = useTranslation();
   const wod = route.params?.wod;
+  useFavouriteHeader(wod ? { kind: 'wod', id: wod.id } : undefined);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const screen = useWodScreen(wod);

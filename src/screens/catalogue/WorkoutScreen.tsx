@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFavouriteHeader } from '@/app/favourites/useFavouriteHeader';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/look/BottomBar';
 import { ButtonComp } from '@/app/look/ButtonComp';
 import { ExerciseSlotList } from '@/app/look/ExerciseSlotList';
@@ -24,6 +25,7 @@ export function WorkoutScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'Workout'>>();
   const { t } = useTranslation();
   const day = route.params?.workout;
+  useFavouriteHeader(day ? { kind: 'day', id: day.id } : undefined);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const screen = useWorkoutScreen(day, route.params?.last);

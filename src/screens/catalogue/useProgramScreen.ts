@@ -31,6 +31,8 @@ export function useProgramScreen(program: Program | undefined) {
   const [records, setRecords] = useState<Records | undefined>(undefined);
   const [isConfirmingRestart, setIsConfirmingRestart] = useState(false);
   const [isRestarting, setIsRestarting] = useState(false);
+  // Complete weeks fold their days away; these are the ones opened again to run a day once more.
+  const [shownWeeks, setShownWeeks] = useState<ReadonlySet<number>>(new Set());
   const isAlive = useRef(true);
 
   const programId = program?.id;
@@ -92,6 +94,13 @@ export function useProgramScreen(program: Program | undefined) {
     summary,
     /** `last` is taken at the press, from the completed list as it stands then. */
     openDay: (day: ProgramWorkout) => navigation.navigate('Workout', { workout: day, last: summary.isLast }),
+    isWeekShown: (week: number) => shownWeeks.has(week),
+    toggleWeek: (week: number) =>
+      setShownWeeks((current) => {
+        const next = new Set(current);
+        if (!next.delete(week)) next.add(week);
+        return next;
+      }),
     isConfirmingRestart,
     isRestarting,
     askRestart: () => setIsConfirmingRestart(true),

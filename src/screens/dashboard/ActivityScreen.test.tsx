@@ -7,7 +7,7 @@ import { contentFixture } from '@/content/fixtures/contentFixture';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import { createMemoryStore } from '@/records/createMemoryStore';
 import type { ProgramHistoryEntry, WodHistoryEntry, WorkoutHistoryEntry } from '@/records/model';
-import { getWodStats, getWorkoutStats } from '@/rules/stats';
+import { getChallengeStats, getWodStats, getWorkoutStats } from '@/rules/stats';
 
 import { ActivityScreen } from './ActivityScreen';
 
@@ -50,6 +50,8 @@ const stripTab = async () => within(await screen.findByTestId('activity-tab-work
 // Fake timers hold back any timer the screen starts until each test lets it run.
 beforeEach(() => {
   jest.useFakeTimers();
+  // Friday 19 January 2024: week 3 of the year.
+  jest.setSystemTime(new Date(2024, 0, 19, 12));
 });
 afterEach(async () => {
   jest.runOnlyPendingTimers();
@@ -85,8 +87,8 @@ describe('ActivityScreen', () => {
     },
   );
 
-  it('draws two bars for this week and the week before, and the cards newest first', async () => {
-    // Oldest first, as stored: two in week 2 of 2024, three in week 3.
+  it('draws this week at the right of the week before, and the cards newest first, with units', async () => {
+    // Oldest first, as stored: two in week 2 of 2024, three in week 3, today's week.
     const entries = [
       programEntry(1, 'Mon Jan 08 2024'),
       programEntry(3, 'Sat Jan 13 2024'),
@@ -96,26 +98,91 @@ describe('ActivityScreen', () => {
     ];
     renderActivity(stored(entries));
     const chart = await screen.findByTestId('activity-chart');
-    // Each label is the short word over the week's number, read out whole.
-    expect(within(chart).getByLabelText('Wk 2')).toBeTruthy();
-    expect(within(chart).getByLabelText('Wk 1')).toBeTruthy();
-    expect(within(chart).queryByLabelText('Wk 3')).toBeNull();
-    expect(within(within(chart).getByLabelText('Wk 2')).getByText('2')).toBeTruthy();
+    const wod = getWodStats(25, 39, data.wod_exercises.slice(0, 2));
+    const minutesOf = (day: number) => getWorkoutStats(506, 30, day, 39, data.workout_exercises).minutes;
+    // Each label is the word over the week's number, read out whole with the week's minutes.
+    const older = within(chart).getByTestId('activity-week-1');
+    expect(older).toHaveProp('accessibilityLabel', `Week 1: ${minutesOf(1) + minutesOf(3)} minutes`);
+    expect(within(older).getByText('Week')).toBeTruthy();
+    expect(within(older).getByText('1')).toBeTruthy();
+    expect(within(chart).getByTestId('activity-week-2')).toHaveProp(
+      'accessibilityLabel',
+      `Week 2: ${2 * wod.minutes + minutesOf(9)} minutes`,
+    );
+    expect(within(chart).queryByTestId('activity-week-3')).toBeNull();
 
     const newest = screen.getByTestId('activity-card-0');
     expect(within(newest).getByText('19')).toBeTruthy();
     expect(within(newest).getByText('Jan')).toBeTruthy();
     expect(within(newest).getByText('Workouts')).toBeTruthy();
-    const wod = getWodStats(25, 39, data.wod_exercises.slice(0, 2));
-    expect(screen.getByTestId('activity-card-0-minutes')).toHaveTextContent(String(wod.minutes));
-    expect(screen.getByTestId('activity-card-0-calories')).toHaveTextContent(String(wod.calories));
-    expect(screen.getByTestId('activity-card-0-exercises')).toHaveTextContent('2');
+    expect(screen.getByTestId('activity-card-0-minutes')).toHaveTextContent(`${wod.minutes} min.`);
+    expect(screen.getByTestId('activity-card-0-calories')).toHaveTextContent(`${wod.calories} cal.`);
+    expect(screen.getByTestId('activity-card-0-exercises')).toHaveTextContent('2 exercises');
 
     const day9 = screen.getByTestId('activity-card-1');
     expect(within(day9).getByText('Beginner Full Body Kickstart - Week 2')).toBeTruthy();
-    const stats9 = getWorkoutStats(506, 30, 9, 39, data.workout_exercises);
-    expect(screen.getByTestId('activity-card-1-minutes')).toHaveTextContent(String(stats9.minutes));
+    expect(screen.getByTestId('activity-card-1-minutes')).toHaveTextContent(`${minutesOf(9)} min.`);
     expect(within(screen.getByTestId('activity-card-4')).getByText('8')).toBeTruthy();
+  });
+
+  it('shows the weeks of a break as empty slots up to this week', async () => {
+    renderActivity(stored([programEntry(1, 'Mon Jan 01 2024')]));
+    const chart = await screen.findByTestId('activity-chart');
+    const minutes = getWorkoutStats(506, 30, 1, 39, data.workout_exercises).minutes;
+    expect(within(chart).getByTestId('activity-week-1')).toHaveProp(
+      'accessibilityLabel',
+      `Week 1: ${minutes} minutes`,
+    );
+    expect(within(chart).getByTestId('activity-week-2')).toHaveProp(
+      'accessibilityLabel',
+      'Week 2: 0 minutes',
+    );
+    expect(within(chart).getByTestId('activity-week-3')).toHaveProp(
+      'accessibilityLabel',
+      'Week 3: 0 minutes',
+    );
+  });
+
+  it('shows a challenge day with its name and day, its minutes in its week’s bar', async () => {
+    const challenge = data.challenges[0];
+    const challengeDay = {
+      day: 6,
+      days: challenge.days,
+      id: challenge.id,
+      name: challenge.name,
+      rest_time: challenge.rest_time,
+      subtitle: challenge.subtitle,
+      date: 'Wed Jan 17 2024',
+    };
+    renderActivity({
+      workouts: JSON.stringify([programEntry(1, 'Mon Jan 15 2024'), programEntry(2, 'Thu Jan 18 2024')]),
+      challengeWorkouts: JSON.stringify([challengeDay]),
+    });
+    const card = await screen.findByTestId('activity-card-1');
+    expect(within(card).getByText(challenge.name)).toBeTruthy();
+    expect(within(card).getByText(`Day 6 of ${challenge.days}`)).toBeTruthy();
+    const dayStats = getChallengeStats(
+      challenge.id,
+      challenge.rest_time,
+      6,
+      data.challenge_exercises,
+      challenge.days,
+    );
+    expect(screen.getByTestId('activity-card-1-minutes')).toHaveTextContent(`${dayStats.minutes} min.`);
+    const program = (day: number) => getWorkoutStats(506, 30, day, 39, data.workout_exercises).minutes;
+    expect(screen.getByTestId('activity-week-1')).toHaveProp(
+      'accessibilityLabel',
+      `Week 1: ${program(1) + program(2) + dayStats.minutes} minutes`,
+    );
+  });
+
+  it('shows a short workout with the figures its entry kept, on its card and in its bar', async () => {
+    renderActivity(stored([{ ...wodEntry('Thu Jan 18 2024'), minutes: 17, calories: 135, difficulty: 5 }]));
+    const card = await screen.findByTestId('activity-card-0');
+    expect(within(card).getByText('Workouts · difficulty 5')).toBeTruthy();
+    expect(screen.getByTestId('activity-card-0-minutes')).toHaveTextContent('17 min.');
+    expect(screen.getByTestId('activity-card-0-calories')).toHaveTextContent('135 cal.');
+    expect(screen.getByTestId('activity-week-1')).toHaveProp('accessibilityLabel', 'Week 1: 17 minutes');
   });
 
   it('starts the second line with the dash when the program is not in the content', async () => {

@@ -6,11 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
 
+import { CalendarActivityScreen } from './CalendarActivityScreen';
 import { useActivityScreen } from './useActivityScreen';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 
 /** The strip's one tab; the history reaches it as a property, read afresh on every focus of the tab. */
-export type ActivityTabParamList = { WorkoutActivity: undefined };
+export type ActivityTabParamList = { WorkoutActivity: undefined; ActivityCalendar: undefined };
 
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 
@@ -18,7 +19,7 @@ const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 export function ActivityScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { workouts, read } = useActivityScreen();
+  const { entries, read } = useActivityScreen();
   return (
     <View style={styles.screen} testID="activity-screen">
       <View style={[styles.band, { paddingTop: insets.top + 16 }]}>
@@ -41,8 +42,14 @@ export function ActivityScreen() {
             name="WorkoutActivity"
             options={{ title: t('activity.workouts'), tabBarButtonTestID: 'activity-tab-workouts' }}
           >
-            {() => <WorkoutActivityScreen workouts={workouts} />}
+            {() => <WorkoutActivityScreen entries={entries} />}
           </TopTab.Screen>
+          <TopTab.Screen
+            name="ActivityCalendar"
+            component={CalendarActivityScreen}
+            // Drawn when first opened: the history list stays as quick to show as before.
+            options={{ title: t('habit.calendar'), tabBarButtonTestID: 'activity-tab-calendar', lazy: true }}
+          />
         </TopTab.Navigator>
       ) : null}
     </View>

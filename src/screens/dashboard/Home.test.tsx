@@ -234,4 +234,50 @@ describe('Home', () => {
     await waitFor(() => expect(screen.getByTestId('home-total-workouts')).toHaveTextContent('3'));
     expect(await screen.findByText('33% completed')).toBeTruthy();
   });
+
+  describe('favourites', () => {
+    it('has no Favourites row while nothing is starred', async () => {
+      renderHome({ favourites: '[{"kind":"wod","id":999}]' });
+      expect(await screen.findByTestId('home-wod-160')).toBeOnTheScreen();
+      expect(screen.queryByTestId('home-favourites')).toBeNull();
+      expect(screen.queryByText('Favourites')).toBeNull();
+    });
+
+    it('lists what is starred, newest first, leaving out what no longer exists, and opens it', async () => {
+      renderHome({
+        favourites: '[{"kind":"wod","id":160},{"kind":"exercise","id":424242},{"kind":"day","id":12446}]',
+      });
+      expect(await screen.findByText('Favourites')).toBeOnTheScreen();
+      const tiles = screen.getAllByTestId(/^home-favourite-/).map((tile) => tile.props.testID);
+      expect(tiles).toEqual(['home-favourite-day-12446', 'home-favourite-wod-160']);
+      fireEvent.press(screen.getByTestId('home-favourite-day-12446'));
+      const params = JSON.parse(String((await screen.findByTestId('route-Workout')).props.children));
+      expect(params).toEqual({ workout: expect.objectContaining({ id: 12446 }), last: false });
+    });
+
+    it('stars a tile on a long press, says so, and unstars it from the row the same way', async () => {
+      const { store } = renderHome({});
+      fireEvent(await screen.findByTestId('home-wod-160'), 'longPress');
+      expect(await screen.findByTestId('home-favourite-wod-160')).toBeOnTheScreen();
+      expect(screen.getByTestId('home-favourite-note')).toHaveTextContent('Added to favourites');
+      expect(await store.getItem('favourites')).toBe('[{"kind":"wod","id":160}]');
+
+      fireEvent(screen.getByTestId('home-favourite-wod-160'), 'longPress');
+      await waitFor(() => expect(screen.queryByTestId('home-favourite-wod-160')).toBeNull());
+      expect(screen.getByTestId('home-favourite-note')).toHaveTextContent('Removed from favourites');
+      act(() => {
+        jest.advanceTimersByTime(3000);
+      });
+      expect(screen.queryByTestId('home-favourite-note')).toBeNull();
+    });
+
+    it('hides the row again once the last favourite is unstarred', async () => {
+      const { store } = renderHome({ favourites: '[{"kind":"wod","id":160}]' });
+      expect(await screen.findByTestId('home-favourite-wod-160')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('button-Activity'));
+      await store.setItem('favourites', '[]');
+      fireEvent.press(screen.getByTestId('button-Home'));
+      await waitFor(() => expect(screen.queryByTestId('home-favourite-wod-160')).toBeNull());
+    });
+  });
 });

@@ -2,17 +2,20 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
+import { fontSizes, spacing } from '@/app/look/tokens';
 import { appIdOf } from '@/content/appIdOf';
 import { getBadgeImage } from '@/content/media';
 import { shouldUseReps } from '@/rules/stats';
 
 import { CatalogueRows } from './components/CatalogueRows';
 import { CurrentCard } from './components/CurrentCard';
+import { HomeHabit } from './components/HomeHabit';
+import { FavouritesRow } from './components/FavouritesRow';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeResumeCard } from './components/HomeResumeCard';
 import { TotalsCard, type TotalTile } from './components/TotalsCard';
@@ -45,38 +48,50 @@ export function Home() {
   ];
 
   return (
-    <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
-      <HomeHeader
-        title={t('home.title')}
-        badge={getBadgeImage(home.level)}
-        badgeLabel={t('home.open-profile')}
-        onBadgePress={() => navigation.navigate('Profile')}
-      />
-      <TotalsCard tiles={tiles} />
-      <HomeResumeCard />
-      {home.program ? (
-        <CurrentCard
-          testID="home-current-program"
-          tag={t('home.current-program')}
-          name={home.program.name}
-          completion={home.programCompletion}
-          completionText={t('home.percentage', { percentage: home.programCompletion })}
-          onPress={() => home.program && navigation.navigate('Program', { program: home.program })}
+    <View style={styles.screen}>
+      <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
+        <HomeHeader
+          title={t('home.title')}
+          badge={getBadgeImage(home.level)}
+          badgeLabel={t('home.open-profile')}
+          onBadgePress={() => navigation.navigate('Profile')}
         />
-      ) : null}
-      {home.challenge ? (
-        <CurrentCard
-          testID="home-current-challenge"
-          tag={t('home.current-challenge')}
-          name={home.challenge.name}
-          completion={home.challengeCompletion}
-          completionText={t('home.percentage', { percentage: home.challengeCompletion })}
-          onPress={() => home.challenge && navigation.navigate('Challenge', { challenge: home.challenge })}
-        />
-      ) : null}
+        <TotalsCard tiles={tiles} />
+        <HomeResumeCard />
+        <HomeHabit program={home.program} />
+        {home.program ? (
+          <CurrentCard
+            testID="home-current-program"
+            tag={t('home.current-program')}
+            name={home.program.name}
+            completion={home.programCompletion}
+            completionText={t('home.percentage', { percentage: home.programCompletion })}
+            onPress={() => home.program && navigation.navigate('Program', { program: home.program })}
+          />
+        ) : null}
+        {home.challenge ? (
+          <CurrentCard
+            testID="home-current-challenge"
+            tag={t('home.current-challenge')}
+            name={home.challenge.name}
+            completion={home.challengeCompletion}
+            completionText={t('home.percentage', { percentage: home.challengeCompletion })}
+            onPress={() => home.challenge && navigation.navigate('Challenge', { challenge: home.challenge })}
+          />
+        ) : null}
 
-      <CatalogueRows data={data} width={width} />
-    </ScrollView>
+        <FavouritesRow tiles={home.favourites} onToggle={home.toggleFavourite} width={width} />
+        <CatalogueRows data={data} width={width} onToggleFavourite={home.toggleFavourite} />
+      </ScrollView>
+      {/* Says what a long press on a tile did; screen readers hear it too. */}
+      <View pointerEvents="none" style={styles.noteBox} accessibilityLiveRegion="polite">
+        {home.note ? (
+          <Text style={styles.note} testID="home-favourite-note">
+            {home.note === 'added' ? t('favourites.added') : t('favourites.removed')}
+          </Text>
+        ) : null}
+      </View>
+    </View>
   );
 }
 
@@ -84,4 +99,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
   // The tab bar floats over the foot of the screen.
   content: { paddingBottom: 110 },
+  noteBox: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
+  note: {
+    overflow: 'hidden',
+    borderRadius: 18,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    backgroundColor: styleConstants.colors.support,
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: fontSizes.sm,
+  },
 });

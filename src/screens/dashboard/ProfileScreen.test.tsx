@@ -55,6 +55,38 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-badge').props.source).toEqual({ uri: `badge${level}` });
   });
 
+  it('lists every achievement with its badge, earned or not yet, and what earns it', async () => {
+    renderProfile({ achievements: '[1,2,7]' });
+    expect(await screen.findByTestId('profile-achievements-summary')).toHaveTextContent('3 of 18 earned');
+    expect(screen.getByTestId('profile-achievement-7')).toHaveProp(
+      'accessibilityLabel',
+      'First program completed. Earned. Finish every day of a program. +30 XP',
+    );
+    expect(screen.getByTestId('profile-achievement-3')).toHaveProp(
+      'accessibilityLabel',
+      '25 workouts. Not yet earned. Finish 25 workouts of any kind. +30 XP',
+    );
+    expect(screen.getByTestId('profile-achievement-14')).toHaveProp(
+      'accessibilityLabel',
+      '2 challenges completed. Not yet earned. Complete a challenge 2 times; a challenge finished again counts again. +30 XP',
+    );
+  });
+
+  it('leaves the challenges’ achievements out when the catalogue has no challenges, unless one was earned', async () => {
+    const data = { ...contentFixture(), challenges: [] };
+    renderScreen(ProfileScreen, { data, route: 'Main', store: createMemoryStore({ achievements: '[13]' }) });
+    expect(await screen.findByTestId('profile-achievements-summary')).toHaveTextContent('1 of 13 earned');
+    expect(screen.getByTestId('profile-achievement-13')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-achievement-14')).toBeNull();
+  });
+
+  it('names the achievements in German, and an unreadable list as none earned', async () => {
+    await changeLanguageTo('german');
+    renderProfile({ achievements: '{"not":"a list"}' });
+    expect(await screen.findByTestId('profile-achievements-summary')).toHaveTextContent('0 von 18 erreicht');
+    expect(screen.getByText('Erstes Programm abgeschlossen')).toBeOnTheScreen();
+  });
+
   it('fills the bar over the exact share in the next level’s colour on this level’s track', async () => {
     renderProfile({ xp: '120', stats });
     const fill = await screen.findByTestId('profile-level-fill');

@@ -7,10 +7,15 @@ import { fontSizes, spacing } from '@/app/look/tokens';
 import { SwitchComp } from '@/app/look/SwitchComp';
 import { getBadgeImage } from '@/content/media';
 
+import { useGlobalContext } from '@/app/GlobalContext';
+import { ACHIEVEMENTS } from '@/rules/achievements';
+
+import { AchievementsSection } from './components/AchievementsSection';
 import { BackupSection } from './components/BackupSection';
 import { LevelBar } from './components/LevelBar';
 import { LevelHeader } from './components/LevelHeader';
 import { ProfileTotals, type ProfileTotal } from './components/ProfileTotals';
+import { WeekPlanSection } from './components/WeekPlanSection';
 import { useProfileScreen } from './useProfileScreen';
 
 /** Level, points, totals and the sound and voice settings, all tinted in the level's colour. */
@@ -18,6 +23,7 @@ export function ProfileScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const profile = useProfileScreen();
+  const { data } = useGlobalContext();
 
   if (!profile.isLoaded) {
     return (
@@ -86,6 +92,12 @@ export function ProfileScreen() {
           needed={profile.xpNeeded}
         />
         <ProfileTotals totals={totals} color={color} />
+        <WeekPlanSection color={color} generation={profile.generation} />
+        <AchievementsSection
+          achievements={shownAchievements(data.challenges?.length ?? 0, profile.earned)}
+          earned={profile.earned}
+          color={color}
+        />
         <Text style={styles.heading} accessibilityRole="header">
           {t('profile.settings')}
         </Text>
@@ -106,6 +118,17 @@ export function ProfileScreen() {
         </View>
       </ScrollView>
     </View>
+  );
+}
+
+/**
+ * The achievements the profile lists: all of them, but those of challenges only when the catalogue has
+ * challenges to complete (or one of them was earned all the same, with an earlier catalogue).
+ */
+function shownAchievements(challengeCount: number, earned: readonly number[]) {
+  return ACHIEVEMENTS.filter(
+    (achievement) =>
+      achievement.kind !== 'challenges' || challengeCount > 0 || earned.includes(achievement.id),
   );
 }
 

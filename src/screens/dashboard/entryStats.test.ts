@@ -61,6 +61,28 @@ describe('entryStats', () => {
     expect(statsOf({ ...wodEntry, id: 999 }).exercises).toBe(0);
   });
 
+  it('shows a short workout with the minutes and calories its entry keeps of the run', () => {
+    const statsOf = entryStats(data);
+    const base = statsOf(wodEntry);
+    const run = statsOf({ ...wodEntry, minutes: 17, calories: 135, difficulty: 5 });
+    expect(run).toEqual({ ...base, minutes: 17, calories: 135 });
+    expect(statsOf({ ...wodEntry, minutes: 17, calories: 135, difficulty: 5, date: 'Fri Mar 01 2024' })).toBe(
+      run,
+    );
+    expect(statsOf({ ...wodEntry, minutes: 0, calories: 0 })).toMatchObject({ minutes: 0, calories: 0 });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['minutes without calories', { minutes: 17 }],
+    ['figures as texts', { minutes: '17', calories: '135' }],
+    ['negative minutes', { minutes: -3, calories: 135 }],
+    ['calories beyond belief', { minutes: 17, calories: 1e12 }],
+    ['minutes that are not a number', { minutes: null, calories: 135 }],
+  ])('works a short workout out from its base load when the entry keeps %s', (_what, members) => {
+    const statsOf = entryStats(data);
+    expect(statsOf({ ...wodEntry, ...members } as WodHistoryEntry)).toBe(statsOf(wodEntry));
+  });
+
   it('keeps one result per workout, rest and day, whatever the date', () => {
     const statsOf = entryStats(data);
     const first = statsOf(programEntry(9));

@@ -1,8 +1,9 @@
 import { appIdOf } from '@/content/appIdOf';
 import type { ContentDatabase, WodExercise, WorkoutExercise } from '@/content/model';
-import type { WorkoutHistoryEntry } from '@/records/model';
+import type { WodHistoryEntry, WorkoutHistoryEntry } from '@/records/model';
 import type { WorkoutStats } from '@/rules/model';
 import { getWodStats, getWorkoutStats } from '@/rules/stats';
+import { recordedWodFigures } from '@/records/wodEntry';
 
 /** The statistics of one history entry; the same record for every entry of the same workout, rest and day. */
 export type StatsOf = (entry: WorkoutHistoryEntry) => WorkoutStats;
@@ -40,8 +41,9 @@ const none: never[] = [];
  * reading the history again on the next visit costs lookups only. Each computation is handed only the
  * slots of its own workout, which the rules would otherwise pick out of every slot of the content.
  *
- * A short workout counts the first `exercises` of its slots in stored order at its base load, since the
- * history does not keep which slots a run drew or at what difficulty.
+ * A short workout shows the minutes and calories its entry keeps of the run (the figures its done screen
+ * showed and the totals got). An entry recorded before they were kept counts the first `exercises` of its
+ * slots in stored order at the base load, since it does not say which slots the run drew or at what level.
  */
 export function entryStats(data: ContentDatabase): StatsOf {
   const appId = appIdOf(data);
@@ -49,19 +51,24 @@ export function entryStats(data: ContentDatabase): StatsOf {
   const wods: Cache = new Map();
   let workoutSlots: Map<number, WorkoutExercise[]> | undefined;
   let wodSlots: Map<number, WodExercise[]> | undefined;
+  /** The base statistics with a run's own minutes and calories, one record per distinct pair. */
+  const withFigures = new WeakMap<WorkoutStats, Map<number, Map<number, WorkoutStats>>>();
+
+  const ownFigures = (base: WorkoutStats, minutes: number, calories: number): WorkoutStats => {
+    let byMinutes = withFigures.get(base);
+    if (!byMinutes) withFigures.set(base, (byMinutes = new Map()));
+    let byCalories = byMinutes.get(minutes);
+    if (!byCalories) byMinutes.set(minutes, (byCalories = new Map()));
+    let stats = byCalories.get(calories);
+    if (!stats) byCalories.set(calories, (stats = { ...base, minutes, calories }));
+    return stats;
+  };
 
   return (entry) => {
     if (entry.isWod === true) {
-      const count = entry.exercises ?? 0;
-      const cached = row(wods, entry.id, entry.rest_time);
-      let stats = cached.get(count);
-      if (!stats) {
-        wodSlots ??= groupBy(data.wod_exercises ?? none, (slot) => slot.wod_id);
-        const own = wodSlots.get(entry.id) ?? none;
-        stats = getWodStats(entry.rest_time, appId, [], entry.id, own, count);
-        cached.set(count, stats);
-      }
-      return stats;
+      const base = baseWodStats(entry);
+      const figures = recordedWodFigures(entry);
+      return figures ? ownFigures(base, figures.minutes, figures.calories) : base;
     }
     const cached = row(programDays, entry.workout_id, entry.rest_time);
     let stats = cached.get(entry.day);
@@ -73,4 +80,17 @@ export function entryStats(data: ContentDatabase): StatsOf {
     }
     return stats;
   };
+
+  function baseWodStats(entry: WodHistoryEntry): WorkoutStats {
+    const count = entry.exercises ?? 0;
+    const cached = row(wods, entry.id, entry.rest_time);
+    let stats = cached.get(count);
+    if (!stats) {
+      wodSlots ??= groupBy(data.wod_exercises ?? none, (slot) => slot.wod_id);
+      const own = wodSlots.get(entry.id) ?? none;
+      stats = getWodStats(entry.rest_time, appId, [], entry.id, own, count);
+      cached.set(count, stats);
+    }
+    return stats;
+  }
 }

@@ -5,7 +5,7 @@ import '@/i18n/setupI18n';
 import { pickBackupFile, saveBackupFile } from '@/app/services/backupFile';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
-import { IMPORT_UNDO_KEY } from '@/records/backup';
+import { IMPORT_UNDO_KEY, MAX_BACKUP_SIZE } from '@/records/backup';
 import { createMemoryStore } from '@/records/createMemoryStore';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -69,6 +69,23 @@ describe('the profile’s backup box', () => {
     await waitFor(() => expect(screen.getByTestId('profile-total-workouts')).toHaveTextContent('1'));
   });
 
+  it('restores the readable records of a file and keeps an unreadable one aside, saying so', async () => {
+    const store = await renderProfile(here);
+    pickMock.mockResolvedValueOnce({ size: 900, text: file({ ...there, stats: '{"minutes":"lots"}' }) });
+    fireEvent.press(screen.getByTestId('profile-backup-import'));
+    expect((await screen.findByTestId('profile-backup-kept-aside')).props.children).toBe(
+      '1 record in this file cannot be read: it will be kept aside, not restored.',
+    );
+    fireEvent.press(screen.getByTestId('profile-backup-replace'));
+    await waitFor(() =>
+      expect(message()).toBe('Your records were imported. 1 record could not be read and was kept aside.'),
+    );
+    expect(store.texts.get('workouts')).toBe(there.workouts);
+    expect(store.texts.has('stats')).toBe(false);
+    const kept = [...store.texts].filter(([key]) => key.startsWith('workouts.unreadable.stats.'));
+    expect(kept.map(([, text]) => text)).toEqual(['{"minutes":"lots"}']);
+  });
+
   it.each([
     [
       'a file of another app',
@@ -76,11 +93,15 @@ describe('the profile’s backup box', () => {
       'This file is not a backup of this app.',
     ],
     ['a truncated file', { size: 40, text: file(there).slice(0, 40) }, 'This file is damaged or incomplete'],
-    ['a 50 MB file', { size: 50 * 1024 * 1024, text: '' }, 'This file is too large'],
     [
-      'a tampered file',
-      { size: 90, text: file({ ...there, stats: '{"minutes":"lots"}' }) },
-      'cannot be read',
+      'a file larger than the fullest store could give',
+      { size: MAX_BACKUP_SIZE + 1, text: '' },
+      'This file is too large',
+    ],
+    [
+      'a file of a newer version',
+      { size: 90, text: file({ ...there, heartRate: '[61]' }) },
+      'made by a newer version of the app',
     ],
   ])('refuses %s with a message and changes nothing', async (_, picked, says) => {
     const store = await renderProfile(here);

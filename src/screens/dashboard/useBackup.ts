@@ -1,20 +1,9 @@
-import Constants from 'expo-constants';
 import { useCallback, useEffect, useState } from 'react';
 
-import { pickBackupFile, saveBackupFile } from '@/app/services/backupFile';
+import { backupCode } from '@/app/services/backupCode';
 import { useStore } from '@/app/services/StoreContext';
 import { logger } from '@/log/logger';
-import {
-  buildBackup,
-  checkBackup,
-  importBackup,
-  MAX_BACKUP_SIZE,
-  readImportUndo,
-  undoImport,
-  type BackupEnvelope,
-  type BackupProblem,
-  type BackupSummary,
-} from '@/records/backup';
+import type { BackupEnvelope, BackupProblem, BackupSummary } from '@/records/backup';
 import { RecordsError } from '@/records/recordsError';
 
 /**
@@ -26,7 +15,7 @@ export type BackupView =
   | { step: 'busy' }
   | { step: 'confirm'; envelope: BackupEnvelope; summary: BackupSummary }
   | { step: 'exported' }
-  | { step: 'imported' }
+  | { step: 'imported'; keptAside: number }
   | { step: 'undone' }
   | { step: 'problem'; problem: BackupProblem }
   | { step: 'failed'; reason: 'store' | 'full' };
@@ -50,9 +39,14 @@ export function useBackup(onChanged: () => void) {
 
   useEffect(() => {
     let alive = true;
-    void readImportUndo(store).then((takenAt) => {
-      if (alive) setCanUndo(takenAt !== undefined);
-    });
+    void backupCode()
+      .then(({ readImportUndo }) => readImportUndo(store))
+      .then(
+        (takenAt) => {
+          if (alive) setCanUndo(takenAt !== undefined);
+        },
+        (error: unknown) => logger.warn('records', 'the backup code could not be loaded', error),
+      );
     return () => {
       alive = false;
     };
@@ -61,9 +55,8 @@ export function useBackup(onChanged: () => void) {
   const exportData = useCallback(async () => {
     setView({ step: 'busy' });
     try {
-      const appVersion = Constants.expoConfig?.version ?? 'unknown';
-      const { fileName, text } = await buildBackup(store, { now: () => new Date(), appVersion });
-      await saveBackupFile(fileName, text);
+      const { exportRecords } = await backupCode();
+      await exportRecords(store);
       setView({ step: 'exported' });
     } catch (error) {
       setView(failure(error));
@@ -73,6 +66,7 @@ export function useBackup(onChanged: () => void) {
   const chooseFile = useCallback(async () => {
     setView({ step: 'busy' });
     try {
+      const { pickBackupFile, checkBackup, MAX_BACKUP_SIZE } = await backupCode();
       const picked = await pickBackupFile(MAX_BACKUP_SIZE);
       if (!picked) {
         setView({ step: 'idle' });
@@ -88,12 +82,13 @@ export function useBackup(onChanged: () => void) {
 
   const confirmImport = useCallback(async () => {
     if (view.step !== 'confirm') return;
-    const { envelope } = view;
+    const { envelope, summary } = view;
     setView({ step: 'busy' });
     try {
+      const { importBackup } = await backupCode();
       await importBackup(store, envelope, () => new Date());
       setCanUndo(true);
-      setView({ step: 'imported' });
+      setView({ step: 'imported', keptAside: summary.keptAside });
       onChanged();
     } catch (error) {
       setView(failure(error));
@@ -105,6 +100,7 @@ export function useBackup(onChanged: () => void) {
   const undo = useCallback(async () => {
     setView({ step: 'busy' });
     try {
+      const { undoImport } = await backupCode();
       await undoImport(store);
       setCanUndo(false);
       setView({ step: 'undone' });

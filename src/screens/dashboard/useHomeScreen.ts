@@ -1,12 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import { useStore } from '@/app/services/StoreContext';
 import { findById } from '@/content/findById';
 import { getList } from '@/content/getList';
 import type { Challenge, ContentDatabase, Program } from '@/content/model';
-import type { KeyValueStore, StatsTotals } from '@/records/model';
+import type { Favourite, KeyValueStore, StatsTotals } from '@/records/model';
+import { readFavourites, writeFavourite } from '@/records/favourites';
+import { logger } from '@/log/logger';
 import { completedSinceRestart } from '@/records/programRestarts';
 import {
   readChallengeHistory,
@@ -20,6 +22,8 @@ import { getLevel } from '@/rules/levels';
 import { percentHalfUp } from '@/rules/rounding';
 import { getProgramProgress } from '@/rules/stats';
 
+import { favouriteTiles, type FavouriteTile } from './favouriteTiles';
+
 export type HomeState = {
   level: number;
   totals?: StatsTotals;
@@ -28,12 +32,15 @@ export type HomeState = {
   programCompletion: string;
   challenge?: Challenge;
   challengeCompletion: string;
+  /** The favourites row, newest first; empty hides it. */
+  favourites: FavouriteTile[];
 };
 
 export const initialHomeState: HomeState = {
   level: 1,
   programCompletion: '0%',
   challengeCompletion: '0%',
+  favourites: [],
 };
 
 type Update = (change: Partial<HomeState>) => void;
@@ -78,13 +85,53 @@ export async function loadHome(store: KeyValueStore, data: ContentDatabase, upda
       challengeCompletion: `${Math.min(100, percentHalfUp(lastChallengeDay.day, challenge.days))}%`,
     });
   }
+
+  update({ favourites: await loadFavouriteTiles(store, data) });
 }
 
-/** The dashboard's values, loaded again every time the screen comes into focus. */
-export function useHomeScreen(): HomeState {
+/** The favourites row's tiles, from the stored favourites and, for a day's `last`, the completed days. */
+async function loadFavouriteTiles(store: KeyValueStore, data: ContentDatabase): Promise<FavouriteTile[]> {
+  const favourites = await readFavourites(store);
+  if (favourites.length === 0) return [];
+  const completed = await readCompleted(store);
+  const restarts = await readProgramRestarts(store);
+  return favouriteTiles(data, favourites, (programId) =>
+    completedSinceRestart(completed, restarts, programId),
+  );
+}
+
+/** How long the note after a long press stays, in ms. */
+const NOTE_MS = 2500;
+
+/**
+ * The dashboard's values, loaded again every time the screen comes into focus, and the long press on a tile
+ * that stars or unstars it, with a short note of what it did.
+ */
+export function useHomeScreen() {
   const { data } = useGlobalContext();
   const store = useStore();
   const [state, setState] = useState<HomeState>(initialHomeState);
+  const [note, setNote] = useState<'added' | 'removed' | undefined>(undefined);
+  const noteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(noteTimer.current), []);
+
+  const toggleFavourite = useCallback(
+    async (favourite: Favourite) => {
+      try {
+        const stored = await readFavourites(store);
+        const on = !stored.some((item) => item.kind === favourite.kind && item.id === favourite.id);
+        await writeFavourite(store, favourite, on);
+        const tiles = await loadFavouriteTiles(store, data);
+        setState((previous) => ({ ...previous, favourites: tiles }));
+        setNote(on ? 'added' : 'removed');
+        clearTimeout(noteTimer.current);
+        noteTimer.current = setTimeout(() => setNote(undefined), NOTE_MS);
+      } catch (error) {
+        logger.warn('records', 'the favourite could not be stored', error);
+      }
+    },
+    [store, data],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -98,5 +145,5 @@ export function useHomeScreen(): HomeState {
     }, [store, data]),
   );
 
-  return state;
+  return { ...state, note, toggleFavourite };
 }

@@ -5,6 +5,7 @@ import { useStore } from '@/app/services/StoreContext';
 import type { TranslationKey } from '@/i18n/translations/Translations';
 import type { StatsTotals } from '@/records/model';
 import {
+  readAchievements,
   readCountdownAloud,
   readSoundSetting,
   readStats,
@@ -33,10 +34,14 @@ export type ProfileState = {
   /** Champion sub-level, from 1; only meaningful at the last level. */
   championLevel: number;
   totals?: StatsTotals;
+  /** The earned achievement ids ("achievements"); [] when absent or unreadable. */
+  earned: number[];
   isSoundOn: boolean;
   setUseSoundFunction: (on: boolean) => void;
   /** Reads the records again (after an import replaced them). */
   reload: () => void;
+  /** How many times the records were read again: parts of the screen that read their own follow it. */
+  generation: number;
   /** Spoken guidance in the player ("voiceGuidance"), on unless stored off. */
   isVoiceOn: boolean;
   setVoiceOn: (on: boolean) => void;
@@ -46,7 +51,7 @@ export type ProfileState = {
 };
 
 /**
- * The profile's records, read once when the screen is created: "xp", "stats", "soundSetting", then the
+ * The profile's records, read once when the screen is created: "xp", "stats", "achievements", "soundSetting", then the
  * voice switches "voiceGuidance" and "countdownAloud". A key
  * that is absent or holds a text that does not parse leaves its initial value, so the screen always
  * finishes loading.
@@ -56,6 +61,7 @@ export function useProfileScreen(): ProfileState {
   const { t } = useTranslation();
   const [xp, setXp] = useState(0);
   const [totals, setTotals] = useState<StatsTotals | undefined>(undefined);
+  const [earned, setEarned] = useState<number[]>([]);
   const [isSoundOn, setIsSoundOn] = useState(true);
   const [isVoiceOn, setIsVoiceOn] = useState(true);
   const [isCountdownAloud, setIsCountdownAloud] = useState(false);
@@ -69,6 +75,8 @@ export function useProfileScreen(): ProfileState {
       if (isAlive) setXp(storedXp ?? 0);
       const storedTotals = await readStats(store);
       if (isAlive) setTotals(storedTotals);
+      const storedAchievements = await readAchievements(store);
+      if (isAlive) setEarned(storedAchievements);
       const storedSound = await readSoundSetting(store);
       if (isAlive) setIsSoundOn(storedSound ?? true);
       const [voiceOn, countdownAloud] = await Promise.all([
@@ -136,9 +144,11 @@ export function useProfileScreen(): ProfileState {
     nextLevelColor: getLevelColor(level + 1),
     championLevel: Math.floor(currentXp / CHAMPION_STEP) + 1,
     totals,
+    earned,
     isSoundOn,
     setUseSoundFunction,
     reload,
+    generation: loads,
     isVoiceOn,
     setVoiceOn,
     isCountdownAloud,

@@ -12,6 +12,8 @@ import { useIsLandscape } from '@/app/look/useIsLandscape';
 import { CelebrationClip, useCloseInHeader } from './components/CelebrationClip';
 import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
 import { DoneTitleBand } from './components/DoneTitleBand';
+import { NewAchievements } from './components/NewAchievements';
+import { ShareResultButton } from './components/ShareResultButton';
 import { TickedSlotRow } from './components/TickedSlotRow';
 import { useChallengeDoneScreen } from './useChallengeDoneScreen';
 
@@ -54,6 +56,10 @@ export function ChallengeDoneScreen() {
           </>
         )}
         {screen.stats ? <RunStatsRow variant="done" stats={screen.stats} testIDPrefix="done" /> : null}
+        <NewAchievements earned={params?.earned} />
+        {screen.stats && challenge ? (
+          <ShareResultButton name={challenge.name} dateText={screen.dateText} stats={screen.stats} />
+        ) : null}
         {screen.slots.map((slot, index) => (
           <TickedSlotRow key={`${slot.id}-${index}`} slot={slot} testID={`done-slot-${index}`} />
         ))}

@@ -3,6 +3,7 @@ import { createAudioPlayer } from 'expo-audio';
 
 import '@/i18n/setupI18n';
 import { SAVED_RUN_KEY } from '@/app/resume/savedRun';
+import { RECORDED_RUNS_KEY } from '@/records/recordRunOnce';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ProgramWorkout, Wod, WorkoutExercise } from '@/content/model';
@@ -14,6 +15,7 @@ import type { KeyValueStore } from '@/records/model';
 import { recordCompletion } from '@/records/recordCompletion';
 
 import { StartWorkout } from './StartWorkout';
+import { SAVE_EVERY_MS } from './usePlayerSaving';
 
 jest.mock('@/content/media', () => ({
   getWorkoutVideo: (name: string) => (name === 'unknown.mp4' ? undefined : { uri: name }),
@@ -87,6 +89,7 @@ function programParams(exercises: WithDayFields<WorkoutExercise>[], workout: Pro
     workout,
     workoutStats: stats,
     last: false,
+    programDayIds: [],
     rest: restLengths('program', workout.rest_time),
   };
 }
@@ -424,6 +427,48 @@ describe('StartWorkout: the run in progress', () => {
     await settle();
     expect(memory.texts.get(SAVED_RUN_KEY)).toBe('');
     expect(memory.texts.get('workouts')).toBeUndefined();
+  });
+
+  it('is saved every few seconds within a phase, with its id and owner', async () => {
+    const memory = createMemoryStore();
+    open(programParams([slot({ time: 30 })]), memory);
+    await settle();
+    await run(10_000);
+    await settle();
+    const first = saved(memory) as unknown as { runId: string; owner: string };
+    expect(first.runId).toMatch(/^[0-9a-z-]+$/);
+    expect(typeof first.owner).toBe('string');
+    // 15 s into a timed set of 30 s: at most SAVE_EVERY_MS of it is lost to a crash.
+    await run(15_000);
+    await settle();
+    const player = saved(memory)?.player as unknown as { countdown: { remainingMs: number } };
+    expect(player.countdown.remainingMs).toBeGreaterThanOrEqual(15_000);
+    expect(player.countdown.remainingMs).toBeLessThanOrEqual(15_000 + SAVE_EVERY_MS);
+    expect(saved(memory)).toMatchObject({ runId: first.runId });
+  });
+
+  it('records a resumed run that another tab recorded already not again, and goes to the dashboard', async () => {
+    const slots = [slot({ time: 20 })];
+    const memory = createMemoryStore({ [RECORDED_RUNS_KEY]: '["run-7"]' });
+    const params = {
+      ...programParams(slots),
+      runId: 'run-7',
+      resume: {
+        phase: 'exercise',
+        index: 0,
+        currentSet: 1,
+        side: 'first',
+        getReadySeconds: 5,
+        countdown: { durationMs: 20_000, remainingMs: 2_000 },
+      },
+    } as const;
+    renderScreen(StartWorkout, { data: contentFixture(), route: 'StartWorkout', params, store: memory });
+    await settle();
+    fireEvent.press(screen.getByTestId('player-pause'));
+    await run(3_000);
+    await waitFor(() => expect(screen.getByTestId('route-Main')).toBeTruthy());
+    expect(memory.texts.get('workouts')).toBeUndefined();
+    expect(memory.texts.get(SAVED_RUN_KEY)).toBe('');
   });
 
   it('opens paused where an interrupted run stood and goes on from there', async () => {

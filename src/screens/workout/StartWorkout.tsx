@@ -21,7 +21,8 @@ import { PhaseAnnouncer } from './voice/PhaseAnnouncer';
  * progress strip. The screen stays awake while it is open.
  */
 export function StartWorkout() {
-  useKeepAwake();
+  // A wake lock the browser never granted (a hidden page, a power saver) is no fault of the run's.
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
   const { state, slots, slot, press, recording, hasInfo, openInfo, navigation, goBack } = useStartWorkout();
   const window = useWindowDimensions();
   const layout = playerLayout(window.width, window.height);

@@ -69,6 +69,33 @@ async function showOverMain(params: Params) {
 }
 
 describe('WorkoutDoneScreen', () => {
+  it('labels its figures and names each achievement the run newly earned', async () => {
+    await show({ exercises: slots, workout: programEntry, difficulty: 1, earned: [1, 7] });
+    for (const label of ['Minutes', 'Calories', 'Exercises'])
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.getByText('New: 5 workouts')).toBeOnTheScreen();
+    expect(screen.getByText('New: First program completed')).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing earned', []],
+    ['no list (a reloaded screen)', undefined],
+    ['ids the rules do not give', [99, 'x', null]],
+  ])('names no achievement with %s', async (_what, earned) => {
+    await show({ exercises: slots, workout: programEntry, difficulty: 1, earned: earned as number[] });
+    expect(screen.queryByTestId('done-new-achievements')).toBeNull();
+  });
+
+  it('shows a short workout with the minutes and calories its entry kept', async () => {
+    await show({
+      exercises: slots,
+      workout: { ...wodEntry, minutes: 17, calories: 135, difficulty: 5 },
+      difficulty: 5,
+    });
+    expect(screen.getByTestId('done-minutes')).toHaveTextContent('17');
+    expect(screen.getByTestId('done-calories')).toHaveTextContent('135');
+  });
+
   it('congratulates, names the workout and plays the clip', async () => {
     await show({ exercises: slots, workout: programEntry, difficulty: 1 });
     expect(screen.getByText('Great job!')).toBeOnTheScreen();

@@ -11,6 +11,8 @@ import { styleConstants } from '@/app/look/styleConstants';
 import { CelebrationClip, useCloseInHeader } from './components/CelebrationClip';
 import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
 import { DoneTitleBand } from './components/DoneTitleBand';
+import { NewAchievements } from './components/NewAchievements';
+import { ShareResultButton } from './components/ShareResultButton';
 import { TickedSlotRow } from './components/TickedSlotRow';
 import { useWorkoutDoneScreen } from './useWorkoutDoneScreen';
 
@@ -32,6 +34,10 @@ export function WorkoutDoneScreen() {
           message={t('workout.completed', { workout: params?.workout?.name ?? '' })}
         />
         {screen.stats ? <RunStatsRow variant="done" stats={screen.stats} testIDPrefix="done" /> : null}
+        <NewAchievements earned={params?.earned} />
+        {screen.stats && params?.workout ? (
+          <ShareResultButton name={params.workout.name} dateText={params.workout.date} stats={screen.stats} />
+        ) : null}
         {screen.slots.map((slot, index) => (
           <TickedSlotRow key={`${slot.id}-${index}`} slot={slot} testID={`done-slot-${index}`} />
         ))}

@@ -21,7 +21,7 @@ export type { PlayerSide } from './playerClock';
 export type PlayerSlot = DayFields & Pick<ExerciseSlot, 'both_sides'>;
 
 /** A slot's load, cleaned of missing or broken values. */
-type PlayerStep = Readonly<{ timed: boolean; sets: number; timeMs: number; bothSides: boolean }>;
+export type PlayerStep = Readonly<{ timed: boolean; sets: number; timeMs: number; bothSides: boolean }>;
 
 export type CountdownPhase = 'getReady' | 'rest' | 'exercise';
 

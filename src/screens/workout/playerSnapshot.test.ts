@@ -63,7 +63,7 @@ describe('saving and resuming the player', () => {
       : reachedState;
     const snapshot = snapshotOf(original, at);
     expect(snapshot).toBeDefined();
-    const saved = { savedAt: 1_700_000_000_000, run: ref, player: snapshot as PlayerSnapshot };
+    const saved = { savedAt: 1_700_000_000_000, run: ref, player: snapshot as PlayerSnapshot, runId: 'r1' };
     expect(parseSavedRun(savedRunText(saved))).toEqual(saved);
 
     const resumed = resumedPlayerState({ slots, rest, snapshot: snapshot as PlayerSnapshot });
@@ -111,5 +111,32 @@ describe('saving and resuming the player', () => {
     ['no countdown in a rest', { phase: 'rest', countdown: null }],
   ])('does not resume a snapshot with %s', (_, change) => {
     expect(resumedPlayerState({ slots, rest, snapshot: { ...good, ...change } })).toBeUndefined();
+  });
+
+  it.each<[string, Partial<PlayerSnapshot>, { durationMs: number; remainingMs: number }]>([
+    [
+      'a rest of 1e15 ms',
+      { phase: 'rest', countdown: { durationMs: 1e15, remainingMs: 1e15 } },
+      { durationMs: rest.full * 1000, remainingMs: rest.full * 1000 },
+    ],
+    [
+      'a timed set longer than the slot’s',
+      { countdown: { durationMs: 90_000, remainingMs: 80_000 } },
+      { durationMs: 30_000, remainingMs: 30_000 },
+    ],
+    [
+      'a get-ready of an hour',
+      { phase: 'getReady', getReadySeconds: 3600, countdown: { durationMs: 3.6e6, remainingMs: 1e6 } },
+      { durationMs: 5000, remainingMs: 5000 },
+    ],
+    [
+      'a shorter length than planned',
+      { countdown: { durationMs: 12_000, remainingMs: 8000 } },
+      { durationMs: 30_000, remainingMs: 8000 },
+    ],
+  ])('resumes %s with the plan’s length, the time left within it', (_, change, expected) => {
+    const resumed = resumedPlayerState({ slots, rest, snapshot: { ...good, ...change } });
+    expect(resumed?.countdown).toMatchObject(expected);
+    expect(remainingMs(resumed as PlayerState, 0)).toBe(expected.remainingMs);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
 
+import { runClaims } from '@/app/resume/runClaims';
 import { clearSavedRun, writeSavedRun } from '@/app/resume/savedRun';
 import { useStore } from '@/app/services/StoreContext';
 import { logger } from '@/log/logger';
@@ -9,6 +10,12 @@ import { referenceOf } from '@/plan/runReference';
 
 import { isPaused, type PlayerState } from './playerMachine';
 import { snapshotOf } from './playerSnapshot';
+
+/**
+ * How often the run in progress is saved within a phase (milliseconds): a crash loses at most this much of
+ * a countdown, and the save tells other tabs the run is still played here. One small key.
+ */
+export const SAVE_EVERY_MS = 3000;
 
 /** Changes when the player moves on or is paused: the moments the run in progress is saved. */
 function stepKey(state: PlayerState): string {
@@ -20,10 +27,11 @@ function stepKey(state: PlayerState): string {
 /**
  * Keeps the run in progress in the store, so that an interrupted run (a closed tab, a reload, the system
  * ending the app in the background) can be resumed from the dashboard: saved at every change of phase,
- * set, side or pause, and when the app leaves the foreground (the web's `pagehide` too). Leaving the player
- * forgets it; a finished run is forgotten by its recording, in the same batch.
+ * set, side or pause, every SAVE_EVERY_MS within a phase, and when the app leaves the foreground (the web's
+ * `pagehide` too), with the run's id and this instance as its owner. Leaving the player forgets it; a
+ * finished run is forgotten by its recording, in the same batch.
  */
-export function usePlayerSaving(plan: RunPlan, state: PlayerState): void {
+export function usePlayerSaving(plan: RunPlan, state: PlayerState, runId: string): void {
   const store = useStore();
   const latest = useRef({ plan, state });
 
@@ -36,7 +44,8 @@ export function usePlayerSaving(plan: RunPlan, state: PlayerState): void {
       const player = snapshotOf(latest.current.state, now);
       const run = latest.current.plan;
       if (!player || !Array.isArray(run?.exercises) || run.exercises.length === 0) return;
-      writeSavedRun(store, { savedAt: now, run: referenceOf(run), player }).catch((error: unknown) => {
+      const saved = { savedAt: now, run: referenceOf(run), player, runId, owner: runClaims.instanceId };
+      writeSavedRun(store, saved).catch((error: unknown) => {
         logger.warn('records', 'could not save the run in progress', error);
       });
     };
@@ -46,6 +55,13 @@ export function usePlayerSaving(plan: RunPlan, state: PlayerState): void {
   useEffect(() => {
     saveRef.current();
   }, [key]);
+
+  const isRunning = state.phase !== 'finished' && state.phase !== 'empty';
+  useEffect(() => {
+    if (!isRunning) return;
+    const timer = setInterval(() => saveRef.current(), SAVE_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [isRunning]);
 
   useEffect(() => {
     const save = () => saveRef.current();

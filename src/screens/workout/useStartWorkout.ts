@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import type { ExerciseSlot } from '@/content/model';
 import type { RunPlan } from '@/plan/model';
 import { restLengths } from '@/plan/restLengths';
+import { usePlayerClaim } from './usePlayerClaim';
 import { usePlayerCues } from './usePlayerCues';
 import { usePlayerMachine } from './usePlayerMachine';
 import { usePlayerRecording } from './usePlayerRecording';
@@ -41,8 +42,9 @@ export function useStartWorkout() {
   const { state, press } = usePlayerMachine({ slots, rest, resume: params?.resume });
   const { countsSpoken } = usePlayerHandsFree(state, slots, press);
   usePlayerCues(state, { countdownClip: !countsSpoken });
-  usePlayerSaving(params, state);
-  const recording = usePlayerRecording(params, state.finishedAt);
+  const runId = usePlayerClaim(typeof params?.runId === 'string' ? params.runId : undefined);
+  usePlayerSaving(params, state, runId);
+  const recording = usePlayerRecording(params, state.finishedAt, runId);
 
   const slot = slots[state.index];
   // A slot naming a clip offers its description, even when the catalogue has no such clip to show.

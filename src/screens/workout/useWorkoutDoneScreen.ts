@@ -4,6 +4,7 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import { appIdOf } from '@/content/appIdOf';
 import type { ExerciseSlot } from '@/content/model';
 import type { WorkoutHistoryEntry } from '@/records/model';
+import { recordedWodFigures } from '@/records/wodEntry';
 import { getRunStats } from '@/rules/stats';
 
 import { useLeaveDone } from './useLeaveDone';
@@ -23,11 +24,13 @@ export function useWorkoutDoneScreen(entry: WorkoutHistoryEntry | undefined, exe
   const { data } = useGlobalContext();
   const leave = useLeaveDone();
   const [slots] = useState(() => runSlotsOf(exercises));
-  const [stats] = useState(() =>
-    entry && slots.length > 0
-      ? getRunStats(entry.isWod === true ? 'wod' : 'program', slots, entry.rest_time, appIdOf(data))
-      : undefined,
-  );
+  const [stats] = useState(() => {
+    if (!entry || slots.length === 0) return undefined;
+    const run = getRunStats(entry.isWod === true ? 'wod' : 'program', slots, entry.rest_time, appIdOf(data));
+    // The entry's own figures are what the totals got and what its history card shows.
+    const kept = entry.isWod === true ? recordedWodFigures(entry) : undefined;
+    return kept ? { ...run, ...kept } : run;
+  });
 
   return {
     slots,

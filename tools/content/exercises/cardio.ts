@@ -1,13 +1,13 @@
 import type { ExerciseSource } from '../types';
 
-/** Cardio moves that have a picture but no demonstration clip. */
+/** Cardio moves. */
 export const cardio: ExerciseSource[] = [
   {
     id: 338,
     name: 'Jumping Jacks',
     type: '',
     both_sides: 0,
-    workoutVideo: null,
+    workoutVideo: 'jumping-jacks.mp4',
     steps: [
       'Stand with your feet together and your arms by your sides.',
       'Jump your feet out wide while raising your arms overhead.',
@@ -19,7 +19,7 @@ export const cardio: ExerciseSource[] = [
     name: 'High Knees',
     type: '',
     both_sides: 0,
-    workoutVideo: '',
+    workoutVideo: 'high-knees.mp4',
     steps: [
       'Stand tall with your arms bent at your sides.',
       'Run on the spot, driving each knee up to hip height.',
@@ -31,7 +31,7 @@ export const cardio: ExerciseSource[] = [
     name: 'Mountain Climbers',
     type: '',
     both_sides: 0,
-    workoutVideo: '',
+    workoutVideo: 'mountain-climbers.mp4',
     steps: [
       'Start in a high plank with your hands under your shoulders.',
       'Drive one knee toward your chest, then quickly switch legs.',
@@ -43,7 +43,7 @@ export const cardio: ExerciseSource[] = [
     name: 'Burpees',
     type: '',
     both_sides: 0,
-    workoutVideo: '',
+    workoutVideo: 'burpees.mp4',
     steps: [
       'From standing, squat down and place your hands on the floor.',
       'Jump or step your feet back into a plank.',
@@ -60,7 +60,7 @@ export const wodOnly: ExerciseSource[] = [
     name: 'Skater Hops',
     type: '',
     both_sides: 0,
-    workoutVideo: '',
+    workoutVideo: 'skater-hops.mp4',
     steps: [
       'Stand on one leg with a slight bend in the knee.',
       'Hop sideways onto the other foot, swinging the free leg behind you.',

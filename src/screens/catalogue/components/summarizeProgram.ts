@@ -1,4 +1,5 @@
 import type { ProgramWorkout } from '@/content/model';
+import { openProgramDays } from '@/rules/programCompletion';
 import { dayToWeek } from '@/rules/progression';
 
 /** Every program runs weeks 1 to 4; a day whose week falls outside them is never shown. */
@@ -20,7 +21,10 @@ export type ProgramSummary = {
   weeks: WeekSummary[];
   /** How many of the four weeks are complete. */
   weeksCompleted: number;
-  /** Exactly one of the program's days, in any week (also outside 1 to 4), is still open. */
+  /**
+   * Exactly one of the program's days, in any week (also outside 1 to 4), is still open: running that day
+   * completes the program (`completesProgram`); running any other day does not.
+   */
   isLast: boolean;
   isCompleted: (day: ProgramWorkout) => boolean;
 };
@@ -47,7 +51,11 @@ export function summarizeProgram(
       share: weekDays.length > 0 ? count / weekDays.length : 1,
     };
   });
-  const open = days.filter((day) => !isCompleted(day)).length;
+  // The same count the recording asks of the completion rule.
+  const open = openProgramDays(
+    days.map((day) => day.id),
+    completedIds,
+  ).length;
   return {
     weeks,
     weeksCompleted: weeks.filter((week) => week.complete).length,

@@ -47,6 +47,11 @@ export function BackupSection({ onChanged }: { onChanged: () => void }) {
               xp: view.summary.xp,
             })}
           </Text>
+          {view.summary.keptAside > 0 ? (
+            <Text style={styles.text} testID="profile-backup-kept-aside">
+              {t('recovery.kept-aside-before', { count: view.summary.keptAside })}
+            </Text>
+          ) : null}
           <Text style={styles.warning}>{t('backup.replace-warning')}</Text>
           <ButtonComp
             title={t('backup.replace')}
@@ -84,7 +89,9 @@ export function BackupSection({ onChanged }: { onChanged: () => void }) {
       {busy ? <ActivityIndicator color={styleConstants.colors.primary} testID="profile-backup-busy" /> : null}
       {message ? (
         <Text style={styles.text} testID="profile-backup-message" accessibilityLiveRegion="polite">
-          {t(message)}
+          {view.step === 'imported' && view.keptAside > 0
+            ? `${t(message)} ${t('recovery.kept-aside', { count: view.keptAside })}`
+            : t(message)}
         </Text>
       ) : null}
     </View>

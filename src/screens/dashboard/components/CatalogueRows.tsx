@@ -3,18 +3,20 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
 import { spacing } from '@/app/look/tokens';
 import { getList } from '@/content/getList';
 import { getExerciseImage, getProgramImage, getWodImage } from '@/content/media';
 import type { ContentDatabase, Exercise, Program, Wod } from '@/content/model';
+import type { Favourite } from '@/records/model';
 
 import { cellsInView } from '../cellsInView';
 import { rowPicturePriority } from '../rowPicturePriority';
 import { PictureTile } from './PictureTile';
 import { SectionHeading } from './SectionHeading';
+import { TILE_GAP as GAP, TileRow } from './TileRow';
 
 type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<MainTabParamList, 'Home'>,
@@ -23,15 +25,13 @@ type Navigation = CompositeNavigationProp<
 
 /** Every program runs four weeks, whatever its number of days. */
 const PROGRAM_WEEKS = 4;
-/** Between two cells of a row, in points. */
-const GAP = 12;
-// Each row draws what the window shows and one more at first; the rest follows as it is scrolled towards.
-const ROW_WINDOW_SIZE = 3;
 
 type Props = {
   data: ContentDatabase;
   /** The window's width, in points. */
   width: number;
+  /** A long press stars or unstars a short workout or an exercise. */
+  onToggleFavourite: (favourite: Favourite) => void;
 };
 
 /**
@@ -39,7 +39,7 @@ type Props = {
  * Drawn again only when the catalogue, the window's width or the language changes: the records that fill the
  * rest of the dashboard arrive one by one after the first drawing, and none of them touches these rows.
  */
-export const CatalogueRows = memo(function CatalogueRows({ data, width }: Props) {
+export const CatalogueRows = memo(function CatalogueRows({ data, width, onToggleFavourite }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
 
@@ -63,9 +63,10 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width }: Props)
         width={squareSide}
         height={squareSide}
         onPress={() => navigation.navigate('Wod', { wod })}
+        onLongPress={() => onToggleFavourite({ kind: 'wod', id: wod.id })}
       />
     ),
-    [navigation, squareSide, squaresInView],
+    [navigation, squareSide, squaresInView, onToggleFavourite],
   );
   const renderProgram = useCallback<ListRenderItem<Program>>(
     ({ item: program, index }) => (
@@ -91,9 +92,10 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width }: Props)
         width={squareSide}
         height={squareSide}
         onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
+        onLongPress={() => onToggleFavourite({ kind: 'exercise', id: exercise.id })}
       />
     ),
-    [navigation, squareSide],
+    [navigation, squareSide, onToggleFavourite],
   );
 
   return (
@@ -125,41 +127,4 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width }: Props)
       <TileRow data={exercises} inView={squaresInView} renderItem={renderExercise} />
     </>
   );
-});
-
-const keyOf = (item: { id: number }) => String(item.id);
-
-/** One horizontal row of tiles: what the window shows and one more drawn at first, the rest as it scrolls. */
-function TileRow<T extends { id: number }>({
-  data,
-  inView,
-  renderItem,
-}: {
-  data: readonly T[];
-  inView: number;
-  renderItem: ListRenderItem<T>;
-}) {
-  return (
-    <FlatList
-      horizontal
-      data={data}
-      keyExtractor={keyOf}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      ItemSeparatorComponent={Gap}
-      initialNumToRender={inView}
-      maxToRenderPerBatch={inView}
-      windowSize={ROW_WINDOW_SIZE}
-      renderItem={renderItem}
-    />
-  );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: spacing.lg },
-  gap: { width: GAP },
 });

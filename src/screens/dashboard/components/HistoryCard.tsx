@@ -14,6 +14,8 @@ type Props = {
   /** "Workouts", or the program's name and week. */
   kind: string;
   stats: WorkoutStats;
+  /** A challenge day: a trophy beside its kind line. */
+  isChallenge?: boolean;
   testID: string;
 };
 
@@ -23,9 +25,25 @@ const lines = [
   { icon: 'running', member: 'exercises', labelKey: 'workout.exercises-label' },
 ] as const;
 
-/** One finished workout: its date, name and kind, and its minutes, calories and exercises. Not pressable. */
-export const HistoryCard = memo(function HistoryCard({ day, month, name, kind, stats, testID }: Props) {
+/**
+ * One finished run: its date, name and kind, and its minutes, calories and exercises, each with its unit.
+ * Not pressable.
+ */
+export const HistoryCard = memo(function HistoryCard({
+  day,
+  month,
+  name,
+  kind,
+  stats,
+  isChallenge = false,
+  testID,
+}: Props) {
   const { t } = useTranslation();
+  const figure = (member: (typeof lines)[number]['member']) => {
+    if (member === 'minutes') return t('home.minutes', { minutes: stats.minutes });
+    if (member === 'calories') return t('home.calories', { calories: stats.calories });
+    return t('history.exercises', { count: stats.exercises });
+  };
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.dateBox}>
@@ -33,12 +51,19 @@ export const HistoryCard = memo(function HistoryCard({ day, month, name, kind, s
         <Text style={styles.month}>{month}</Text>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
-        <Text style={styles.kind} numberOfLines={2}>
-          {kind}
-        </Text>
+        {/* Whole, however narrow the window: beside the figures and their units it may take three lines. */}
+        <Text style={styles.name}>{name}</Text>
+        <View style={styles.kindLine}>
+          {isChallenge ? (
+            <Icon
+              name="trophy"
+              size={12}
+              color={styleConstants.colors.secondary}
+              testID={`${testID}-trophy`}
+            />
+          ) : null}
+          <Text style={styles.kind}>{kind}</Text>
+        </View>
       </View>
       <View style={styles.stats}>
         {lines.map((line) => (
@@ -49,7 +74,7 @@ export const HistoryCard = memo(function HistoryCard({ day, month, name, kind, s
             accessibilityLabel={`${t(line.labelKey)}: ${stats[line.member]}`}
           >
             <Text style={styles.statValue} testID={`${testID}-${line.member}`}>
-              {stats[line.member]}
+              {figure(line.member)}
             </Text>
             <View style={styles.icon}>
               <Icon name={line.icon} size={12} color={styleConstants.colors.primary} />
@@ -96,8 +121,9 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.sm,
     color: styleConstants.colors.support,
   },
+  kindLine: { marginTop: 3, flexDirection: 'row', alignItems: 'center', gap: 4 },
   kind: {
-    marginTop: 3,
+    flexShrink: 1,
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: fontSizes.xs,
     color: styleConstants.colors.secondary,

@@ -15,13 +15,14 @@ export function HomeResumeCard() {
   });
   return (
     <ResumeCard
-      tag={t('resume.tag')}
+      tag={run.elsewhere ? t('recovery.elsewhere') : t('resume.tag')}
       name={run.name}
       progress={progress}
       resumeLabel={t('resume.resume')}
       discardLabel={t('resume.discard')}
       onResume={resume}
       onDiscard={discard}
+      elsewhereNote={run.elsewhere ? t('recovery.elsewhere-note') : undefined}
     />
   );
 }

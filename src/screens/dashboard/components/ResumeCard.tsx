@@ -15,10 +15,24 @@ type Props = {
   discardLabel: string;
   onResume: () => void;
   onDiscard: () => void;
+  /** Set when another tab or window plays the run: said in place of the buttons. */
+  elsewhereNote?: string;
 };
 
-/** An interrupted run that can be finished: its name, how far it got, and Resume / Discard. */
-export function ResumeCard({ tag, name, progress, resumeLabel, discardLabel, onResume, onDiscard }: Props) {
+/**
+ * An interrupted run that can be finished: its name, how far it got, and Resume / Discard; or, when another
+ * tab plays it, a note saying so.
+ */
+export function ResumeCard({
+  tag,
+  name,
+  progress,
+  resumeLabel,
+  discardLabel,
+  onResume,
+  onDiscard,
+  elsewhereNote,
+}: Props) {
   return (
     <View style={styles.card} testID="home-resume-card" accessibilityLabel={`${tag}: ${name}, ${progress}`}>
       <Text style={styles.tag}>{tag}</Text>
@@ -28,14 +42,20 @@ export function ResumeCard({ tag, name, progress, resumeLabel, discardLabel, onR
       <Text style={styles.progress} testID="home-resume-progress">
         {progress}
       </Text>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <ButtonComp title={resumeLabel} onPress={onResume} testID="home-resume" />
+      {elsewhereNote ? (
+        <Text style={styles.progress} testID="home-resume-elsewhere" accessibilityLiveRegion="polite">
+          {elsewhereNote}
+        </Text>
+      ) : (
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <ButtonComp title={resumeLabel} onPress={onResume} testID="home-resume" />
+          </View>
+          <View style={styles.button}>
+            <ButtonComp alt title={discardLabel} onPress={onDiscard} testID="home-resume-discard" />
+          </View>
         </View>
-        <View style={styles.button}>
-          <ButtonComp alt title={discardLabel} onPress={onDiscard} testID="home-resume-discard" />
-        </View>
-      </View>
+      )}
     </View>
   );
 }

@@ -7,8 +7,9 @@ type Props = {
   title: string;
   /** The line under the heading; none when absent. */
   subtitle?: string;
-  seeAll: string;
-  onSeeAll: () => void;
+  /** The "See All" link's text and press; a row that lists everything it has goes without. */
+  seeAll?: string;
+  onSeeAll?: () => void;
   testID: string;
 };
 
@@ -20,15 +21,17 @@ export function SectionHeading({ title, subtitle, seeAll, onSeeAll, testID }: Pr
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {title}
         </Text>
-        <Pressable
-          testID={testID}
-          accessibilityRole="link"
-          accessibilityLabel={`${seeAll}: ${title}`}
-          onPress={onSeeAll}
-          hitSlop={10}
-        >
-          <Text style={styles.link}>{seeAll}</Text>
-        </Pressable>
+        {seeAll && onSeeAll ? (
+          <Pressable
+            testID={testID}
+            accessibilityRole="link"
+            accessibilityLabel={`${seeAll}: ${title}`}
+            onPress={onSeeAll}
+            hitSlop={10}
+          >
+            <Text style={styles.link}>{seeAll}</Text>
+          </Pressable>
+        ) : null}
       </View>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
     </View>

@@ -1,26 +1,39 @@
 import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
+import type { ChartWeek } from '../getCharts';
+
 type Props = {
   title: string;
-  labels: string[];
-  values: number[];
+  /** Consecutive weeks, oldest first; the last one is the current week. */
+  weeks: ChartWeek[];
 };
 
-type Bar = { value: number; label: string };
+/** What a slot's label says: the word over the number, and the whole of it for screen readers. */
+type Label = { word: string; number: string; spoken: string };
 
-/** The label under a bar: the word on one line and the week's number under it, each kept to the bar's slot. */
-function BarLabel({ label, width }: { label: string; width: number }) {
-  const cut = label.lastIndexOf(' ');
-  const word = cut < 0 ? '' : label.slice(0, cut);
-  const number = cut < 0 ? label : label.slice(cut + 1);
+/** A rough width of a text in the axis font, in points: wide enough for the widest letters. */
+function textWidth(text: string): number {
+  return text.length * fontSizes.xs * 0.62;
+}
+
+/**
+ * The label under a slot: the week word on one line and the week's number under it, each kept to the
+ * slot's width; a screen reader reads the week and its minutes whole ("Week 3: 45 minutes").
+ */
+function BarLabel({ label, width, testID }: { label: Label; width: number; testID: string }) {
   return (
-    <View style={[styles.label, { width }]} accessible accessibilityLabel={label}>
-      {word ? <Text style={styles.axisText}>{word}</Text> : null}
-      <Text style={styles.axisText}>{number}</Text>
+    <View style={[styles.label, { width }]} accessible accessibilityLabel={label.spoken} testID={testID}>
+      <Text style={styles.axisText} numberOfLines={1}>
+        {label.word}
+      </Text>
+      <Text style={styles.axisText} numberOfLines={1}>
+        {label.number}
+      </Text>
     </View>
   );
 }
@@ -38,6 +51,8 @@ const CHART_GUTTER = 24;
 const TOP_ROOM = 10;
 const AXIS_LINE_HEIGHT = 16;
 const STEPS = Array.from({ length: SECTIONS + 1 }, (_step, index) => index);
+
+type Bar = { value: number; label: Label; number: number };
 
 type PageProps = { bars: Bar[]; slot: number; maxValue: number; width: number };
 
@@ -63,8 +78,8 @@ const ChartPage = memo(function ChartPage({ bars, slot, maxValue, width }: PageP
           );
         })}
         <View style={styles.bars}>
-          {bars.map((bar, index) => (
-            <View key={index} style={[styles.slot, { width: slot }]}>
+          {bars.map((bar) => (
+            <View key={bar.number} style={[styles.slot, { width: slot }]}>
               <View
                 style={[
                   styles.bar,
@@ -79,31 +94,48 @@ const ChartPage = memo(function ChartPage({ bars, slot, maxValue, width }: PageP
         </View>
       </View>
       <View style={styles.labels}>
-        {bars.map((bar, index) => (
-          <BarLabel key={index} label={bar.label} width={slot} />
+        {bars.map((bar) => (
+          <BarLabel key={bar.number} label={bar.label} width={slot} testID={`activity-week-${bar.number}`} />
         ))}
       </View>
     </View>
   );
 });
 
-/** The minutes trained per week: one bar per week with training, the newest at the left. */
-export function WeeklyChart({ title, labels, values }: Props) {
+/**
+ * The minutes trained per week: one slot per calendar week from the oldest week with training at the
+ * left to the current week at the right, a week without training as an empty slot. Six slots fit one
+ * window width; the chart opens on the newest ones, older weeks are reached by scrolling back.
+ */
+export function WeeklyChart({ title, weeks }: Props) {
+  const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
-  const count = Math.min(labels.length, values.length);
+  const count = weeks.length;
   const pageWidth = windowWidth - BOX_INSET;
   const slot = (pageWidth - Y_LABEL_WIDTH - CHART_GUTTER) / Math.min(Math.max(count, 1), BARS_PER_PAGE);
+  // The whole word where it fits the slot, the short one in narrow windows.
+  const fullWord = t('activity.week');
+  const word = textWidth(fullWord) <= slot - 4 ? fullWord : t('activity.week-short');
 
   const { pages, maxValue } = useMemo(() => {
-    const bars = values.slice(0, count).map((value, index) => ({ value, label: labels[index] }));
+    const bars: Bar[] = weeks.map((week) => ({
+      value: week.minutes,
+      number: week.number,
+      label: {
+        word,
+        number: String(week.number),
+        spoken: t('history.bar', { week: week.number, count: week.minutes }),
+      },
+    }));
+    // Pages are cut from the newest week back, so the page the chart opens on is a full one.
     const chunks: Bar[][] = [];
-    for (let start = 0; start < bars.length; start += BARS_PER_PAGE) {
-      chunks.push(bars.slice(start, start + BARS_PER_PAGE));
+    for (let end = bars.length; end > 0; end -= BARS_PER_PAGE) {
+      chunks.unshift(bars.slice(Math.max(0, end - BARS_PER_PAGE), end));
     }
     // Whole-number steps from zero: the top of the axis is the largest week rounded up to the sections.
     const highest = bars.reduce((top, bar) => Math.max(top, bar.value), 0);
     return { pages: chunks, maxValue: Math.max(SECTIONS, Math.ceil(highest / SECTIONS) * SECTIONS) };
-  }, [labels, values, count]);
+  }, [weeks, word, t]);
 
   if (count === 0) return null;
   return (
@@ -112,14 +144,17 @@ export function WeeklyChart({ title, labels, values }: Props) {
         {title}
       </Text>
       <FlatList
+        // A new width or history opens on the newest page again.
+        key={`${pageWidth}:${pages.length}`}
         horizontal
         data={pages}
         keyExtractor={(_page, index) => String(index)}
         renderItem={({ item }) => <ChartPage bars={item} slot={slot} maxValue={maxValue} width={pageWidth} />}
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        initialScrollIndex={pages.length - 1}
         snapToInterval={count > BARS_PER_PAGE ? pageWidth : undefined}
         decelerationRate="fast"
-        // Only the first page is in view when the tab opens; the next ones follow after it is drawn.
+        // Only the newest page is in view when the tab opens; the older ones follow after it is drawn.
         initialNumToRender={1}
         maxToRenderPerBatch={2}
         windowSize={3}
