@@ -170,6 +170,9 @@ export async function clearSiteStorage(page) {
   const origin = new URL(page.url()).origin;
   await session.send('Storage.clearDataForOrigin', { origin, storageTypes: 'local_storage,indexeddb' });
   await session.detach();
+  // Clearing takes the page's session storage too, where openApp notes that its seed was laid: a cleared site
+  // must not be seeded again at its next load.
+  await page.evaluate(() => sessionStorage.setItem('e2e-seeded', '1'));
 }
 
 /** The number of a statistics cell: from its spoken label ("Minutes: 12") or, without one, its text. */
