@@ -30,9 +30,9 @@ import { catalogueText } from '@/i18n/catalogueText';
 import { useReminderStartup } from '@/app/habit/useReminderStartup';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import { getSelectedLanguage } from '@/i18n/getSelectedLanguage';
-import { asyncStorageStore } from '@/records/asyncStorageStore';
+import { deviceStore } from '@/records/deviceStore';
 
-const loadLanguage = () => getSelectedLanguage((key) => asyncStorageStore.getItem(key));
+const loadLanguage = () => getSelectedLanguage((key) => deviceStore.getItem(key));
 
 export default function App() {
   const fontsIn = useAppFonts();

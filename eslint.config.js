@@ -95,7 +95,7 @@ module.exports = defineConfig([
     ignores: [
       'src/content/media*.ts',
       'src/content/**/*.test.{ts,tsx}',
-      'src/records/asyncStorageStore.ts',
+      'src/records/deviceStore.ts',
       'src/records/**/*.test.{ts,tsx}',
     ],
     rules: {

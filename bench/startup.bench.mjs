@@ -3,7 +3,10 @@
 // host (compressed, cached) and loaded cold in turn, so a slow moment of the machine hits both alike:
 // - first text drawn: the browser's own first-contentful-paint entry (exact, no polling);
 // - main bundle gzip: the largest JavaScript file of each export;
-// - bytes before first draw: every response that ended before that paint, as sent (compressed).
+// - bytes before first draw: every response that ended before that paint, as sent (compressed);
+// - the real first screen: the app's first dashboard tile in the page (the blank's first text is its whole screen);
+// - the same loads again at CPU x4 on Slow 4G (150 ms round trip, 1.6 Mbit/s down, as Lighthouse's mobile run),
+//   where the bytes before the first draw are counted too, since the bundle no longer races the page's own frame.
 // Uses the app's export in BENCH_DIST (default dist/) and exports both when missing (BENCH_EXPORT=1 forces it).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -68,14 +71,39 @@ const app = await serveFolder(appDist);
 const blank = await serveFolder(blankDist);
 const browser = await launchBrowser();
 
+/** What each app's real first screen shows first: a dashboard tile; for the blank app, its one text. */
+const APP_SCREEN = '[data-testid^="home-program-"]';
+const BLANK_SCREEN = '#root [dir="auto"]';
+
 /**
- * One cold load: a new context (no cache, no records), until the first contentful paint.
+ * One cold load: a new context (no cache, no records), until the first contentful paint and the real first
+ * screen (the element `selector` finds). `throttled` loads at CPU x4 on Slow 4G.
  * @param {string} url
- * @returns {Promise<{ paint: number, bytes: number }>}
+ * @param {string} selector
+ * @param {boolean} [throttled]
+ * @returns {Promise<{ paint: number, bytes: number, screen: number, screenBytes: number }>}
  */
-async function coldLoad(url) {
+async function coldLoad(url, selector, throttled = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await page.addInitScript((selector) => {
+    const look = () => {
+      if (document.querySelector(selector)) Object.assign(window, { __screenAt: performance.now() });
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, selector);
+  if (throttled) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+      uploadThroughput: (750 * 1024 * 0.9) / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
   await page.goto(url);
   const result = await page.evaluate(
     () =>
@@ -106,20 +134,42 @@ async function coldLoad(url) {
           }).observe({ type: 'paint', buffered: true });
       }),
   );
+  await page.waitForFunction(() => '__screenAt' in window, null, { timeout: 60000 });
+  const { screen, screenBytes } = await page.evaluate(() => {
+    const at = /** @type {{ __screenAt: number }} */ (/** @type {unknown} */ (window)).__screenAt;
+    const nav = /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0]);
+    let bytes = nav ? nav.encodedBodySize : 0;
+    for (const entry of /** @type {PerformanceResourceTiming[]} */ (
+      performance.getEntriesByType('resource')
+    )) {
+      if (entry.responseEnd <= at) bytes += entry.encodedBodySize;
+    }
+    return { screen: at, screenBytes: bytes };
+  });
   await context.close();
-  return /** @type {{ paint: number, bytes: number }} */ (result);
+  return { .../** @type {{ paint: number, bytes: number }} */ (result), screen, screenBytes };
 }
 
-/** @type {{ paint: number, bytes: number }[]} */
+/** @typedef {{ paint: number, bytes: number, screen: number, screenBytes: number }} Load */
+/** @type {Load[]} */
 const appRuns = [];
-/** @type {{ paint: number, bytes: number }[]} */
+/** @type {Load[]} */
 const blankRuns = [];
+/** @type {Load[]} */
+const appSlow = [];
+/** @type {Load[]} */
+const blankSlow = [];
 // One warm-up load of each (the first process start of a renderer is slower), then turns.
-await coldLoad(blank.url);
-await coldLoad(app.url);
+await coldLoad(blank.url, BLANK_SCREEN);
+await coldLoad(app.url, APP_SCREEN);
 for (let i = 0; i < RUNS; i += 1) {
-  blankRuns.push(await coldLoad(blank.url));
-  appRuns.push(await coldLoad(app.url));
+  blankRuns.push(await coldLoad(blank.url, BLANK_SCREEN));
+  appRuns.push(await coldLoad(app.url, APP_SCREEN));
+}
+const SLOW_RUNS = 5;
+for (let i = 0; i < SLOW_RUNS; i += 1) {
+  blankSlow.push(await coldLoad(blank.url, BLANK_SCREEN, true));
+  appSlow.push(await coldLoad(app.url, APP_SCREEN, true));
 }
 await browser.close();
 await app.close();
@@ -141,3 +191,64 @@ report('start-up: main bundle gzip, app against blank', appGzip / blankGzip, 'x'
 report('start-up: bytes before first draw, app', appBytes, 'KB', 2 * blankBytes);
 report('start-up: bytes before first draw, blank Expo app', blankBytes, 'KB', blankBytes);
 report('start-up: bytes before first draw, app against blank', appBytes / blankBytes, 'x', 2);
+
+/**
+ * @param {Load[]} runs
+ * @param {'paint' | 'bytes' | 'screen' | 'screenBytes'} figure
+ */
+const medianOf = (runs, figure) => median(runs.map((r) => r[figure]));
+const appScreen = medianOf(appRuns, 'screen');
+const blankScreen = medianOf(blankRuns, 'screen');
+report(`start-up: real first screen, app (median of ${RUNS})`, appScreen, 'ms', 1.6 * blankScreen);
+report(`start-up: real first screen, blank Expo app (median of ${RUNS})`, blankScreen, 'ms', blankScreen);
+report('start-up: real first screen, app against blank', appScreen / blankScreen, 'x', 1.6);
+const appSlowScreen = medianOf(appSlow, 'screen');
+const blankSlowScreen = medianOf(blankSlow, 'screen');
+report(
+  `start-up: real first screen, CPU x4 Slow 4G, app (median of ${SLOW_RUNS})`,
+  appSlowScreen,
+  'ms',
+  1.5 * blankSlowScreen,
+);
+report(
+  `start-up: real first screen, CPU x4 Slow 4G, blank (median of ${SLOW_RUNS})`,
+  blankSlowScreen,
+  'ms',
+  blankSlowScreen,
+);
+report(
+  'start-up: real first screen, CPU x4 Slow 4G, app against blank',
+  appSlowScreen / blankSlowScreen,
+  'x',
+  1.5,
+);
+const appSlowBytes = medianOf(appSlow, 'bytes') / 1024;
+const blankSlowBytes = medianOf(blankSlow, 'bytes') / 1024;
+report('start-up: bytes before first draw, Slow 4G, app', appSlowBytes, 'KB', 2 * blankSlowBytes);
+report('start-up: bytes before first draw, Slow 4G, blank Expo app', blankSlowBytes, 'KB', blankSlowBytes);
+report(
+  'start-up: bytes before first draw, Slow 4G, app against blank',
+  appSlowBytes / blankSlowBytes,
+  'x',
+  2,
+);
+const appScreenBytes = medianOf(appSlow, 'screenBytes') / 1024;
+const blankScreenBytes = medianOf(blankSlow, 'screenBytes') / 1024;
+report(
+  'start-up: bytes before the real first screen, Slow 4G, app',
+  appScreenBytes,
+  'KB',
+  2 * blankScreenBytes,
+);
+report(
+  'start-up: bytes before the real first screen, Slow 4G, blank',
+  blankScreenBytes,
+  'KB',
+  blankScreenBytes,
+);
+report(
+  'start-up: bytes before the real first screen, app against blank',
+  appScreenBytes / blankScreenBytes,
+  'x',
+  2,
+);

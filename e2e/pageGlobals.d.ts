@@ -7,6 +7,8 @@ declare global {
     __pressedAt?: number;
     /** Clock time the first history card was drawn. */
     __cardAt?: number;
+    /** Clock time a screen opened by a press was drawn. */
+    __drawnAt?: number;
     /** Clock time the dashboard's week card was drawn. */
     __weekAt?: number;
     /** Clock time the Activity calendar's month was drawn. */

@@ -126,6 +126,13 @@ expectFiles('prebuild', [
   path.join(project, 'ios', 'Podfile'),
   path.join(project, 'ios', 'workouts.xcodeproj'),
 ]);
+// AsyncStorage's Android database raised from its 6 MB by the app's config plugin.
+const gradleProperties = fs.readFileSync(path.join(project, 'android', 'gradle.properties'), 'utf8');
+if (!/^AsyncStorage_db_size_in_MB=\d+$/m.test(gradleProperties)) {
+  console.error('✖ prebuild: android/gradle.properties sets no AsyncStorage_db_size_in_MB');
+  cleanUp();
+  process.exit(1);
+}
 
 const main = path.join(project, 'android', 'app', 'src', 'main');
 const manifest = fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');

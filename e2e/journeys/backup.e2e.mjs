@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { clickCentre } from '../layoutChecks.mjs';
-import { launchBrowser, openApp, runPlayer, storedRecords } from '../lib.mjs';
+import { clearSiteStorage, launchBrowser, openApp, runPlayer, storedRecords } from '../lib.mjs';
 
 const url = process.env.APP_URL;
 const db = JSON.parse(fs.readFileSync(new URL('../../src/content/database.json', import.meta.url), 'utf8'));
@@ -133,7 +133,7 @@ describe('a history moves through a file', () => {
     assert.equal(JSON.parse(envelope.records.workouts).length, 3);
 
     // A new browser: the site's storage cleared.
-    await page.evaluate(() => localStorage.clear());
+    await clearSiteStorage(page);
     await page.goto(url);
     await page.getByTestId('home-screen').waitFor();
     assert.equal(await textOf(page, 'home-total-workouts'), '0');
@@ -194,7 +194,7 @@ describe('a history moves through a file', () => {
     assert.deepEqual(envelope.records, readable);
     assert.deepEqual(envelope.unreadable, { stats });
 
-    await page.evaluate(() => localStorage.clear());
+    await clearSiteStorage(page);
     await page.goto(url);
     await clickCentre(page.getByTestId('tab-Profile'));
     await importFile(page, saved);
@@ -216,9 +216,10 @@ describe('a history moves through a file', () => {
     await page.context().close();
   });
 
-  it('the largest history the browser’s store can hold round-trips through a file', async () => {
-    // Chromium's localStorage holds 5 MiB of characters a site; recording a run holds the history twice
-    // (under its key and, escaped, in the journal), so this is the longest history the app can still add to.
+  it('the largest history the fallback store can hold round-trips through a file', async () => {
+    // Where IndexedDB is missing the records stay in localStorage, which Chromium gives 5 MiB of characters a
+    // site; recording a run holds the history twice there (under its key and, escaped, in the journal), so
+    // this is the longest history such a browser can still add to.
     const entry = JSON.stringify({ ...dayRecord, date: 'Tue Dec 17 2024' });
     const count = Math.floor((5 * 1024 * 1024 - 10_000) / (entry.length + JSON.stringify(entry).length + 2));
     const seed = {
@@ -226,7 +227,7 @@ describe('a history moves through a file', () => {
       completed: `[${dayRecord.id}]`,
       xp: '120',
     };
-    const { page, errors } = await openApp(browser, url, { seed });
+    const { page, errors } = await openApp(browser, url, { seed, withoutIndexedDb: true });
     await page.getByTestId('home-screen').waitFor();
     await clickCentre(page.getByTestId('tab-Profile'));
     const download = page.waitForEvent('download');
@@ -236,7 +237,7 @@ describe('a history moves through a file', () => {
     const bytes = fs.statSync(saved).size;
     console.log(`# ${count} history entries, ${seed.workouts.length} characters, a file of ${bytes} bytes`);
 
-    await page.evaluate(() => localStorage.clear());
+    await clearSiteStorage(page);
     await page.goto(url);
     await clickCentre(page.getByTestId('tab-Profile'));
     await importFile(page, saved);

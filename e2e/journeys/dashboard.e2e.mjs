@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, storedRecords } from '../lib.mjs';
+import { launchBrowser, openApp, storedRecords, waitForStored } from '../lib.mjs';
 
 const url = process.env.APP_URL;
 const db = JSON.parse(fs.readFileSync(new URL('../../src/content/database.json', import.meta.url), 'utf8'));
@@ -91,10 +91,10 @@ describe('dashboard, activity and profile after a run', () => {
     const toggle = page.getByTestId('profile-sound-switch').locator('input');
     assert.equal(await toggle.isChecked(), true);
     await toggle.click();
-    await page.waitForFunction(() => localStorage.getItem('soundSetting') === '0');
+    await waitForStored(page, 'soundSetting', '0');
     assert.equal(await toggle.isChecked(), false);
     await toggle.click();
-    await page.waitForFunction(() => localStorage.getItem('soundSetting') === '1');
+    await waitForStored(page, 'soundSetting', '1');
     const records = await storedRecords(page);
     assert.equal(records.workouts, seed.workouts, 'the history is left as it was');
     assert.deepEqual(errors, []);

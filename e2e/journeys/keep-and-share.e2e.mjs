@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { clickCentre } from '../layoutChecks.mjs';
-import { launchBrowser, openApp, runPlayer, storedRecords } from '../lib.mjs';
+import { clearSiteStorage, launchBrowser, openApp, runPlayer, storedRecords } from '../lib.mjs';
 
 const url = process.env.APP_URL;
 const db = JSON.parse(fs.readFileSync(new URL('../../src/content/database.json', import.meta.url), 'utf8'));
@@ -75,7 +75,7 @@ describe('a starred short workout', () => {
     await exported.saveAs(saved);
     assert.ok(JSON.parse(fs.readFileSync(saved, 'utf8')).records.favourites);
 
-    await page.evaluate(() => localStorage.clear());
+    await clearSiteStorage(page);
     await page.goto(url);
     await page.getByTestId('home-screen').waitFor();
     assert.equal(await favouriteTile(page).count(), 0, 'a cleared browser has no favourites');

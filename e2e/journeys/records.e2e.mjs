@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, runPlayer, storedRecords } from '../lib.mjs';
+import { launchBrowser, openApp, runPlayer, storedRecords, waitForStored } from '../lib.mjs';
 
 const url = process.env.APP_URL;
 const db = JSON.parse(fs.readFileSync(new URL('../../src/content/database.json', import.meta.url), 'utf8'));
@@ -73,9 +73,10 @@ const seed = {
   xp: '3010',
 };
 
+// A browser without IndexedDB keeps the records in localStorage, whose quota a long history can reach.
 describe('records on a nearly full browser store', () => {
   it('says the storage is full, changes nothing on two retries, and records once when space is freed', async () => {
-    const { page, errors } = await openApp(browser, url, { clock: true, seed });
+    const { page, errors } = await openApp(browser, url, { clock: true, seed, withoutIndexedDb: true });
     await openDay(page);
     const before = await records(page);
     assert.ok((await fillStorage(page, 2000)) > 1_000_000, 'the store holds megabytes before it is full');
@@ -154,6 +155,31 @@ describe('a double press on every Done of a program day', () => {
     const stored = await records(page);
     assert.equal(stored.completed, JSON.stringify([dayRecord.id]));
     assert.equal(JSON.parse(stored.workouts).length, 1);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
+
+describe('records an earlier version kept in localStorage', () => {
+  it('moves them to IndexedDB once, a journal left over included, and keeps recording there after a reload', async () => {
+    const journal = JSON.stringify([['xp', '3020']]);
+    const { page, errors } = await openApp(browser, url, {
+      seed: { ...seed, language: 'german', 'workouts.journal': journal },
+    });
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-xp').waitFor();
+    const moved = await storedRecords(page);
+    assert.deepEqual(moved, { ...seed, xp: '3020', language: 'german' });
+    const left = await page.evaluate(() => Object.keys(localStorage));
+    assert.deepEqual(left, ['language'], 'only the first frame’s copy of the language stays behind');
+
+    await page.reload();
+    await page.getByTestId('tab-Profile').click();
+    const toggle = page.getByTestId('profile-sound-switch').locator('input');
+    await toggle.click();
+    await waitForStored(page, 'soundSetting', '0');
+    assert.equal((await storedRecords(page)).workouts, seed.workouts);
+    assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), ['language']);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import { clickCentre } from '../layoutChecks.mjs';
-import { launchBrowser, openApp, runPlayer, storedRecords } from '../lib.mjs';
+import { launchBrowser, openApp, putStored, runPlayer, storedRecords } from '../lib.mjs';
 
 const url = process.env.APP_URL;
 const db = JSON.parse(fs.readFileSync(new URL('../../src/content/database.json', import.meta.url), 'utf8'));
@@ -98,10 +98,7 @@ describe('one run, one owner across tabs', () => {
     assert.equal(JSON.parse(stored.stats).workouts, 1);
 
     // The same saved run put back (a tab that saved it once more before closing) is not offered again.
-    await c.evaluate(
-      ([key, text]) => localStorage.setItem(key, text),
-      [SAVED_RUN_KEY, JSON.stringify(saved)],
-    );
+    await putStored(c, SAVED_RUN_KEY, JSON.stringify(saved));
     await c.reload();
     await c.getByTestId('home-screen').waitFor();
     await c.clock.runFor(1000);

@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { asyncStorageStore } from '@/records/asyncStorageStore';
+import { deviceStore } from '@/records/deviceStore';
 import type { KeyValueStore } from '@/records/model';
 
-const Context = createContext<KeyValueStore>(asyncStorageStore);
+const Context = createContext<KeyValueStore>(deviceStore);
 
 /** Hands a key-value store to the screens below; the app uses AsyncStorage, tests an in-memory store. */
 export function StoreProvider({ store, children }: { store: KeyValueStore; children: ReactNode }) {

@@ -5,7 +5,7 @@ import '@/i18n/setupI18n';
 import { pickBackupFile, saveBackupFile } from '@/app/services/backupFile';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
-import { IMPORT_UNDO_KEY } from '@/records/backup';
+import { IMPORT_UNDO_KEY, MAX_BACKUP_SIZE } from '@/records/backup';
 import { createMemoryStore } from '@/records/createMemoryStore';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -93,7 +93,11 @@ describe('the profile’s backup box', () => {
       'This file is not a backup of this app.',
     ],
     ['a truncated file', { size: 40, text: file(there).slice(0, 40) }, 'This file is damaged or incomplete'],
-    ['a 100 MB file', { size: 100 * 1024 * 1024, text: '' }, 'This file is too large'],
+    [
+      'a file larger than the fullest store could give',
+      { size: MAX_BACKUP_SIZE + 1, text: '' },
+      'This file is too large',
+    ],
     [
       'a file of a newer version',
       { size: 90, text: file({ ...there, heartRate: '[61]' }) },

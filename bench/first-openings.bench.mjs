@@ -1,0 +1,80 @@
+// First openings of the lazy screens: a cold start, the dashboard drawn and the screens' code preloaded, then a
+// tab (or the dashboard's "see all" of the exercises) pressed for the first time: milliseconds from the press to
+// the screen in the page.
+// Uses the export in BENCH_DIST (or E2E_DIST, else dist/); exports first when the folder holds none.
+import path from 'node:path';
+
+import { exportWeb } from '../tools/web/exportWeb.mjs';
+import { launchBrowser, serveFolder } from '../e2e/lib.mjs';
+
+const dist = path.resolve(process.env.BENCH_DIST ?? process.env.E2E_DIST ?? 'dist');
+exportWeb(dist, { force: false, quiet: true });
+
+const server = await serveFolder(dist);
+const browser = await launchBrowser();
+/** What is opened, the control pressed and the screen drawn. */
+const openings = [
+  ['Programs tab', 'tab-Programs', 'programs-screen'],
+  ['Activity tab', 'tab-Activity', 'activity-screen'],
+  ['Profile tab', 'tab-Profile', 'profile-screen'],
+  ['exercise list', 'home-see-all-exercises', 'exercises-grid'],
+];
+
+/** One cold start, then the control's first press: milliseconds to its screen. */
+async function measure(control, screen) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ control, screen }) => {
+      window.__pressedAt = 0;
+      window.__drawnAt = 0;
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          if (event.target instanceof Element && event.target.closest(`[data-testid="${control}"]`)) {
+            window.__pressedAt = performance.now();
+          }
+        },
+        true,
+      );
+      new MutationObserver(() => {
+        if (!window.__drawnAt && window.__pressedAt && document.querySelector(`[data-testid="${screen}"]`)) {
+          window.__drawnAt = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { control, screen },
+  );
+  const loadedAt = Date.now();
+  let lastScriptAt = Date.now();
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) lastScriptAt = Date.now();
+  });
+  await page.goto(server.url);
+  await page.getByTestId('home-screen').waitFor();
+  // The app fetches the other screens' code once the page has been quiet a while (4 s), one chunk per idle
+  // moment: pressed once no script has come for a second after that.
+  while (Date.now() - loadedAt < 5000 || Date.now() - lastScriptAt < 1000) await page.waitForTimeout(100);
+  await page.getByTestId(control).scrollIntoViewIfNeeded();
+  await page.getByTestId(control).click();
+  await page.waitForFunction(() => window.__drawnAt > 0, null, { timeout: 30000 });
+  const ms = await page.evaluate(() => window.__drawnAt - window.__pressedAt);
+  await context.close();
+  return ms;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const runs = Object.fromEntries(openings.map(([name]) => [name, []]));
+// Interleaved, so that a noisy moment of the machine hits every screen alike.
+for (let i = 0; i < 5; i++) {
+  for (const [name, control, screen] of openings) runs[name].push(await measure(control, screen));
+}
+await browser.close();
+await server.close();
+
+for (const [name] of openings) {
+  const value = Math.round(median(runs[name]));
+  console.log(
+    `BENCH ${JSON.stringify({ name: `first opening: ${name}, press to drawn after preload (median of 5)`, value, unit: 'ms', budget: 50 })}`,
+  );
+}
