@@ -193,4 +193,16 @@ export const de: Translations = {
     keys: 'Tastatur: Leertaste pausiert oder setzt fort, Pfeil nach rechts überspringt die Pause oder geht zur nächsten Übung, Eingabe beendet einen Wiederholungssatz.',
     'time-left': 'noch {{ time }}',
   },
+  playerWords: {
+    'switch-sides': 'Seite wechseln',
+    'right-side-next': 'Als Nächstes: rechte Seite',
+    'up-next': 'Als Nächstes',
+    'switch-sides-spoken': 'Seite wechseln. Als Nächstes: {{ what }}',
+    paused: 'Pausiert',
+    resumed: 'Fortgesetzt',
+  },
+  access: {
+    'skip-to-content': 'Zum Inhalt springen',
+    navigation: 'Hauptnavigation',
+  },
 };

@@ -171,7 +171,7 @@ export const en = {
     'failed-full': "The device's storage is full. Nothing was changed; free some space and try again.",
   },
   voice: {
-    next: 'Next: {{ what }}',
+    next: 'Up next: {{ what }}',
     named: '{{ name }}, {{ details }}',
     reps_one: '{{ count }} rep',
     reps: '{{ count }} reps',
@@ -189,5 +189,17 @@ export const en = {
     'setting-countdown-description': 'Say 3, 2, 1 as each countdown ends, in place of the countdown beep.',
     keys: 'Keyboard: Space pauses or resumes, the right arrow skips the rest or goes to the next exercise, Enter ends a repetition set.',
     'time-left': '{{ time }} left',
+  },
+  playerWords: {
+    'switch-sides': 'Switch sides',
+    'right-side-next': 'Right side next',
+    'up-next': 'Up next',
+    'switch-sides-spoken': 'Switch sides. Up next: {{ what }}',
+    paused: 'Paused',
+    resumed: 'Resumed',
+  },
+  access: {
+    'skip-to-content': 'Skip to content',
+    navigation: 'Main navigation',
   },
 };

@@ -192,4 +192,16 @@ export const es: Translations = {
     keys: 'Teclado: Espacio pausa o reanuda, la flecha derecha salta el descanso o pasa al siguiente ejercicio, Intro termina una serie de repeticiones.',
     'time-left': 'quedan {{ time }}',
   },
+  playerWords: {
+    'switch-sides': 'Cambia de lado',
+    'right-side-next': 'Siguiente: lado derecho',
+    'up-next': 'Siguiente',
+    'switch-sides-spoken': 'Cambia de lado. Siguiente: {{ what }}',
+    paused: 'En pausa',
+    resumed: 'Reanudado',
+  },
+  access: {
+    'skip-to-content': 'Saltar al contenido',
+    navigation: 'Navegación principal',
+  },
 };

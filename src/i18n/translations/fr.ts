@@ -195,4 +195,16 @@ export const fr: Translations = {
     keys: "Clavier : Espace met en pause ou reprend, la flèche droite saute le repos ou passe à l'exercice suivant, Entrée termine une série de répétitions.",
     'time-left': 'encore {{ time }}',
   },
+  playerWords: {
+    'switch-sides': 'Changez de côté',
+    'right-side-next': 'À suivre : côté droit',
+    'up-next': 'À suivre',
+    'switch-sides-spoken': 'Changez de côté. À suivre : {{ what }}',
+    paused: 'En pause',
+    resumed: 'Reprise',
+  },
+  access: {
+    'skip-to-content': 'Aller au contenu',
+    navigation: 'Navigation principale',
+  },
 };

@@ -194,4 +194,16 @@ export const it: Translations = {
     keys: "Tastiera: Spazio mette in pausa o riprende, la freccia destra salta il recupero o passa all'esercizio successivo, Invio termina una serie di ripetizioni.",
     'time-left': 'ancora {{ time }}',
   },
+  playerWords: {
+    'switch-sides': 'Cambia lato',
+    'right-side-next': 'Prossimo: lato destro',
+    'up-next': 'Prossimo',
+    'switch-sides-spoken': 'Cambia lato. Prossimo: {{ what }}',
+    paused: 'In pausa',
+    resumed: 'Ripreso',
+  },
+  access: {
+    'skip-to-content': 'Vai al contenuto',
+    navigation: 'Navigazione principale',
+  },
 };

@@ -193,4 +193,16 @@ export const nl: Translations = {
     keys: 'Toetsenbord: spatie pauzeert of hervat, pijl naar rechts slaat de rust over of gaat naar de volgende oefening, Enter beëindigt een set herhalingen.',
     'time-left': 'nog {{ time }}',
   },
+  playerWords: {
+    'switch-sides': 'Wissel van kant',
+    'right-side-next': 'Volgende: rechterkant',
+    'up-next': 'Volgende',
+    'switch-sides-spoken': 'Wissel van kant. Volgende: {{ what }}',
+    paused: 'Gepauzeerd',
+    resumed: 'Hervat',
+  },
+  access: {
+    'skip-to-content': 'Naar de inhoud',
+    navigation: 'Hoofdnavigatie',
+  },
 };

@@ -191,4 +191,16 @@ export const pt: Translations = {
     keys: 'Teclado: Espaço pausa ou retoma, a seta para a direita salta o descanso ou passa ao exercício seguinte, Enter termina uma série de repetições.',
     'time-left': 'faltam {{ time }}',
   },
+  playerWords: {
+    'switch-sides': 'Troque de lado',
+    'right-side-next': 'A seguir: lado direito',
+    'up-next': 'A seguir',
+    'switch-sides-spoken': 'Troque de lado. A seguir: {{ what }}',
+    paused: 'Em pausa',
+    resumed: 'Retomado',
+  },
+  access: {
+    'skip-to-content': 'Ir para o conteúdo',
+    navigation: 'Navegação principal',
+  },
 };

@@ -193,8 +193,20 @@ const appTexts: [string, string][] = [
 ];
 
 // Texts of the player's spoken guidance and its settings.
+/** The player's words for what comes, and the frame's texts for keyboard and screen-reader users. */
+const accessTexts: [string, string][] = [
+  ['playerWords.switch-sides', 'Switch sides'],
+  ['playerWords.right-side-next', 'Right side next'],
+  ['playerWords.up-next', 'Up next'],
+  ['playerWords.switch-sides-spoken', 'Switch sides. Up next: {{ what }}'],
+  ['playerWords.paused', 'Paused'],
+  ['playerWords.resumed', 'Resumed'],
+  ['access.skip-to-content', 'Skip to content'],
+  ['access.navigation', 'Main navigation'],
+];
+
 const voiceTexts: [string, string][] = [
-  ['voice.next', 'Next: {{ what }}'],
+  ['voice.next', 'Up next: {{ what }}'],
   ['voice.named', '{{ name }}, {{ details }}'],
   ['voice.reps_one', '{{ count }} rep'],
   ['voice.reps', '{{ count }} reps'],
@@ -223,13 +235,13 @@ const voiceTexts: [string, string][] = [
 ];
 
 describe('English table', () => {
-  it.each([...screenTexts, ...appTexts, ...voiceTexts])('%s reads %j', (key, text) => {
+  it.each([...screenTexts, ...appTexts, ...voiceTexts, ...accessTexts])('%s reads %j', (key, text) => {
     expect(english.get(key)).toBe(text);
   });
 
   it('holds exactly the keys in use, no forgotten or stray ones', () => {
     expect([...english.keys()].sort()).toEqual(
-      [...screenTexts, ...appTexts, ...voiceTexts].map(([key]) => key).sort(),
+      [...screenTexts, ...appTexts, ...voiceTexts, ...accessTexts].map(([key]) => key).sort(),
     );
   });
 });
