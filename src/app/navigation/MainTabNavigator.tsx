@@ -1,13 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '@/app/look/Icon';
 import type { MainTabParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes } from '@/app/look/tokens';
+import { hasNavigationRail, RAIL_WIDTH } from '@/app/look/windowClass';
+import { ScreenFrame } from '@/app/navigation/ScreenFrame';
+import { screenColumns } from '@/app/navigation/screenColumns';
 import { ActivityScreen, preloadScreens, ProfileScreen, Programs } from '@/app/navigation/screens';
 import { Home } from '@/screens/dashboard/Home';
 
@@ -23,22 +26,55 @@ const icons: Record<keyof MainTabParamList, IconName> = {
   Profile: 'user-circle',
 };
 
-/** The four main tabs; the bar floats over the screens, which run on beneath it. */
+/**
+ * The four main tabs. On a phone the bar floats over the foot of the screens, which run on beneath it; in an
+ * expanded window a navigation rail down the left side takes its place.
+ */
 function Tabs() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const rail = hasNavigationRail(width);
   // The Dashboard is drawn from the first bundle; the other screens' code follows when the browser is idle.
   useEffect(preloadScreens, []);
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      tabBar={(props) => (
+        <View role="navigation" aria-label={t('access.navigation')} style={rail ? styles.railFrame : null}>
+          <BottomTabBar {...props} />
+        </View>
+      )}
+      screenLayout={({ route, navigation, children }) => (
+        <ScreenFrame
+          column={screenColumns[route.name]}
+          navigation={navigation}
+          isPushed={false}
+          isMain
+          room={rail ? width - RAIL_WIDTH : width}
+        >
+          {children}
+        </ScreenFrame>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: styleConstants.colors.support,
         tabBarInactiveTintColor: styleConstants.colors.grayText,
         tabBarLabelStyle: styles.label,
-        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }],
+        ...(rail
+          ? {
+              tabBarPosition: 'left' as const,
+              tabBarVariant: 'material' as const,
+              tabBarLabelPosition: 'below-icon' as const,
+              tabBarStyle: styles.rail,
+            }
+          : {
+              tabBarStyle: [
+                styles.bar,
+                { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+              ],
+            }),
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ color }) => <Icon name={icons[route.name]} size={20} color={color} />,
       })}
@@ -59,6 +95,14 @@ const styles = StyleSheet.create({
     borderTopColor: styleConstants.colors.lightGray,
     elevation: 0,
     shadowOpacity: 0,
+  },
+  // The rail runs the window's full height.
+  railFrame: { flexDirection: 'row' },
+  rail: {
+    width: RAIL_WIDTH,
+    backgroundColor: styleConstants.colors.white,
+    borderRightWidth: 1,
+    borderRightColor: styleConstants.colors.lightGray,
   },
   // The line is as tall as the font's descenders need: a label box lower than its text cut "g" and "y" off.
   label: { fontFamily: styleConstants.fontFamilyBook, fontSize: fontSizes.xs, lineHeight: 16 },

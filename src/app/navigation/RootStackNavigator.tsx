@@ -9,6 +9,8 @@ import { MainTabNavigator } from '@/app/navigation/MainTabNavigator';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes } from '@/app/look/tokens';
+import { ScreenFrame } from '@/app/navigation/ScreenFrame';
+import { screenColumns } from '@/app/navigation/screenColumns';
 import { StackBackArrow, TransparentHeader } from '@/app/navigation/TransparentHeader';
 import {
   ChallengeDoneScreen,
@@ -67,6 +69,16 @@ export function RootStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Main"
+      screenLayout={({ route, navigation, children }) => (
+        <ScreenFrame
+          column={screenColumns[route.name]}
+          navigation={navigation}
+          isPushed={route.name !== 'Main'}
+          isMain={route.name !== 'Main'}
+        >
+          {children}
+        </ScreenFrame>
+      )}
       screenOptions={{
         headerShadowVisible: false,
         headerTintColor: styleConstants.colors.white,

@@ -11,6 +11,7 @@ import { fontSizes, spacing } from '@/app/look/tokens';
 import { getList } from '@/content/getList';
 import { getProgramImage } from '@/content/media';
 import type { Program } from '@/content/model';
+import { useContentWidth } from '@/app/look/useContentWidth';
 
 import { ProgramCard } from './components/ProgramCard';
 import { programGrid } from './components/programGrid';
@@ -27,7 +28,8 @@ export function Programs() {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useContentWidth();
   const { cardWidth } = programGrid(width, height, GAP);
   const insets = useSafeAreaInsets();
   const programs = getList(data, 'programs');

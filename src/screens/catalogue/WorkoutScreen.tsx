@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/look/BottomBar';
@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { RunStatsRow } from '@/app/look/RunStatsRow';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
+import { useContentWidth } from '@/app/look/useContentWidth';
 
 import { TitleBand } from './components/TitleBand';
 import { useWorkoutScreen } from './useWorkoutScreen';
@@ -24,7 +25,7 @@ export function WorkoutScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'Workout'>>();
   const { t } = useTranslation();
   const day = route.params?.workout;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const insets = useSafeAreaInsets();
   const screen = useWorkoutScreen(day, route.params?.last);
   const stats = screen.workoutStats;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
@@ -9,6 +9,7 @@ import { styleConstants } from '@/app/look/styleConstants';
 import { getList } from '@/content/getList';
 import { getWodImage } from '@/content/media';
 import type { Wod } from '@/content/model';
+import { useContentWidth } from '@/app/look/useContentWidth';
 
 import { WodCard } from './components/wod/WodCard';
 
@@ -21,7 +22,7 @@ const MAX_CARD_WIDTH = 600;
 export function WorkoutsScreen() {
   const { data } = useGlobalContext();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const insets = useSafeAreaInsets();
   const wods = getList(data, 'wods');
 

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonComp } from '@/app/look/ButtonComp';
@@ -11,6 +11,7 @@ import { useIsLandscape } from '@/app/look/useIsLandscape';
 
 import { CelebrationClip, useCloseInHeader } from './components/CelebrationClip';
 import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
+import { useContentWidth } from '@/app/look/useContentWidth';
 import { DoneTitleBand } from './components/DoneTitleBand';
 import { TickedSlotRow } from './components/TickedSlotRow';
 import { useChallengeDoneScreen } from './useChallengeDoneScreen';
@@ -24,13 +25,13 @@ export function ChallengeDoneScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ChallengeDone'>>();
   const insets = useSafeAreaInsets();
   const landscape = useIsLandscape();
-  const window = useWindowDimensions();
+  const contentWidth = useContentWidth();
   const params = route.params;
   const challenge = params?.challenge;
   const screen = useChallengeDoneScreen(challenge, params?.exercises);
   useCloseInHeader(screen.leave, t('common.close'));
 
-  const clip = <CelebrationClip videoKey={challenge?.id} width={landscape ? window.width / 2 : undefined} />;
+  const clip = <CelebrationClip videoKey={challenge?.id} width={landscape ? contentWidth / 2 : undefined} />;
   const title = (
     <DoneTitleBand
       title={t('workout.great-job')}

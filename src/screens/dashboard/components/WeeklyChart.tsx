@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
+import { useContentWidth } from '@/app/look/useContentWidth';
 
 type Props = {
   title: string;
@@ -89,7 +90,7 @@ const ChartPage = memo(function ChartPage({ bars, slot, maxValue, width }: PageP
 
 /** The minutes trained per week: one bar per week with training, the newest at the left. */
 export function WeeklyChart({ title, labels, values }: Props) {
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useContentWidth();
   const count = Math.min(labels.length, values.length);
   const pageWidth = windowWidth - BOX_INSET;
   const slot = (pageWidth - Y_LABEL_WIDTH - CHART_GUTTER) / Math.min(Math.max(count, 1), BARS_PER_PAGE);
