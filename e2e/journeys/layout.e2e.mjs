@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { layoutFaults } from '../layoutChecks.mjs';
+import { layoutFaults, scrollToEnds } from '../layoutChecks.mjs';
 import { launchBrowser, runPlayer } from '../lib.mjs';
 
 const url = process.env.APP_URL;
@@ -15,6 +15,9 @@ const sizes = [
   { width: 1280, height: 800 },
 ];
 const languages = ['english', 'german', 'italian', 'portugese'];
+const allLanguages = ['english', 'german', 'spanish', 'french', 'italian', 'dutch', 'portugese'];
+/** Screens whose foot holds floating buttons or whose header stays over the content: read to their end. */
+const scrolledAddresses = ['/workouts/163', '/exercises/130', '/training/130', '/programs/336/days/12444'];
 const addresses = [
   '/',
   '/programs',
@@ -55,6 +58,8 @@ const seed = {
     exercises: 54321,
   }),
   workouts: JSON.stringify(history),
+  // The last level, whose name is the longest in most languages, with a long XP figure.
+  xp: '9876543',
 };
 
 let browser;
@@ -107,6 +112,44 @@ async function visitAll(size, language, stored) {
       faults.push(`${size.width}x${size.height} ${language} ${address}: ${fault}`);
     }
   }
+  await context.close();
+  return faults;
+}
+
+/**
+ * The states a visit from the top misses, in one window size and language: the screens with floating buttons
+ * or a header over their content, read to their end; the challenge screen scrolled; the dashboard's card of an
+ * unfinished run.
+ */
+async function missedStates(size, language) {
+  const { context, page, errors } = await newPage(size, language, seed, { clock: true });
+  const faults = [];
+  const check = async (where, options) => {
+    await page.clock.runFor(400);
+    for (const fault of [...errors.splice(0), ...(await layoutFaults(page, options))]) {
+      faults.push(`${size.width}x${size.height} ${language} ${where}: ${fault}`);
+    }
+  };
+  const scrolled = async (address, base) => {
+    await page.goto(new URL(address, base).href);
+    await page.waitForLoadState('networkidle');
+    await page.clock.runFor(400);
+    await scrollToEnds(page);
+    await check(`${address} scrolled to its end`, { coveredText: true });
+  };
+  for (const address of scrolledAddresses) await scrolled(address, url);
+  await scrolled('/challenges/2', challengeUrl);
+
+  // An unfinished run: the player keeps its place every few seconds, and the dashboard offers it back.
+  await page.goto(new URL('/workouts/163', url).href);
+  await press(page, 'wod-start');
+  await page.getByTestId('player-screen').waitFor();
+  await page.clock.runFor(15_000);
+  await page.goto(new URL('/', url).href);
+  await page.getByTestId('home-resume-card').waitFor();
+  await check('dashboard with an unfinished run');
+  await scrollToEnds(page);
+  await check('dashboard with an unfinished run, scrolled to its end', { coveredText: true });
   await context.close();
   return faults;
 }
@@ -193,6 +236,28 @@ describe('every screen in every window and language', () => {
       return found;
     });
     const faults = (await Promise.all(runs)).flat();
+    assert.deepEqual(faults, []);
+  });
+
+  it('reads every screen with floating buttons to its end, the challenge screen scrolled and the card of an unfinished run', async () => {
+    const runs = sizes.flatMap((size) => languages.map((language) => missedStates(size, language)));
+    const faults = (await Promise.all(runs)).flat();
+    assert.deepEqual(faults, []);
+  });
+
+  it('draws every address in French on a small phone and the last level in every language', async () => {
+    const small = sizes[1];
+    const faults = await visitAll(small, 'french', seed);
+    for (const language of allLanguages) {
+      const { context, page, errors } = await newPage(small, language, seed);
+      await page.goto(new URL('/profile', url).href);
+      await page.getByTestId('profile-xp').waitFor();
+      await page.waitForTimeout(300);
+      for (const fault of [...errors, ...(await layoutFaults(page))]) {
+        faults.push(`320x568 ${language} /profile: ${fault}`);
+      }
+      await context.close();
+    }
     assert.deepEqual(faults, []);
   });
 

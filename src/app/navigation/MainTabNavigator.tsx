@@ -16,6 +16,9 @@ import { Home } from '@/screens/dashboard/Home';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+/** Tabs narrower than this, in points, give their labels the whole tab and a smaller size. */
+const NARROW_TAB = 90;
+
 /** Tab bar height without the bottom safe-area inset, in points. */
 export const TAB_BAR_HEIGHT = 50;
 
@@ -35,6 +38,9 @@ function Tabs() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const rail = hasNavigationRail(width);
+  // On the narrowest phones a tab is 80 points wide: its label takes the whole of it, a size smaller, so that
+  // the longest labels ("Tableau de bord") show whole.
+  const narrowTabs = !rail && width / 4 < NARROW_TAB;
   // The Dashboard is drawn from the first bundle; the other screens' code follows when the browser is idle.
   useEffect(preloadScreens, []);
   return (
@@ -61,7 +67,8 @@ function Tabs() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: styleConstants.colors.support,
         tabBarInactiveTintColor: styleConstants.colors.grayText,
-        tabBarLabelStyle: styles.label,
+        tabBarLabelStyle: [styles.label, narrowTabs ? styles.narrowLabel : null],
+        ...(narrowTabs ? { tabBarItemStyle: styles.narrowItem } : null),
         ...(rail
           ? {
               tabBarPosition: 'left' as const,
@@ -106,6 +113,8 @@ const styles = StyleSheet.create({
   },
   // The line is as tall as the font's descenders need: a label box lower than its text cut "g" and "y" off.
   label: { fontFamily: styleConstants.fontFamilyBook, fontSize: fontSizes.xs, lineHeight: 16 },
+  narrowLabel: { fontSize: fontSizes.xxs },
+  narrowItem: { paddingHorizontal: 0 },
 });
 
 /**

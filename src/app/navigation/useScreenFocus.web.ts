@@ -1,31 +1,12 @@
 import { useEffect, type RefObject } from 'react';
 
+import { focusTitle } from './focusTitle.web';
 import type { ScreenNavigation } from './ScreenNavigation';
 
 /** The frame's own element: react-native-web draws a View as a div and hands it out as the ref. */
 function elementOf(frame: RefObject<unknown>): HTMLElement | null {
   const node = frame.current as unknown;
   return node instanceof HTMLElement ? node : null;
-}
-
-/** The screen's title: its first top-level heading, else its first heading, else the screen itself. */
-function titleOf(frame: HTMLElement): HTMLElement {
-  const heading =
-    frame.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??
-    frame.querySelector<HTMLElement>('h2, h3, [role="heading"]');
-  return heading ?? frame;
-}
-
-function moveFocusToTitle(frame: HTMLElement): void {
-  // Something inside the screen already holds the focus (a control the user reached first): leave it there.
-  if (frame.contains(document.activeElement) && document.activeElement !== frame) return;
-  const title = titleOf(frame);
-  if (!title.hasAttribute('tabindex')) {
-    title.setAttribute('tabindex', '-1');
-    // A title is no control: it takes the focus for screen readers and the next Tab, without a ring.
-    title.style.outline = 'none';
-  }
-  title.focus({ preventScroll: true });
 }
 
 /**
@@ -49,7 +30,7 @@ export function useScreenFocus(
       else element.setAttribute('aria-hidden', 'true');
       clearTimeout(titleTimer);
       // After the drawing that brings the screen in: a lazy screen's content and its title come a moment later.
-      if (focused) titleTimer = setTimeout(() => moveFocusToTitle(element), 50);
+      if (focused) titleTimer = setTimeout(() => focusTitle(element), 50);
     };
     apply();
     const offFocus = navigation.addListener('focus', apply);

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
+import { RovingRow } from '@/app/look/RovingRow';
 import { spacing } from '@/app/look/tokens';
 import { getList } from '@/content/getList';
 import { getExerciseImage, getProgramImage, getWodImage } from '@/content/media';
@@ -105,7 +106,12 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width }: Props)
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Workouts')}
       />
-      <TileRow data={getList(data, 'wods')} inView={squaresInView} renderItem={renderWod} />
+      <TileRow
+        label={t('home.workout-of-the-day')}
+        data={getList(data, 'wods')}
+        inView={squaresInView}
+        renderItem={renderWod}
+      />
 
       <SectionHeading
         testID="home-see-all-programs"
@@ -114,7 +120,12 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width }: Props)
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Programs')}
       />
-      <TileRow data={getList(data, 'programs')} inView={programsInView} renderItem={renderProgram} />
+      <TileRow
+        label={t('home.workout-programs')}
+        data={getList(data, 'programs')}
+        inView={programsInView}
+        renderItem={renderProgram}
+      />
 
       <SectionHeading
         testID="home-see-all-exercises"
@@ -122,36 +133,48 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width }: Props)
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Exercises')}
       />
-      <TileRow data={exercises} inView={squaresInView} renderItem={renderExercise} />
+      <TileRow
+        label={t('home.exercises_title')}
+        data={exercises}
+        inView={squaresInView}
+        renderItem={renderExercise}
+      />
     </>
   );
 });
 
 const keyOf = (item: { id: number }) => String(item.id);
 
-/** One horizontal row of tiles: what the window shows and one more drawn at first, the rest as it scrolls. */
+/**
+ * One horizontal row of tiles: what the window shows and one more drawn at first, the rest as it scrolls. A
+ * keyboard reaches it with one Tab and moves along it with the arrow keys.
+ */
 function TileRow<T extends { id: number }>({
+  label,
   data,
   inView,
   renderItem,
 }: {
+  label: string;
   data: readonly T[];
   inView: number;
   renderItem: ListRenderItem<T>;
 }) {
   return (
-    <FlatList
-      horizontal
-      data={data}
-      keyExtractor={keyOf}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      ItemSeparatorComponent={Gap}
-      initialNumToRender={inView}
-      maxToRenderPerBatch={inView}
-      windowSize={ROW_WINDOW_SIZE}
-      renderItem={renderItem}
-    />
+    <RovingRow label={label}>
+      <FlatList
+        horizontal
+        data={data}
+        keyExtractor={keyOf}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        ItemSeparatorComponent={Gap}
+        initialNumToRender={inView}
+        maxToRenderPerBatch={inView}
+        windowSize={ROW_WINDOW_SIZE}
+        renderItem={renderItem}
+      />
+    </RovingRow>
   );
 }
 
