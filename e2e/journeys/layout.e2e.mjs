@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { appAddresses, challengeAddresses } from '../appAddresses.mjs';
 import { layoutFaults, scrollToEnds } from '../layoutChecks.mjs';
 import { launchBrowser, runPlayer } from '../lib.mjs';
 
@@ -18,20 +19,7 @@ const languages = ['english', 'german', 'italian', 'portugese'];
 const allLanguages = ['english', 'german', 'spanish', 'french', 'italian', 'dutch', 'portugese'];
 /** Screens whose foot holds floating buttons or whose header stays over the content: read to their end. */
 const scrolledAddresses = ['/workouts/163', '/exercises/130', '/training/130', '/programs/336/days/12444'];
-const addresses = [
-  '/',
-  '/programs',
-  '/programs/336',
-  '/programs/336/days/12444',
-  '/workouts',
-  '/workouts/163',
-  '/exercises',
-  '/exercises/130',
-  '/exercises/130/more',
-  '/training/130',
-  '/activity',
-  '/profile',
-];
+const addresses = appAddresses;
 
 // Large totals and a history of several weeks, so that the totals, the chart and its labels are all drawn.
 const history = ['Mon Jan 08 2024', 'Mon Jan 15 2024', 'Mon Jan 22 2024', 'Mon Jan 29 2024'].map((date) => ({
@@ -205,7 +193,7 @@ async function runScreens(size, language) {
   await runPlayer(page, 'workout-done-screen');
   await check('workout done');
 
-  for (const address of ['/challenges', '/challenges/2']) {
+  for (const address of challengeAddresses) {
     await page.goto(new URL(address, challengeUrl).href);
     await page.waitForLoadState('networkidle');
     await check(address);

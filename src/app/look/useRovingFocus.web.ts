@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-const CONTROLS = '[role="button"], [role="link"], button, a[href]';
+const CONTROLS = '[role="button"], [role="link"], [role="radio"], button, a[href]';
 
 /** The row's own controls, in order: those not inside another of its controls. */
 function controlsOf(row: HTMLElement): HTMLElement[] {
@@ -20,7 +20,11 @@ export function useRovingFocus(row: { current: unknown }): void {
     let current: HTMLElement | null = null;
     const apply = () => {
       const controls = controlsOf(element);
-      if (current === null || !controls.includes(current)) current = controls[0] ?? null;
+      if (current === null || !controls.includes(current)) {
+        // A radio group starts at its chosen one.
+        current =
+          controls.find((control) => control.getAttribute('aria-checked') === 'true') ?? controls[0] ?? null;
+      }
       for (const control of controls) control.tabIndex = control === current ? 0 : -1;
     };
     const onFocus = (event: FocusEvent) => {

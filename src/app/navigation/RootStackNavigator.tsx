@@ -119,7 +119,8 @@ export function RootStackNavigator() {
 const styles = StyleSheet.create({
   title: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: fontSizes.xl,
+    // Large text (24 points) keeps its 3:1 contrast in white on the primary colour; 20 points would need 4.5:1.
+    fontSize: fontSizes.xxl,
     color: styleConstants.colors.white,
     marginTop: Platform.OS === 'ios' ? 2 : 0,
   },

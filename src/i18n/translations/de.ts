@@ -202,6 +202,7 @@ export const de: Translations = {
     resumed: 'Fortgesetzt',
   },
   access: {
+    completed: 'abgeschlossen',
     'skip-to-content': 'Zum Inhalt springen',
     navigation: 'Hauptnavigation',
   },

@@ -199,6 +199,7 @@ export const en = {
     resumed: 'Resumed',
   },
   access: {
+    completed: 'completed',
     'skip-to-content': 'Skip to content',
     navigation: 'Main navigation',
   },

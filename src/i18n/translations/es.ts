@@ -201,6 +201,7 @@ export const es: Translations = {
     resumed: 'Reanudado',
   },
   access: {
+    completed: 'completado',
     'skip-to-content': 'Saltar al contenido',
     navigation: 'Navegación principal',
   },

@@ -204,6 +204,7 @@ export const fr: Translations = {
     resumed: 'Reprise',
   },
   access: {
+    completed: 'terminé',
     'skip-to-content': 'Aller au contenu',
     navigation: 'Navigation principale',
   },

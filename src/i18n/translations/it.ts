@@ -203,6 +203,7 @@ export const it: Translations = {
     resumed: 'Ripreso',
   },
   access: {
+    completed: 'completato',
     'skip-to-content': 'Vai al contenuto',
     navigation: 'Navigazione principale',
   },

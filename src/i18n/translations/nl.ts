@@ -202,6 +202,7 @@ export const nl: Translations = {
     resumed: 'Hervat',
   },
   access: {
+    completed: 'voltooid',
     'skip-to-content': 'Naar de inhoud',
     navigation: 'Hoofdnavigatie',
   },

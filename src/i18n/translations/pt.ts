@@ -200,6 +200,7 @@ export const pt: Translations = {
     resumed: 'Retomado',
   },
   access: {
+    completed: 'concluído',
     'skip-to-content': 'Ir para o conteúdo',
     navigation: 'Navegação principal',
   },

@@ -203,6 +203,7 @@ const accessTexts: [string, string][] = [
   ['playerWords.resumed', 'Resumed'],
   ['access.skip-to-content', 'Skip to content'],
   ['access.navigation', 'Main navigation'],
+  ['access.completed', 'completed'],
 ];
 
 const voiceTexts: [string, string][] = [

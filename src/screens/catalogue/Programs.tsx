@@ -75,11 +75,11 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.display,
     color: styleConstants.colors.white,
   },
+  // Small text on the primary band is in the dark tone: white there reaches only 3.5:1.
   subtitle: {
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: fontSizes.sm,
-    color: styleConstants.colors.white,
-    opacity: 0.8,
+    color: styleConstants.colors.support,
     marginTop: 6,
   },
   list: {
