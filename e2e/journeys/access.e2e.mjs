@@ -102,7 +102,10 @@ describe('every user: screen readers and keyboards', () => {
       // Opening a screen gives its title the focus: never the page's body.
       assert.notEqual(await focusedName(page), 'body', `${where}: focus on the body at the start`);
       const toCard = await tabTo(page, 'home-program-336', 15);
-      assert.ok(toCard.presses <= 15, `${where}: the first program card took more than 15 presses: ${toCard.seen}`);
+      assert.ok(
+        toCard.presses <= 15,
+        `${where}: the first program card took more than 15 presses: ${toCard.seen}`,
+      );
       assert.ok(!toCard.seen.includes('body'), `${where}: focus fell on the body: ${toCard.seen}`);
 
       await page.keyboard.press('Enter');
@@ -135,7 +138,9 @@ describe('every user: screen readers and keyboards', () => {
     await page.waitForTimeout(300);
     // The Programs screen's title has the focus; the hidden Dashboard's controls take none of the Tabs after it.
     await page.evaluate(() => {
-      const title = document.querySelector('main:not([aria-hidden]) [role="heading"], main:not([aria-hidden]) h1');
+      const title = document.querySelector(
+        'main:not([aria-hidden]) [role="heading"], main:not([aria-hidden]) h1',
+      );
       /** @type {HTMLElement | null} */ (title)?.focus();
     });
     const toCard = await tabTo(page, 'program-card-336', 3);
@@ -155,5 +160,4 @@ describe('every user: screen readers and keyboards', () => {
     assert.ok(inMain, 'the skip link left the focus outside the screen');
     await context.close();
   });
-});
 });
