@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
+import axe from 'axe-core';
+
 import { appAddresses, challengeAddresses } from '../appAddresses.mjs';
-import { launchBrowser, openApp } from '../lib.mjs';
+import { clickCentre } from '../layoutChecks.mjs';
+import { launchBrowser, openApp, runPlayer } from '../lib.mjs';
 
 const url = process.env.APP_URL;
 const challengeUrl = process.env.CHALLENGE_APP_URL;
-const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 // The engine's own rule set, whole: no rule is turned off.
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
@@ -30,7 +31,7 @@ after(async () => {
  * @param {string} where
  */
 async function axeFindings(page, where) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
   const violations = await page.evaluate(async () => {
     // @ts-expect-error axe-core is put into the page by the script tag above
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
@@ -81,12 +82,33 @@ describe('every user: screen readers and keyboards', () => {
       };
       for (const address of appAddresses) await visit(url, address);
       for (const address of challengeAddresses) await visit(challengeUrl, address);
-      // The player in its get-ready phase, reached from its screen.
-      await visit(url, '/workouts/163');
-      await page.getByTestId('wod-start').click();
+      await context.close();
+      return [...findings, ...errors];
+    });
+    assert.deepEqual((await Promise.all(runs)).flat(), []);
+  });
+
+  it('has no critical or serious finding on the player and the done screens of a run and of a challenge day', async () => {
+    const runs = sizes.map(async (viewport) => {
+      const { page, context, errors } = await openApp(browser, url, { viewport, clock: true });
+      const where = (screen) => `${viewport.width}x${viewport.height} ${screen}`;
+      const findings = [];
+      await page.goto(new URL('/workouts/163', url).href);
+      await clickCentre(page.getByTestId('wod-start'));
       await page.getByTestId('player-screen').waitFor();
-      await page.waitForTimeout(500);
-      findings.push(...(await axeFindings(page, `${viewport.width}x${viewport.height} player`)));
+      await page.clock.runFor(500);
+      findings.push(...(await axeFindings(page, where('player, get ready'))));
+      await page.clock.runFor(12_000);
+      findings.push(...(await axeFindings(page, where('player, first set'))));
+      await runPlayer(page, 'workout-done-screen');
+      await page.clock.runFor(500);
+      findings.push(...(await axeFindings(page, where('workout done'))));
+
+      await page.goto(new URL('/challenges/2', challengeUrl).href);
+      await clickCentre(page.getByTestId('challenge-start'));
+      await runPlayer(page, 'challenge-done-screen');
+      await page.clock.runFor(500);
+      findings.push(...(await axeFindings(page, where('challenge done'))));
       await context.close();
       return [...findings, ...errors];
     });
@@ -133,7 +155,7 @@ describe('every user: screen readers and keyboards', () => {
   it('keeps covered screens out of the Tab order and skips to the content past the navigation', async () => {
     const { page, context } = await openApp(browser, url, { viewport: { width: 1280, height: 800 } });
     await page.getByTestId('home-program-336').waitFor();
-    await page.getByTestId('tab-Programs').click();
+    await clickCentre(page.getByTestId('tab-Programs'));
     await page.getByTestId('program-card-336').waitFor();
     await page.waitForTimeout(300);
     // The Programs screen's title has the focus; the hidden Dashboard's controls take none of the Tabs after it.

@@ -121,8 +121,12 @@ async function missedStates(size, language) {
   const scrolled = async (address, base) => {
     await page.goto(new URL(address, base).href);
     await page.waitForLoadState('networkidle');
-    await page.clock.runFor(400);
-    await scrollToEnds(page);
+    // Twice: a list that draws more of itself as it is scrolled grows after the first scroll.
+    for (let i = 0; i < 2; i += 1) {
+      await page.clock.runFor(400);
+      await page.waitForTimeout(200);
+      await scrollToEnds(page);
+    }
     await check(`${address} scrolled to its end`, { coveredText: true });
   };
   for (const address of scrolledAddresses) await scrolled(address, url);

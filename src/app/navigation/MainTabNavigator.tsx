@@ -18,6 +18,8 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** Tabs narrower than this, in points, give their labels the whole tab and a smaller size. */
 const NARROW_TAB = 90;
+/** The padding React Navigation gives each tab at its sides, in points. */
+const TAB_PADDING = 5;
 
 /** Tab bar height without the bottom safe-area inset, in points. */
 export const TAB_BAR_HEIGHT = 50;
@@ -68,7 +70,6 @@ function Tabs() {
         tabBarActiveTintColor: styleConstants.colors.support,
         tabBarInactiveTintColor: styleConstants.colors.grayText,
         tabBarLabelStyle: [styles.label, narrowTabs ? styles.narrowLabel : null],
-        ...(narrowTabs ? { tabBarItemStyle: styles.narrowItem } : null),
         ...(rail
           ? {
               tabBarPosition: 'left' as const,
@@ -113,8 +114,8 @@ const styles = StyleSheet.create({
   },
   // The line is as tall as the font's descenders need: a label box lower than its text cut "g" and "y" off.
   label: { fontFamily: styleConstants.fontFamilyBook, fontSize: fontSizes.xs, lineHeight: 16 },
-  narrowLabel: { fontSize: fontSizes.xxs },
-  narrowItem: { paddingHorizontal: 0 },
+  // Out over the tab's own padding (React Navigation's 5 points at each side), to the tab's whole width.
+  narrowLabel: { fontSize: fontSizes.xxs, marginHorizontal: -TAB_PADDING },
 });
 
 /**
