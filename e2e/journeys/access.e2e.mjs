@@ -16,6 +16,16 @@ const sizes = [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ];
+// A short history, so that the dashboard's totals, the chart and the history's date chips are drawn.
+const history = ['Mon Jan 08 2024', 'Mon Jan 15 2024'].map((date) => ({
+  ...{ id: 163, day: 1, equipment: [], image: 0, name: 'Quick Desk Stretch for Busy Days', program_id: 0 },
+  ...{ randomize: 1, rest_time: 30, isWod: true, exercises: 5, workoutImage: '', workout_id: 163, date },
+}));
+const seed = {
+  stats: JSON.stringify({ minutes: 40, workouts: 2, calories: 80, reps: 0, exercises: 10 }),
+  workouts: JSON.stringify(history),
+  xp: '320',
+};
 
 let browser;
 before(async () => {
@@ -72,7 +82,7 @@ async function tabTo(page, testID, most) {
 describe('every user: screen readers and keyboards', () => {
   it('has no critical or serious accessibility finding on any address, on a phone and on a desktop', async () => {
     const runs = sizes.map(async (viewport) => {
-      const { page, context, errors } = await openApp(browser, url, { viewport });
+      const { page, context, errors } = await openApp(browser, url, { viewport, seed });
       const findings = [];
       const visit = async (base, address) => {
         await page.goto(new URL(address, base).href);
