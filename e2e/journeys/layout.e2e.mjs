@@ -110,37 +110,44 @@ async function visitAll(size, language, stored) {
  * unfinished run.
  */
 async function missedStates(size, language) {
-  const { context, page, errors } = await newPage(size, language, seed, { clock: true });
   const faults = [];
-  const check = async (where, options) => {
-    await page.clock.runFor(400);
+  const checker = (page, errors) => async (where, options) => {
     for (const fault of [...errors.splice(0), ...(await layoutFaults(page, options))]) {
       faults.push(`${size.width}x${size.height} ${language} ${where}: ${fault}`);
     }
   };
+
+  // On the real clock: the pictures, fonts and lists settle as they do for a person reading.
+  const reading = await newPage(size, language, seed);
+  const checkReading = checker(reading.page, reading.errors);
   const scrolled = async (address, base) => {
-    await page.goto(new URL(address, base).href);
-    await page.waitForLoadState('networkidle');
+    await reading.page.goto(new URL(address, base).href);
+    await reading.page.waitForLoadState('networkidle');
     // Twice: a list that draws more of itself as it is scrolled grows after the first scroll.
     for (let i = 0; i < 2; i += 1) {
-      await page.clock.runFor(400);
-      await page.waitForTimeout(200);
-      await scrollToEnds(page);
+      await reading.page.waitForTimeout(500);
+      await scrollToEnds(reading.page);
     }
-    await check(`${address} scrolled to its end`, { coveredText: true });
+    await reading.page.waitForTimeout(300);
+    await checkReading(`${address} scrolled to its end`, { coveredText: true });
   };
   for (const address of scrolledAddresses) await scrolled(address, url);
   await scrolled('/challenges/2', challengeUrl);
+  await reading.context.close();
 
   // An unfinished run: the player keeps its place every few seconds, and the dashboard offers it back.
+  const { context, page, errors } = await newPage(size, language, seed, { clock: true });
+  const check = checker(page, errors);
   await page.goto(new URL('/workouts/163', url).href);
   await press(page, 'wod-start');
   await page.getByTestId('player-screen').waitFor();
   await page.clock.runFor(15_000);
   await page.goto(new URL('/', url).href);
   await page.getByTestId('home-resume-card').waitFor();
+  await page.clock.runFor(400);
   await check('dashboard with an unfinished run');
   await scrollToEnds(page);
+  await page.clock.runFor(400);
   await check('dashboard with an unfinished run, scrolled to its end', { coveredText: true });
   await context.close();
   return faults;

@@ -1,7 +1,7 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '@/app/look/Icon';
@@ -69,7 +69,15 @@ function Tabs() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: styleConstants.colors.support,
         tabBarInactiveTintColor: styleConstants.colors.grayText,
-        tabBarLabelStyle: [styles.label, narrowTabs ? styles.narrowLabel : null],
+        tabBarLabelStyle: styles.label,
+        // React Navigation's own label stops at the tab's padding; a narrow tab's label takes the whole tab.
+        ...(narrowTabs
+          ? {
+              tabBarLabel: ({ color, children }: { color: string; children: string }) => (
+                <Text style={[styles.label, styles.narrowLabel, { color }]}>{children}</Text>
+              ),
+            }
+          : null),
         ...(rail
           ? {
               tabBarPosition: 'left' as const,
@@ -115,7 +123,7 @@ const styles = StyleSheet.create({
   // The line is as tall as the font's descenders need: a label box lower than its text cut "g" and "y" off.
   label: { fontFamily: styleConstants.fontFamilyBook, fontSize: fontSizes.xs, lineHeight: 16 },
   // Out over the tab's own padding (React Navigation's 5 points at each side), to the tab's whole width.
-  narrowLabel: { fontSize: fontSizes.xxs, marginHorizontal: -TAB_PADDING },
+  narrowLabel: { fontSize: fontSizes.xxs, marginHorizontal: -TAB_PADDING, textAlign: 'center' },
 });
 
 /**
