@@ -133,23 +133,21 @@ async function missedStates(size, language) {
   };
   for (const address of scrolledAddresses) await scrolled(address, url);
   await scrolled('/challenges/2', challengeUrl);
-  await reading.context.close();
 
-  // An unfinished run: the player keeps its place every few seconds, and the dashboard offers it back.
-  const { context, page, errors } = await newPage(size, language, seed, { clock: true });
-  const check = checker(page, errors);
+  // An unfinished run: the player keeps its place as it opens, and the dashboard offers it back.
+  const { page } = reading;
   await page.goto(new URL('/workouts/163', url).href);
   await press(page, 'wod-start');
   await page.getByTestId('player-screen').waitFor();
-  await page.clock.runFor(15_000);
+  await page.waitForTimeout(1500);
   await page.goto(new URL('/', url).href);
   await page.getByTestId('home-resume-card').waitFor();
-  await page.clock.runFor(400);
-  await check('dashboard with an unfinished run');
+  await page.waitForTimeout(400);
+  await checkReading('dashboard with an unfinished run');
   await scrollToEnds(page);
-  await page.clock.runFor(400);
-  await check('dashboard with an unfinished run, scrolled to its end', { coveredText: true });
-  await context.close();
+  await page.waitForTimeout(300);
+  await checkReading('dashboard with an unfinished run, scrolled to its end', { coveredText: true });
+  await reading.context.close();
   return faults;
 }
 
