@@ -20,7 +20,12 @@ export function ProfileTotals({ totals, color }: { totals: ProfileTotal[]; color
           accessible
           accessibilityLabel={`${total.value} ${total.label}`}
         >
-          <FittedNumber value={total.value} style={styles.value} testID={total.testID} />
+          <FittedNumber
+            value={total.value}
+            style={styles.value}
+            expectedWidth={tileWidth - 2 * spacing.xs}
+            testID={total.testID}
+          />
           <Text style={styles.label} numberOfLines={2}>
             {total.label}
           </Text>
