@@ -18,7 +18,12 @@ const sizes = [
 const languages = ['english', 'german', 'italian', 'portugese'];
 const allLanguages = ['english', 'german', 'spanish', 'french', 'italian', 'dutch', 'portugese'];
 /** Screens whose foot holds floating buttons or whose header stays over the content: read to their end. */
-const scrolledAddresses = ['/workouts/163', '/exercises/130', '/training/130', '/programs/336/days/12444'];
+const scrolledAddresses = {
+  '/workouts/163': 'wod-start',
+  '/exercises/130': 'exercise-scroll',
+  '/training/130': 'exercise-back-to-workout',
+  '/programs/336/days/12444': 'workout-start',
+};
 const addresses = appAddresses;
 
 // Large totals and a history of several weeks, so that the totals, the chart and its labels are all drawn.
@@ -120,9 +125,12 @@ async function missedStates(size, language) {
   // On the real clock: the pictures, fonts and lists settle as they do for a person reading.
   const reading = await newPage(size, language, seed);
   const checkReading = checker(reading.page, reading.errors);
-  const scrolled = async (address, base) => {
+  const scrolled = async (address, base, readyTestID) => {
     await reading.page.goto(new URL(address, base).href);
     await reading.page.waitForLoadState('networkidle');
+    // The screen's own control shows once its lazy code and content have come; the footer is measured after.
+    await reading.page.getByTestId(readyTestID).first().waitFor();
+    await reading.page.waitForTimeout(700);
     // Twice: a list that draws more of itself as it is scrolled grows after the first scroll.
     for (let i = 0; i < 2; i += 1) {
       await reading.page.waitForTimeout(500);
@@ -131,8 +139,8 @@ async function missedStates(size, language) {
     await reading.page.waitForTimeout(300);
     await checkReading(`${address} scrolled to its end`, { coveredText: true });
   };
-  for (const address of scrolledAddresses) await scrolled(address, url);
-  await scrolled('/challenges/2', challengeUrl);
+  for (const [address, ready] of Object.entries(scrolledAddresses)) await scrolled(address, url, ready);
+  await scrolled('/challenges/2', challengeUrl, 'challenge-start');
 
   // An unfinished run: the player keeps its place as it opens, and the dashboard offers it back.
   const { page } = reading;

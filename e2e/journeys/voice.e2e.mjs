@@ -121,7 +121,9 @@ describe('spoken guidance and keyboard control on the web', () => {
     await page.getByRole('button', { name: 'Pause' }).waitFor();
     // The set had 15 s left: it ends, and the rest starts, at 40 s.
     await runTo(page, start, 41_000);
-    assertSaid((await spoken(page, start, 12_000)).said, [[40_000, `Up next: ${name}, 20 seconds, set 2 of 2`]]);
+    assertSaid((await spoken(page, start, 12_000)).said, [
+      [40_000, `Up next: ${name}, 20 seconds, set 2 of 2`],
+    ]);
 
     // The right arrow skips the rest: a 5-second get ready that says the same set again.
     await runTo(page, start, 43_000);
