@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { columnWidth } from '@/app/look/windowClass';
+
+import { screenColumns } from './screenColumns';
 
 /** Height of the header below the top inset, in points: that of React Navigation's header on the web. */
 export const TRANSPARENT_HEADER_HEIGHT = 64;
@@ -34,8 +37,12 @@ function arrowImage(color: string): ViewStyle {
  * it stays empty, which made pushing one of these screens noticeably slower; its back control was also a
  * link to an address that cannot be opened on its own.
  */
-export function TransparentHeader({ navigation, back, options }: NativeStackHeaderProps) {
+export function TransparentHeader({ navigation, back, options, route }: NativeStackHeaderProps) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // Over a screen in a centred column the header keeps to the column's edges.
+  const kind = screenColumns[route.name as keyof typeof screenColumns] ?? 'full';
+  const margin = Math.max(0, (width - columnWidth(kind, width)) / 2);
   const tintColor = options.headerTintColor ?? styleConstants.colors.white;
   const canGoBack = back !== undefined;
   const left = options.headerLeft
@@ -57,8 +64,8 @@ export function TransparentHeader({ navigation, back, options }: NativeStackHead
           {
             height: insets.top + TRANSPARENT_HEADER_HEIGHT,
             paddingTop: insets.top,
-            paddingLeft: insets.left + 4,
-            paddingRight: insets.right + 12,
+            paddingLeft: insets.left + 4 + margin,
+            paddingRight: insets.right + 12 + margin,
           },
         ]}
       >
