@@ -19,7 +19,15 @@ import {
 } from '../../tools/media/poseCheck';
 import { ruleLimits } from '../../tools/media/poseRules';
 import { mix, moveJoints, outOfRange, pose, solve } from '../../tools/media/rig';
-import { clipLoop, clipMapping, keyTime, solveClip, type ClipSpec } from '../../tools/media/scene';
+import {
+  clipFrames,
+  clipLoop,
+  clipMapping,
+  footprints,
+  keyTime,
+  solveClip,
+  type ClipSpec,
+} from '../../tools/media/scene';
 
 const standing = (
   keys: ClipSpec['keys'],
@@ -354,5 +362,41 @@ describe('drawing order of the head', () => {
     const shirt = shapes.findIndex((s) => s.kind === 'poly' && s.fill === defaultOutfit.shirt);
     expect(hair >= 0 && shirt >= 0).toBe(true);
     expect(where === 'over' ? hair > shirt : hair < shirt).toBe(true);
+  });
+});
+
+describe('footprints of a stepping pattern', () => {
+  const spots = (name: string) => footprints(clips[name]).map((p) => `${p.side}${p.ball ? ' ball' : ''}`);
+
+  it.each([
+    // The front foot steps out and back; the back foot stays.
+    ['lunges.mp4', ['f', 'n', 'n']],
+    // The near foot steps back onto its ball and returns.
+    ['reverse-lunges.mp4', ['n', 'f', 'n ball']],
+    // Feet together, then apart.
+    ['jumping-jacks.mp4', ['n', 'f', 'n', 'f']],
+  ])('%s lands on the spots it steps on, once each', (name, want) => {
+    expect([...spots(name)].sort()).toEqual([...want].sort());
+  });
+
+  it('a foot that rises onto its ball in place is one spot, its whole sole', () => {
+    const calf = standing(
+      [pose({}), pose({ nAnk: 40, fAnk: 40, lift: 0.03 })],
+      [
+        ['nFoot', 'fFoot'],
+        ['nToe', 'fToe'],
+      ],
+    );
+    expect(footprints(calf).map((p) => `${p.side}${p.ball ? ' ball' : ''}`)).toEqual(['n', 'f']);
+  });
+
+  it('every clip drawn with footprints lands on two spots at least, and shows them in each frame', () => {
+    const flagged = Object.entries(clips).filter(([, spec]) => spec.footprints);
+    expect(flagged.length).toBeGreaterThanOrEqual(12);
+    const tooFew = flagged.filter(([, spec]) => footprints(spec).length < 2).map(([name]) => name);
+    expect(tooFew).toEqual([]);
+    const [first] = clipFrames(clips['lunges.mp4'], 4);
+    const [plain] = clipFrames({ ...clips['lunges.mp4'], footprints: false }, 4);
+    expect(first.split('<ellipse').length).toBeGreaterThan(plain.split('<ellipse').length + 2);
   });
 });
