@@ -400,3 +400,40 @@ describe('footprints of a stepping pattern', () => {
     expect(first.split('<ellipse').length).toBeGreaterThan(plain.split('<ellipse').length + 2);
   });
 });
+
+describe('the spine', () => {
+  const shirtTop = (arch: number) => {
+    const shapes = drawFigure(solve(pose({ torso: 76, arms: [76, 0], legs: [76, 90, 70], arch }), 'side'));
+    const shirt = shapes.find((s) => s.kind === 'poly' && s.fill === defaultOutfit.shirt);
+    return shirt?.kind === 'poly' ? Math.max(...shirt.pts.map((p) => p.y)) : NaN;
+  };
+
+  it('rounds the back up on all fours and hollows it down, the ends staying where the skeleton puts them', () => {
+    expect(shirtTop(1.2) - shirtTop(0)).toBeGreaterThan(0.01);
+    expect(shirtTop(-1) - shirtTop(0)).toBeLessThan(-0.005);
+  });
+
+  it('spreads a waist bend over the back: the shirt bows off the pelvis-to-neck line the way it bends', () => {
+    const bow = (bend: number) => {
+      const j = solve(pose({ torso: 78, bend, arms: [44, 0], legs: [2, 0, 100] }), 'side');
+      const shirt = drawFigure(j).find((s) => s.kind === 'poly' && s.fill === defaultOutfit.shirt);
+      if (shirt?.kind !== 'poly') throw new Error('no shirt');
+      const c = shirt.pts.reduce(
+        (a, p) => ({ x: a.x + p.x / shirt.pts.length, y: a.y + p.y / shirt.pts.length }),
+        {
+          x: 0,
+          y: 0,
+        },
+      );
+      const len = Math.hypot(j.neck.x - j.pelvis.x, j.neck.y - j.pelvis.y);
+      // Signed distance of the shirt's middle from the chord, + toward the figure's front.
+      return (
+        ((c.x - j.pelvis.x) * (j.neck.y - j.pelvis.y) - (c.y - j.pelvis.y) * (j.neck.x - j.pelvis.x)) / -len
+      );
+    };
+    // A backbend (the chest raised above the pelvis's lean) bows the middle of the back toward the
+    // floor, a forward bend toward the front; unbent, the shirt keeps its own shape on the line.
+    expect(bow(0) - bow(-34)).toBeGreaterThan(0.01);
+    expect(bow(34) - bow(0)).toBeGreaterThan(0.01);
+  });
+});

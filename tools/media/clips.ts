@@ -1069,7 +1069,7 @@ export const clips: Record<string, ClipSpec> = {
     [
       // Hips back on the heels, knees apart so the chest sinks between the thighs, the forehead on the
       // mat, the arms long; the back rises with each breath.
-      { torso: 97.4, neck: 0, arms: [172, 4], legs: [167.4, 160, 90], nOut: 16, fOut: 16 },
+      { torso: 97.4, neck: 0, arms: [172, 4], legs: [167.4, 160, 90], nOut: 16, fOut: 16, arch: 0.5 },
       {
         torso: 97.4,
         neck: 0,
@@ -1077,7 +1077,7 @@ export const clips: Record<string, ClipSpec> = {
         legs: [167.4, 160, 90],
         nOut: 16,
         fOut: 16,
-        arch: 0.3,
+        arch: 1,
       },
     ],
     { ...mat, on: ['nShin', 'fShin', 'nHand', 'fHand', 'head'], picture: 0 },

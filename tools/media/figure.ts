@@ -29,10 +29,52 @@ const W = {
   sleeve: 0.07,
 };
 
-function frame(origin: Vec, trunkDeg: number, pts: readonly (readonly [number, number])[]): Vec[] {
-  const up = dir(trunkDeg);
-  const fwd = dir(trunkDeg - 90);
-  return pts.map(([v, u]) => add(add(origin, fwd, v), up, u));
+/**
+ * The trunk's spine as a curve: it leaves the pelvis along the pelvis's lean and bends through the lower
+ * and upper back into the chest's lean, reaching the neck where the skeleton puts it (the curve's chord is
+ * the pelvis-to-neck line, so the joints, supports and checks keep their places). A waist bend is spread
+ * over the back instead of breaking at one point; a rounded back (`arch` +) bows away from the front, a
+ * hollowed one toward it. Returns the outline point `v` forward of the spine at height `u` (trunk units,
+ * scaled to the spine's length).
+ */
+function spineFrame(j: Joints): (v: number, u: number) => Vec {
+  const chord = { x: j.neck.x - j.pelvis.x, y: j.neck.y - j.pelvis.y };
+  const len = Math.hypot(chord.x, chord.y) || 1;
+  const up = { x: chord.x / len, y: chord.y / len };
+  const fwd = dir(j.trunkDeg - 90);
+  // A symmetric arc: each end turns half the way from the chord (the chest's lean) to the pelvis's lean.
+  const turn = (((j.trunkDeg - j.pelvisDeg + 540) % 360) - 180) / 2;
+  const bow = (len / 2) * Math.tan((turn * Math.PI) / 180);
+  const arch = j.view === 'side' ? -j.arch * SPINE_ARCH : 0;
+  const k = add(add(j.pelvis, up, len / 2), fwd, bow + arch);
+  return (v, u) => {
+    const t = Math.max(0, Math.min(1, u / len));
+    const a = (1 - t) * (1 - t);
+    const b = 2 * t * (1 - t);
+    const c = t * t;
+    const p = { x: a * j.pelvis.x + b * k.x + c * j.neck.x, y: a * j.pelvis.y + b * k.y + c * j.neck.y };
+    const dx = 2 * (1 - t) * (k.x - j.pelvis.x) + 2 * t * (j.neck.x - k.x);
+    const dy = 2 * (1 - t) * (k.y - j.pelvis.y) + 2 * t * (j.neck.y - k.y);
+    const dl = Math.hypot(dx, dy) || 1;
+    const tan = { x: dx / dl, y: dy / dl };
+    // Forward of the spine is its tangent turned a quarter toward the front; below the pelvis it runs on.
+    const ahead = { x: tan.y, y: -tan.x };
+    return add(add(p, ahead, v), tan, Math.min(0, u));
+  };
+}
+
+/** How far a fully rounded or hollowed back bows its spine, in height units. */
+const SPINE_ARCH = 0.03;
+
+/** An outline with extra points along its long edges, so that it can follow a curved spine. */
+function densify(pts: readonly (readonly [number, number])[], steps = 4): (readonly [number, number])[] {
+  return pts.flatMap((p, i) => {
+    const q = pts[(i + 1) % pts.length];
+    return Array.from({ length: steps }, (_, s) => {
+      const t = s / steps;
+      return [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t] as const;
+    });
+  });
 }
 
 const lerp = (a: Vec, b: Vec, t: number): Vec => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
@@ -124,11 +166,11 @@ function trunk(j: Joints, o: Outfit): Shape[] {
       ? [
           [-0.046, 0.05],
           [0.05, 0.05],
-          [0.06 - a * 0.02, 0.185],
+          [0.06 - a * 0.01, 0.185],
           [0.04, 0.272 + sh],
           [-0.042, 0.278 + sh],
-          [-0.054 - a * 0.045, 0.16],
-          [-0.05 - a * 0.03, 0.09],
+          [-0.054 - a * 0.022, 0.16],
+          [-0.05 - a * 0.015, 0.09],
         ]
       : [
           [-0.066 * w, 0.05],
@@ -155,6 +197,9 @@ function trunk(j: Joints, o: Outfit): Shape[] {
   const scale = Math.hypot(j.neck.x - j.pelvis.x, j.neck.y - j.pelvis.y) / 0.3;
   const scaled = (pts: readonly (readonly [number, number])[]) =>
     pts.map(([v, u]) => [v, u * scale] as const);
+  const spine = spineFrame(j);
+  const curved = (pts: readonly (readonly [number, number])[]) =>
+    densify(scaled(pts)).map(([v, u]) => spine(v, u));
   const { hip, shoulder } = j.spread;
   if (j.view === 'side' && (hip > 0.004 || shoulder > 0.004)) {
     // A turned camera sees the trunk's breadth: the profile swept from the near side to the far one.
@@ -166,8 +211,8 @@ function trunk(j: Joints, o: Outfit): Shape[] {
       const t = Math.max(0, Math.min(1, u));
       return hip + (shoulder - hip) * t;
     };
-    const pantsPts = frame(j.pelvis, j.pelvisDeg, scaled(pants));
-    const shirtPts = frame(j.pelvis, j.trunkDeg, scaled(side));
+    const pantsPts = curved(pants);
+    const shirtPts = curved(side);
     const out: Shape[] = [];
     for (const k of [-1, 0, 1])
       out.push({ kind: 'poly', pts: shifted(pantsPts, () => hip, k), round: 0.03, fill: o.pants });
@@ -176,8 +221,8 @@ function trunk(j: Joints, o: Outfit): Shape[] {
     return out;
   }
   return [
-    { kind: 'poly', pts: frame(j.pelvis, j.pelvisDeg, scaled(pants)), round: 0.03, fill: o.pants },
-    { kind: 'poly', pts: frame(j.pelvis, j.trunkDeg, scaled(side)), round: 0.034, fill: o.shirt },
+    { kind: 'poly', pts: curved(pants), round: 0.03, fill: o.pants },
+    { kind: 'poly', pts: curved(side), round: 0.034, fill: o.shirt },
   ];
 }
 
