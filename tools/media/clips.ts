@@ -270,15 +270,24 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...chair, picture: 1 },
   ),
-  'chair_spinal_twist_seated.mp4': front(
+  'chair_spinal_twist_seated.mp4': side(
     'pelvis',
-    3.6,
+    4,
     [
-      // Seen from the front: the trunk turns toward the screen right, one hand across to the other knee.
-      { ...chairSitF, arms: [14, -10] },
-      { ...chairSitF, twist: 0.8, armF: [-34, -10], armN: [16, -24] },
+      // Seen from the front quarter, sitting tall toward the front of the seat; then the chest and head turn toward the far side (to
+      // the viewer), the near hand across on the far knee, the far hand resting on its own thigh.
+      { ...chairSit, arms: [30, 44] },
+      {
+        ...chairSit,
+        twist: 0.85,
+        neck: 0,
+        armN: [40, 30],
+        armF: [8, 46],
+        nArmOut: -20,
+        on: ['seat', 'nFoot', 'fFoot', 'nHold:fKnee'],
+      },
     ],
-    { ...chair, picture: 1 },
+    { ...chair, yaw: 50, chairAt: -0.05, picture: 1 },
   ),
   'chair_sun_stretch.mp4': front(
     'pelvis',

@@ -392,28 +392,31 @@ export function propShapes(
     const px = first.joints.pelvis.x + (spec.chairAt ?? 0);
     const top = SEAT_HEIGHT - 0.045;
     if (spec.view === 'side') {
+      // Seen from a turned camera, the chair's depth shortens as the thighs on it do.
+      const kx = Math.cos(((spec.yaw ?? 0) * Math.PI) / 180);
+      const at = (off: number) => px + off * kx;
       back.push({
         kind: 'rect',
-        x: px - 0.135,
+        x: at(-0.135),
         y: 0,
         w: 0.03,
         h: top + 0.4,
         rx: 0.012,
         fill: palette.chairDark,
       });
-      back.push({ kind: 'rect', x: px + 0.1, y: 0, w: 0.028, h: top, rx: 0.01, fill: palette.chairDark });
+      back.push({ kind: 'rect', x: at(0.1), y: 0, w: 0.028, h: top, rx: 0.01, fill: palette.chairDark });
       back.push({
         kind: 'rect',
-        x: px - 0.14,
+        x: at(-0.14),
         y: top - 0.04,
-        w: 0.29,
+        w: 0.29 * kx,
         h: 0.04,
         rx: 0.014,
         fill: palette.chair,
       });
       back.push({
         kind: 'rect',
-        x: px - 0.15,
+        x: at(-0.15),
         y: top + 0.2,
         w: 0.045,
         h: 0.17,
