@@ -715,7 +715,8 @@ const FOOTPRINT_APART = 0.09;
 /**
  * The footprints of a stepping pattern on the floor in front of the figure, as if seen a little from above:
  * the near foot's track nearer the viewer (side view), each spot a sole (or the ball of the foot where only
- * that rests), and each foot's spots joined by a dashed path with an arrow to where it steps next.
+ * that rests), and each foot's spots joined by a dashed path with an arrow to where it steps next (hops
+ * from one foot onto the other join their landings).
  */
 function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): string {
   const floorY = m.oy;
@@ -756,16 +757,19 @@ function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): s
     }
   }
   const paths: string[] = [];
-  for (const sd of ['n', 'f'] as const) {
-    const track = spots.filter((p) => p.side === sd);
+  // Each foot's own track; hops from one foot to the other (one spot each) join their landings instead.
+  const tracks = (['n', 'f'] as const).map((sd) => spots.filter((p) => p.side === sd));
+  const hops = tracks.every((t) => t.length < 2);
+  for (const track of hops ? [spots] : tracks) {
     if (track.length < 2) continue;
+    const sd = track[0].side;
     // Out and back over two spots is one path with an arrow at each end; more spots go round in order.
     const legs =
       track.length === 2 ? [[track[0], track[1]]] : track.map((p, i) => [p, track[(i + 1) % track.length]]);
     for (const [a, b] of legs) {
       const p = centreOf(a);
       const q = centreOf(b);
-      const lift = spec.view === 'side' ? (sd === 'n' ? 0.5 : -0.5) * band * 0.2 : -band * 0.3;
+      const lift = spec.view === 'side' && !hops ? (sd === 'n' ? 0.5 : -0.5) * band * 0.2 : -band * 0.3;
       const gap = Math.min(26, Math.abs(q.x - p.x) * 0.25);
       const dirX = Math.sign(q.x - p.x) || 1;
       const s0 = { x: p.x + dirX * gap, y: p.y + lift };
