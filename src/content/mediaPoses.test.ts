@@ -437,3 +437,26 @@ describe('the spine', () => {
     expect(bow(34) - bow(0)).toBeGreaterThan(0.01);
   });
 });
+
+describe('the head turning toward the camera', () => {
+  it('eases from profile to full face: no part of the head jumps from one degree of turn to the next', () => {
+    const upright = pose({});
+    const parts = (yaw: number) => {
+      const j = solve(upright, 'side', yaw);
+      const shapes = drawFigure(j).filter(
+        (s): s is Extract<typeof s, { kind: 'circle' }> =>
+          s.kind === 'circle' && Math.hypot(s.c.x - j.head.x, s.c.y - j.head.y) < 0.12,
+      );
+      const bun = shapes.filter((s) => s.fill === defaultOutfit.hair).sort((a, b) => a.r - b.r)[0];
+      const face = shapes.filter((s) => s.r > 0.05 && s.fill !== defaultOutfit.hair)[0];
+      return [bun.c, face.c].map((c) => ({ x: c.x - j.head.x, y: c.y - j.head.y }));
+    };
+    let worst = 0;
+    for (let yaw = 20; yaw < 60; yaw += 1) {
+      const a = parts(yaw);
+      const b = parts(yaw + 1);
+      worst = Math.max(worst, ...a.map((p, i) => Math.hypot(p.x - b[i].x, p.y - b[i].y)));
+    }
+    expect(worst).toBeLessThan(0.012);
+  });
+});

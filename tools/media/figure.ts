@@ -3,7 +3,7 @@ import { add, dir, type Joints, type Side, type Vec } from './rig';
 
 /** A drawable piece of the figure or a prop, in world units (y up). */
 export type Shape =
-  | { kind: 'capsule'; a: Vec; b: Vec; r: number; fill: string }
+  | { kind: 'capsule'; a: Vec; b: Vec; r: number; fill: string; opacity?: number }
   | { kind: 'circle'; c: Vec; r: number; fill: string; opacity?: number }
   | { kind: 'poly'; pts: Vec[]; round: number; fill: string }
   | { kind: 'rect'; x: number; y: number; w: number; h: number; rx: number; fill: string; opacity?: number };
@@ -105,14 +105,41 @@ function leg(s: Side, far: boolean, o: Outfit): Shape[] {
   ];
 }
 
+/** Side view: the face turns from profile to full face over this range of `face` (degrees). */
+const FACE_TURN = [30, 50] as const;
+
 function head(j: Joints, o: Outfit): Shape[] {
   const r = 0.066;
   const up = dir(j.headDeg);
   const c = j.head;
-  if (j.view === 'side' && j.face > 45) {
+  if (j.view === 'side' && j.face > FACE_TURN[0]) {
     // Turned toward the camera: the face is seen from the front, shifted the way the figure faces.
     const turnAway = Math.max(0, Math.min(1, (90 - j.face) / 45));
-    return head({ ...j, view: 'front', twist: 0.9 * turnAway }, o);
+    const front = head({ ...j, view: 'front', twist: 0.9 * turnAway }, o);
+    if (j.face >= FACE_TURN[1]) return front;
+    // Within the turn the profile eases into the full face: the parts they share glide from one place to
+    // the other, and those only one of them has (the far eye, the cheeks, the mouth; the ear) fade.
+    const u = (j.face - FACE_TURN[0]) / (FACE_TURN[1] - FACE_TURN[0]);
+    const w = u * u * (3 - 2 * u);
+    const profile = head({ ...j, face: 0 }, o);
+    const glide = (a: Shape, b: Shape): Shape =>
+      a.kind === 'circle' && b.kind === 'circle'
+        ? { ...b, c: lerp(a.c, b.c, w), r: a.r + (b.r - a.r) * w }
+        : b;
+    const fade = (sh: Shape, k: number): Shape =>
+      sh.kind === 'circle' || sh.kind === 'capsule' ? { ...sh, opacity: (sh.opacity ?? 1) * k } : sh;
+    // Profile: bun, hair, face, ear, eye. Full face: bun, hair, face, near eye, far eye, two cheeks, mouth.
+    const [pBun, pHair, pFace, pEar, pEye] = profile;
+    const [fBun, fHair, fFace, fEye, fFarEye, ...rest] = front;
+    return [
+      glide(pBun, fBun),
+      glide(pHair, fHair),
+      glide(pFace, fFace),
+      fade(pEar, 1 - w),
+      glide(pEye, fEye),
+      fade(fFarEye, w),
+      ...rest.map((sh) => fade(sh, w)),
+    ];
   }
   if (j.view === 'side') {
     const fwd = dir(j.headDeg - 90);
@@ -239,8 +266,9 @@ export function seatLowest(j: Joints): number {
 export function headLowest(j: Joints): number {
   const r = 0.066;
   const up = dir(j.headDeg);
+  // (Within the turn from profile to full face, the bun is counted where it goes: a hair's difference.)
   const bun =
-    j.view === 'side' && j.face <= 45
+    j.view === 'side' && j.face <= (FACE_TURN[0] + FACE_TURN[1]) / 2
       ? add(add(j.head, dir(j.headDeg - 90), -0.9 * r), up, 0.72 * r)
       : add(j.head, up, 1.02 * r);
   const neckEnd = add(j.neck, up, 0.05);
@@ -365,7 +393,7 @@ export function shapesSvg(shapes: readonly Shape[], m: Mapping): string {
     .map((s) => {
       switch (s.kind) {
         case 'capsule':
-          return `<line x1="${X(s.a)}" y1="${Y(s.a)}" x2="${X(s.b)}" y2="${Y(s.b)}" stroke="${s.fill}" stroke-width="${f(2 * s.r * m.s)}" stroke-linecap="round"/>`;
+          return `<line x1="${X(s.a)}" y1="${Y(s.a)}" x2="${X(s.b)}" y2="${Y(s.b)}" stroke="${s.fill}" stroke-width="${f(2 * s.r * m.s)}" stroke-linecap="round"${s.opacity !== undefined ? ` opacity="${s.opacity}"` : ''}/>`;
         case 'circle':
           return `<circle cx="${X(s.c)}" cy="${Y(s.c)}" r="${f(s.r * m.s)}" fill="${s.fill}"${s.opacity !== undefined ? ` opacity="${s.opacity}"` : ''}/>`;
         case 'poly':
