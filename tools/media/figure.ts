@@ -31,17 +31,18 @@ const W = {
 
 /**
  * The trunk's spine as a curve: it leaves the pelvis along the pelvis's lean and bends through the lower
- * and upper back into the chest's lean, reaching the neck where the skeleton puts it (the curve's chord is
- * the pelvis-to-neck line, so the joints, supports and checks keep their places). A waist bend is spread
+ * and upper back into the chest's lean, its chord the trunk's own line from the pelvis (so the joints,
+ * supports and checks keep their places, and an unbent trunk is drawn as before). A waist bend is spread
  * over the back instead of breaking at one point; a rounded back (`arch` +) bows away from the front, a
  * hollowed one toward it. Returns the outline point `v` forward of the spine at height `u` (trunk units,
  * scaled to the spine's length).
  */
 function spineFrame(j: Joints): (v: number, u: number) => Vec {
-  const chord = { x: j.neck.x - j.pelvis.x, y: j.neck.y - j.pelvis.y };
-  const len = Math.hypot(chord.x, chord.y) || 1;
-  const up = { x: chord.x / len, y: chord.y / len };
+  // The trunk's own frame (a turned camera foreshortens its length, not its lean, as the flat shapes do).
+  const len = Math.hypot(j.neck.x - j.pelvis.x, j.neck.y - j.pelvis.y) || 1;
+  const up = dir(j.trunkDeg);
   const fwd = dir(j.trunkDeg - 90);
+  const end = add(j.pelvis, up, len);
   // A symmetric arc: each end turns half the way from the chord (the chest's lean) to the pelvis's lean.
   const turn = (((j.trunkDeg - j.pelvisDeg + 540) % 360) - 180) / 2;
   const bow = (len / 2) * Math.tan((turn * Math.PI) / 180);
@@ -52,9 +53,9 @@ function spineFrame(j: Joints): (v: number, u: number) => Vec {
     const a = (1 - t) * (1 - t);
     const b = 2 * t * (1 - t);
     const c = t * t;
-    const p = { x: a * j.pelvis.x + b * k.x + c * j.neck.x, y: a * j.pelvis.y + b * k.y + c * j.neck.y };
-    const dx = 2 * (1 - t) * (k.x - j.pelvis.x) + 2 * t * (j.neck.x - k.x);
-    const dy = 2 * (1 - t) * (k.y - j.pelvis.y) + 2 * t * (j.neck.y - k.y);
+    const p = { x: a * j.pelvis.x + b * k.x + c * end.x, y: a * j.pelvis.y + b * k.y + c * end.y };
+    const dx = 2 * (1 - t) * (k.x - j.pelvis.x) + 2 * t * (end.x - k.x);
+    const dy = 2 * (1 - t) * (k.y - j.pelvis.y) + 2 * t * (end.y - k.y);
     const dl = Math.hypot(dx, dy) || 1;
     const tan = { x: dx / dl, y: dy / dl };
     // Forward of the spine is its tangent turned a quarter toward the front; below the pelvis it runs on.
