@@ -19,7 +19,15 @@ import {
 } from '../../tools/media/poseCheck';
 import { ruleLimits } from '../../tools/media/poseRules';
 import { mix, moveJoints, outOfRange, pose, solve } from '../../tools/media/rig';
-import { clipLoop, clipMapping, keyTime, solveClip, type ClipSpec } from '../../tools/media/scene';
+import {
+  clipFrames,
+  clipLoop,
+  clipMapping,
+  footprints,
+  keyTime,
+  solveClip,
+  type ClipSpec,
+} from '../../tools/media/scene';
 
 const standing = (
   keys: ClipSpec['keys'],
@@ -354,5 +362,101 @@ describe('drawing order of the head', () => {
     const shirt = shapes.findIndex((s) => s.kind === 'poly' && s.fill === defaultOutfit.shirt);
     expect(hair >= 0 && shirt >= 0).toBe(true);
     expect(where === 'over' ? hair > shirt : hair < shirt).toBe(true);
+  });
+});
+
+describe('footprints of a stepping pattern', () => {
+  const spots = (name: string) => footprints(clips[name]).map((p) => `${p.side}${p.ball ? ' ball' : ''}`);
+
+  it.each([
+    // The front foot steps out and back; the back foot stays.
+    ['lunges.mp4', ['f', 'n', 'n']],
+    // The near foot steps back onto its ball and returns.
+    ['reverse-lunges.mp4', ['n', 'f', 'n ball']],
+    // Feet together, then apart.
+    ['jumping-jacks.mp4', ['n', 'f', 'n', 'f']],
+  ])('%s lands on the spots it steps on, once each', (name, want) => {
+    expect([...spots(name)].sort()).toEqual([...want].sort());
+  });
+
+  it('a foot that rises onto its ball in place is one spot, its whole sole', () => {
+    const calf = standing(
+      [pose({}), pose({ nAnk: 40, fAnk: 40, lift: 0.03 })],
+      [
+        ['nFoot', 'fFoot'],
+        ['nToe', 'fToe'],
+      ],
+    );
+    expect(footprints(calf).map((p) => `${p.side}${p.ball ? ' ball' : ''}`)).toEqual(['n', 'f']);
+  });
+
+  it('every clip drawn with footprints lands on two spots at least, and shows them in each frame', () => {
+    const flagged = Object.entries(clips).filter(([, spec]) => spec.footprints);
+    expect(flagged.length).toBeGreaterThanOrEqual(12);
+    const tooFew = flagged.filter(([, spec]) => footprints(spec).length < 2).map(([name]) => name);
+    expect(tooFew).toEqual([]);
+    const [first] = clipFrames(clips['lunges.mp4'], 4);
+    const [plain] = clipFrames({ ...clips['lunges.mp4'], footprints: false }, 4);
+    expect(first.split('<ellipse').length).toBeGreaterThan(plain.split('<ellipse').length + 2);
+  });
+});
+
+describe('the spine', () => {
+  const shirtTop = (arch: number) => {
+    const shapes = drawFigure(solve(pose({ torso: 76, arms: [76, 0], legs: [76, 90, 70], arch }), 'side'));
+    const shirt = shapes.find((s) => s.kind === 'poly' && s.fill === defaultOutfit.shirt);
+    return shirt?.kind === 'poly' ? Math.max(...shirt.pts.map((p) => p.y)) : NaN;
+  };
+
+  it('rounds the back up on all fours and hollows it down, the ends staying where the skeleton puts them', () => {
+    expect(shirtTop(1.2) - shirtTop(0)).toBeGreaterThan(0.01);
+    expect(shirtTop(-1) - shirtTop(0)).toBeLessThan(-0.005);
+  });
+
+  it('spreads a waist bend over the back: the shirt bows off the pelvis-to-neck line the way it bends', () => {
+    const bow = (bend: number) => {
+      const j = solve(pose({ torso: 78, bend, arms: [44, 0], legs: [2, 0, 100] }), 'side');
+      const shirt = drawFigure(j).find((s) => s.kind === 'poly' && s.fill === defaultOutfit.shirt);
+      if (shirt?.kind !== 'poly') throw new Error('no shirt');
+      const c = shirt.pts.reduce(
+        (a, p) => ({ x: a.x + p.x / shirt.pts.length, y: a.y + p.y / shirt.pts.length }),
+        {
+          x: 0,
+          y: 0,
+        },
+      );
+      const len = Math.hypot(j.neck.x - j.pelvis.x, j.neck.y - j.pelvis.y);
+      // Signed distance of the shirt's middle from the chord, + toward the figure's front.
+      return (
+        ((c.x - j.pelvis.x) * (j.neck.y - j.pelvis.y) - (c.y - j.pelvis.y) * (j.neck.x - j.pelvis.x)) / -len
+      );
+    };
+    // A backbend (the chest raised above the pelvis's lean) bows the middle of the back toward the
+    // floor, a forward bend toward the front; unbent, the shirt keeps its own shape on the line.
+    expect(bow(0) - bow(-34)).toBeGreaterThan(0.01);
+    expect(bow(34) - bow(0)).toBeGreaterThan(0.01);
+  });
+});
+
+describe('the head turning toward the camera', () => {
+  it('eases from profile to full face: no part of the head jumps from one degree of turn to the next', () => {
+    const upright = pose({});
+    const parts = (yaw: number) => {
+      const j = solve(upright, 'side', yaw);
+      const shapes = drawFigure(j).filter(
+        (s): s is Extract<typeof s, { kind: 'circle' }> =>
+          s.kind === 'circle' && Math.hypot(s.c.x - j.head.x, s.c.y - j.head.y) < 0.12,
+      );
+      const bun = shapes.filter((s) => s.fill === defaultOutfit.hair).sort((a, b) => a.r - b.r)[0];
+      const face = shapes.filter((s) => s.r > 0.05 && s.fill !== defaultOutfit.hair)[0];
+      return [bun.c, face.c].map((c) => ({ x: c.x - j.head.x, y: c.y - j.head.y }));
+    };
+    let worst = 0;
+    for (let yaw = 20; yaw < 60; yaw += 1) {
+      const a = parts(yaw);
+      const b = parts(yaw + 1);
+      worst = Math.max(worst, ...a.map((p, i) => Math.hypot(p.x - b[i].x, p.y - b[i].y)));
+    }
+    expect(worst).toBeLessThan(0.012);
   });
 });

@@ -126,7 +126,7 @@ export const clips: Record<string, ClipSpec> = {
         on: ['nRail', 'fFoot', 'nToe'],
       },
     ],
-    { props: ['chairBeside'], picture: 1 },
+    { props: ['chairBeside'], picture: 1, footprints: true },
   ),
   'bicycle-crunch.mp4': side(
     'pelvis',
@@ -178,7 +178,7 @@ export const clips: Record<string, ClipSpec> = {
       { torso: 48, neck: -16, arms: [62, 0], legs: [108, 118, 0], on: ['nFoot', 'fFoot', 'nHand', 'fHand'] },
       { torso: -4, neck: -8, arms: [172, 6], legs: [6, 6, 50], lift: 0.1 },
     ],
-    { ...mat, beats: [1, 0.5, 0.5, 0.8, 0.5, 0.6, 0.9], picture: 3 },
+    { ...mat, beats: [1, 0.5, 0.5, 0.8, 0.5, 0.6, 0.9], picture: 3, footprints: true },
   ),
   'high-knees.mp4': side(
     'fAnkle',
@@ -200,7 +200,7 @@ export const clips: Record<string, ClipSpec> = {
       { arms: [168, 8], legs: [24, 6, 0], on: feet },
       { arms: [90, 10], legs: [14, 4, 30], lift: 0.06 },
     ],
-    { picture: 2 },
+    { picture: 2, footprints: true },
   ),
   'mountain-climbers.mp4': side(
     'hands',
@@ -240,7 +240,7 @@ export const clips: Record<string, ClipSpec> = {
       },
       { arms: [40, 30], legs: [10, 16, 30], lift: 0.12, shift: 0 },
     ],
-    { picture: 0 },
+    { picture: 0, footprints: true },
   ),
   'chair_adductor_stretch.mp4': front(
     'pelvis',
@@ -270,15 +270,24 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...chair, picture: 1 },
   ),
-  'chair_spinal_twist_seated.mp4': front(
+  'chair_spinal_twist_seated.mp4': side(
     'pelvis',
-    3.6,
+    4,
     [
-      // Seen from the front: the trunk turns toward the screen right, one hand across to the other knee.
-      { ...chairSitF, arms: [14, -10] },
-      { ...chairSitF, twist: 0.8, armF: [-34, -10], armN: [16, -24] },
+      // Seen from the front quarter, sitting tall toward the front of the seat; then the chest and head turn toward the far side (to
+      // the viewer), the near hand across on the far knee, the far hand resting on its own thigh.
+      { ...chairSit, arms: [30, 44] },
+      {
+        ...chairSit,
+        twist: 0.85,
+        neck: 0,
+        armN: [40, 30],
+        armF: [8, 46],
+        nArmOut: -20,
+        on: ['seat', 'nFoot', 'fFoot', 'nHold:fKnee'],
+      },
     ],
-    { ...chair, picture: 1 },
+    { ...chair, yaw: 50, chairAt: -0.05, picture: 1 },
   ),
   'chair_sun_stretch.mp4': front(
     'pelvis',
@@ -331,7 +340,7 @@ export const clips: Record<string, ClipSpec> = {
       { armN: [30, 60], armF: [0, 50], legN: [6, 6, 0], legF: [26, 6, 0], fOut: -14, on: feet },
       { armN: [40, 60], armF: [-10, 50], legN: [-22, 6, 0], legF: [10, 6, 0], on: feet },
     ],
-    { yaw: 35, picture: 1 },
+    { yaw: 35, picture: 1, footprints: true },
   ),
   'dance-d.mp4': front(
     'feet',
@@ -342,7 +351,7 @@ export const clips: Record<string, ClipSpec> = {
       { arms: [95, 0], legF: [24, 10, 0], legN: [6, 16, 40], torso: -4, shift: -0.08 },
       { arms: [162, 32], legs: [4, 10, 30], shift: -0.12, lift: 0.008 },
     ],
-    { on: feet, softKnees: true, picture: 1 },
+    { on: feet, softKnees: true, picture: 1, footprints: true },
   ),
   'dance-knee.mp4': front(
     'feet',
@@ -382,7 +391,7 @@ export const clips: Record<string, ClipSpec> = {
       { torso: -6, armF: [40, 90], armN: [-20, 90], legN: [-26, 10, 20], legF: [4, 8, 0] },
       { torso: 0, arms: [10, 90], legs: [0, 8, 0] },
     ],
-    { on: feet, picture: 0 },
+    { on: feet, picture: 0, footprints: true },
   ),
   'dance-p.mp4': front(
     'feet',
@@ -434,7 +443,7 @@ export const clips: Record<string, ClipSpec> = {
       },
       { arms: [20, 60], legs: [0, 10, 0], lift: 0.015, on: feet },
     ],
-    { yaw: 35, picture: 0 },
+    { yaw: 35, picture: 0, footprints: true },
   ),
   'dance-shift.mp4': front(
     'feet',
@@ -454,7 +463,7 @@ export const clips: Record<string, ClipSpec> = {
       { armF: [-30, 30], armN: [50, 40], legF: [30, 4, 40], legN: [0, 6, 0], on: ['nFoot', 'fToe'] },
       { arms: [20, 40], legs: [0, 6, 0], on: feet },
     ],
-    { yaw: 35, picture: 0 },
+    { yaw: 35, picture: 0, footprints: true },
   ),
   'dance-v.mp4': side(
     'feet',
@@ -465,7 +474,7 @@ export const clips: Record<string, ClipSpec> = {
       { arms: [140, 0], legs: [26, 6, 0], nOut: 20, fOut: 20, on: feet },
       { armF: [140, 0], armN: [20, 30], legF: [26, 6, 0], fOut: 20, legN: [0, 4, 0], on: feet },
     ],
-    { yaw: 40, picture: 2 },
+    { yaw: 40, picture: 2, footprints: true },
   ),
   'dance-w.mp4': front(
     'feet',
@@ -487,7 +496,7 @@ export const clips: Record<string, ClipSpec> = {
       { turn: -30, armF: [-20, 40], armN: [50, 60], legF: [24, 6, 0], legN: [-6, 6, 0], on: feet },
       { turn: -30, arms: [20, 60], legs: [0, 6, 0], on: feet },
     ],
-    { yaw: 20, picture: 0 },
+    { yaw: 20, picture: 0, footprints: true },
   ),
   'dance-z2.mp4': front(
     'feet',
@@ -499,7 +508,7 @@ export const clips: Record<string, ClipSpec> = {
       { ...zigzagLanding, armF: [40, 50], armN: [110, 30], torso: -4, twist: -0.45, shift: 0.42, on: feet },
       { arms: [150, 20], legs: [6, 12, 40], nThigh: 0.9, fThigh: 0.9, lift: 0.13, shift: 0, twist: 0 },
     ],
-    { picture: 0 },
+    { picture: 0, footprints: true },
   ),
   'dance-z3.mp4': front(
     'feet',
@@ -510,7 +519,7 @@ export const clips: Record<string, ClipSpec> = {
       { arms: [35, 110], legF: [30, 30, 0], legN: [12, 30, 0], shift: -0.1, torso: -3 },
       { arms: [35, 80], legs: [14, 24, 0], shift: -0.04, lift: 0.02 },
     ],
-    { on: feet, softKnees: true, picture: 0 },
+    { on: feet, softKnees: true, picture: 0, footprints: true },
   ),
   'dance-z4.mp4': front(
     'feet',
@@ -521,7 +530,7 @@ export const clips: Record<string, ClipSpec> = {
       { arms: [90, 10], legs: [10, 6, 0], twist: 0 },
       { armF: [120, 20], armN: [40, 60], legs: [8, 12, 0], twist: -0.9, shift: -0.08 },
     ],
-    { on: feet, picture: 1 },
+    { on: feet, picture: 1, footprints: true },
   ),
   'donkey-kicks.mp4': side(
     'hands',
@@ -652,7 +661,7 @@ export const clips: Record<string, ClipSpec> = {
         on: ['nFoot', 'fToe'],
       },
     ],
-    { picture: 1 },
+    { picture: 1, footprints: true },
   ),
   'neck_rotations.mp4': front(
     'pelvis',
@@ -779,7 +788,7 @@ export const clips: Record<string, ClipSpec> = {
         on: ['fFoot', 'nToe'],
       },
     ],
-    { picture: 1 },
+    { picture: 1, footprints: true },
   ),
   'reverse_crunch.mp4': side(
     'back',
@@ -1069,7 +1078,7 @@ export const clips: Record<string, ClipSpec> = {
     [
       // Hips back on the heels, knees apart so the chest sinks between the thighs, the forehead on the
       // mat, the arms long; the back rises with each breath.
-      { torso: 97.4, neck: 0, arms: [172, 4], legs: [167.4, 160, 90], nOut: 16, fOut: 16 },
+      { torso: 97.4, neck: 0, arms: [172, 4], legs: [167.4, 160, 90], nOut: 16, fOut: 16, arch: 0.5 },
       {
         torso: 97.4,
         neck: 0,
@@ -1077,7 +1086,7 @@ export const clips: Record<string, ClipSpec> = {
         legs: [167.4, 160, 90],
         nOut: 16,
         fOut: 16,
-        arch: 0.3,
+        arch: 1,
       },
     ],
     { ...mat, on: ['nShin', 'fShin', 'nHand', 'fHand', 'head'], picture: 0 },

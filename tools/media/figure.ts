@@ -3,7 +3,7 @@ import { add, dir, type Joints, type Side, type Vec } from './rig';
 
 /** A drawable piece of the figure or a prop, in world units (y up). */
 export type Shape =
-  | { kind: 'capsule'; a: Vec; b: Vec; r: number; fill: string }
+  | { kind: 'capsule'; a: Vec; b: Vec; r: number; fill: string; opacity?: number }
   | { kind: 'circle'; c: Vec; r: number; fill: string; opacity?: number }
   | { kind: 'poly'; pts: Vec[]; round: number; fill: string }
   | { kind: 'rect'; x: number; y: number; w: number; h: number; rx: number; fill: string; opacity?: number };
@@ -29,10 +29,53 @@ const W = {
   sleeve: 0.07,
 };
 
-function frame(origin: Vec, trunkDeg: number, pts: readonly (readonly [number, number])[]): Vec[] {
-  const up = dir(trunkDeg);
-  const fwd = dir(trunkDeg - 90);
-  return pts.map(([v, u]) => add(add(origin, fwd, v), up, u));
+/**
+ * The trunk's spine as a curve: it leaves the pelvis along the pelvis's lean and bends through the lower
+ * and upper back into the chest's lean, its chord the trunk's own line from the pelvis (so the joints,
+ * supports and checks keep their places, and an unbent trunk is drawn as before). A waist bend is spread
+ * over the back instead of breaking at one point; a rounded back (`arch` +) bows away from the front, a
+ * hollowed one toward it. Returns the outline point `v` forward of the spine at height `u` (trunk units,
+ * scaled to the spine's length).
+ */
+function spineFrame(j: Joints): (v: number, u: number) => Vec {
+  // The trunk's own frame (a turned camera foreshortens its length, not its lean, as the flat shapes do).
+  const len = Math.hypot(j.neck.x - j.pelvis.x, j.neck.y - j.pelvis.y) || 1;
+  const up = dir(j.trunkDeg);
+  const fwd = dir(j.trunkDeg - 90);
+  const end = add(j.pelvis, up, len);
+  // A symmetric arc: each end turns half the way from the chord (the chest's lean) to the pelvis's lean.
+  const turn = (((j.trunkDeg - j.pelvisDeg + 540) % 360) - 180) / 2;
+  const bow = (len / 2) * Math.tan((turn * Math.PI) / 180);
+  const arch = j.view === 'side' ? -j.arch * SPINE_ARCH : 0;
+  const k = add(add(j.pelvis, up, len / 2), fwd, bow + arch);
+  return (v, u) => {
+    const t = Math.max(0, Math.min(1, u / len));
+    const a = (1 - t) * (1 - t);
+    const b = 2 * t * (1 - t);
+    const c = t * t;
+    const p = { x: a * j.pelvis.x + b * k.x + c * end.x, y: a * j.pelvis.y + b * k.y + c * end.y };
+    const dx = 2 * (1 - t) * (k.x - j.pelvis.x) + 2 * t * (end.x - k.x);
+    const dy = 2 * (1 - t) * (k.y - j.pelvis.y) + 2 * t * (end.y - k.y);
+    const dl = Math.hypot(dx, dy) || 1;
+    const tan = { x: dx / dl, y: dy / dl };
+    // Forward of the spine is its tangent turned a quarter toward the front; below the pelvis it runs on.
+    const ahead = { x: tan.y, y: -tan.x };
+    return add(add(p, ahead, v), tan, Math.min(0, u));
+  };
+}
+
+/** How far a fully rounded or hollowed back bows its spine, in height units. */
+const SPINE_ARCH = 0.03;
+
+/** An outline with extra points along its long edges, so that it can follow a curved spine. */
+function densify(pts: readonly (readonly [number, number])[], steps = 4): (readonly [number, number])[] {
+  return pts.flatMap((p, i) => {
+    const q = pts[(i + 1) % pts.length];
+    return Array.from({ length: steps }, (_, s) => {
+      const t = s / steps;
+      return [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t] as const;
+    });
+  });
 }
 
 const lerp = (a: Vec, b: Vec, t: number): Vec => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
@@ -63,14 +106,41 @@ function leg(s: Side, far: boolean, o: Outfit): Shape[] {
   ];
 }
 
+/** Side view: the face turns from profile to full face over this range of `face` (degrees). */
+const FACE_TURN = [30, 50] as const;
+
 function head(j: Joints, o: Outfit): Shape[] {
   const r = 0.066;
   const up = dir(j.headDeg);
   const c = j.head;
-  if (j.view === 'side' && j.face > 45) {
+  if (j.view === 'side' && j.face > FACE_TURN[0]) {
     // Turned toward the camera: the face is seen from the front, shifted the way the figure faces.
     const turnAway = Math.max(0, Math.min(1, (90 - j.face) / 45));
-    return head({ ...j, view: 'front', twist: 0.9 * turnAway }, o);
+    const front = head({ ...j, view: 'front', twist: 0.9 * turnAway }, o);
+    if (j.face >= FACE_TURN[1]) return front;
+    // Within the turn the profile eases into the full face: the parts they share glide from one place to
+    // the other, and those only one of them has (the far eye, the cheeks, the mouth; the ear) fade.
+    const u = (j.face - FACE_TURN[0]) / (FACE_TURN[1] - FACE_TURN[0]);
+    const w = u * u * (3 - 2 * u);
+    const profile = head({ ...j, face: 0 }, o);
+    const glide = (a: Shape, b: Shape): Shape =>
+      a.kind === 'circle' && b.kind === 'circle'
+        ? { ...b, c: lerp(a.c, b.c, w), r: a.r + (b.r - a.r) * w }
+        : b;
+    const fade = (sh: Shape, k: number): Shape =>
+      sh.kind === 'circle' || sh.kind === 'capsule' ? { ...sh, opacity: (sh.opacity ?? 1) * k } : sh;
+    // Profile: bun, hair, face, ear, eye. Full face: bun, hair, face, near eye, far eye, two cheeks, mouth.
+    const [pBun, pHair, pFace, pEar, pEye] = profile;
+    const [fBun, fHair, fFace, fEye, fFarEye, ...rest] = front;
+    return [
+      glide(pBun, fBun),
+      glide(pHair, fHair),
+      glide(pFace, fFace),
+      fade(pEar, 1 - w),
+      glide(pEye, fEye),
+      fade(fFarEye, w),
+      ...rest.map((sh) => fade(sh, w)),
+    ];
   }
   if (j.view === 'side') {
     const fwd = dir(j.headDeg - 90);
@@ -124,11 +194,11 @@ function trunk(j: Joints, o: Outfit): Shape[] {
       ? [
           [-0.046, 0.05],
           [0.05, 0.05],
-          [0.06 - a * 0.02, 0.185],
+          [0.06 - a * 0.01, 0.185],
           [0.04, 0.272 + sh],
           [-0.042, 0.278 + sh],
-          [-0.054 - a * 0.045, 0.16],
-          [-0.05 - a * 0.03, 0.09],
+          [-0.054 - a * 0.022, 0.16],
+          [-0.05 - a * 0.015, 0.09],
         ]
       : [
           [-0.066 * w, 0.05],
@@ -155,6 +225,9 @@ function trunk(j: Joints, o: Outfit): Shape[] {
   const scale = Math.hypot(j.neck.x - j.pelvis.x, j.neck.y - j.pelvis.y) / 0.3;
   const scaled = (pts: readonly (readonly [number, number])[]) =>
     pts.map(([v, u]) => [v, u * scale] as const);
+  const spine = spineFrame(j);
+  const curved = (pts: readonly (readonly [number, number])[]) =>
+    densify(scaled(pts)).map(([v, u]) => spine(v, u));
   const { hip, shoulder } = j.spread;
   if (j.view === 'side' && (hip > 0.004 || shoulder > 0.004)) {
     // A turned camera sees the trunk's breadth: the profile swept from the near side to the far one.
@@ -166,8 +239,8 @@ function trunk(j: Joints, o: Outfit): Shape[] {
       const t = Math.max(0, Math.min(1, u));
       return hip + (shoulder - hip) * t;
     };
-    const pantsPts = frame(j.pelvis, j.pelvisDeg, scaled(pants));
-    const shirtPts = frame(j.pelvis, j.trunkDeg, scaled(side));
+    const pantsPts = curved(pants);
+    const shirtPts = curved(side);
     const out: Shape[] = [];
     for (const k of [-1, 0, 1])
       out.push({ kind: 'poly', pts: shifted(pantsPts, () => hip, k), round: 0.03, fill: o.pants });
@@ -176,8 +249,8 @@ function trunk(j: Joints, o: Outfit): Shape[] {
     return out;
   }
   return [
-    { kind: 'poly', pts: frame(j.pelvis, j.pelvisDeg, scaled(pants)), round: 0.03, fill: o.pants },
-    { kind: 'poly', pts: frame(j.pelvis, j.trunkDeg, scaled(side)), round: 0.034, fill: o.shirt },
+    { kind: 'poly', pts: curved(pants), round: 0.03, fill: o.pants },
+    { kind: 'poly', pts: curved(side), round: 0.034, fill: o.shirt },
   ];
 }
 
@@ -194,8 +267,9 @@ export function seatLowest(j: Joints): number {
 export function headLowest(j: Joints): number {
   const r = 0.066;
   const up = dir(j.headDeg);
+  // (Within the turn from profile to full face, the bun is counted where it goes: a hair's difference.)
   const bun =
-    j.view === 'side' && j.face <= 45
+    j.view === 'side' && j.face <= (FACE_TURN[0] + FACE_TURN[1]) / 2
       ? add(add(j.head, dir(j.headDeg - 90), -0.9 * r), up, 0.72 * r)
       : add(j.head, up, 1.02 * r);
   const neckEnd = add(j.neck, up, 0.05);
@@ -320,7 +394,7 @@ export function shapesSvg(shapes: readonly Shape[], m: Mapping): string {
     .map((s) => {
       switch (s.kind) {
         case 'capsule':
-          return `<line x1="${X(s.a)}" y1="${Y(s.a)}" x2="${X(s.b)}" y2="${Y(s.b)}" stroke="${s.fill}" stroke-width="${f(2 * s.r * m.s)}" stroke-linecap="round"/>`;
+          return `<line x1="${X(s.a)}" y1="${Y(s.a)}" x2="${X(s.b)}" y2="${Y(s.b)}" stroke="${s.fill}" stroke-width="${f(2 * s.r * m.s)}" stroke-linecap="round"${s.opacity !== undefined ? ` opacity="${s.opacity}"` : ''}/>`;
         case 'circle':
           return `<circle cx="${X(s.c)}" cy="${Y(s.c)}" r="${f(s.r * m.s)}" fill="${s.fill}"${s.opacity !== undefined ? ` opacity="${s.opacity}"` : ''}/>`;
         case 'poly':

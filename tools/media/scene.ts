@@ -70,6 +70,11 @@ export type ClipSpec = {
    * the figure may run out of the picture.
    */
   focus?: readonly FocusPart[];
+  /**
+   * A stepping pattern: the spots where the feet land are drawn on the floor as footprints, joined by a
+   * dashed path in the order they are stepped on (the clip and its picture).
+   */
+  footprints?: boolean;
 };
 
 /** Parts a close-up can frame. */
@@ -387,28 +392,31 @@ export function propShapes(
     const px = first.joints.pelvis.x + (spec.chairAt ?? 0);
     const top = SEAT_HEIGHT - 0.045;
     if (spec.view === 'side') {
+      // Seen from a turned camera, the chair's depth shortens as the thighs on it do.
+      const kx = Math.cos(((spec.yaw ?? 0) * Math.PI) / 180);
+      const at = (off: number) => px + off * kx;
       back.push({
         kind: 'rect',
-        x: px - 0.135,
+        x: at(-0.135),
         y: 0,
         w: 0.03,
         h: top + 0.4,
         rx: 0.012,
         fill: palette.chairDark,
       });
-      back.push({ kind: 'rect', x: px + 0.1, y: 0, w: 0.028, h: top, rx: 0.01, fill: palette.chairDark });
+      back.push({ kind: 'rect', x: at(0.1), y: 0, w: 0.028, h: top, rx: 0.01, fill: palette.chairDark });
       back.push({
         kind: 'rect',
-        x: px - 0.14,
+        x: at(-0.14),
         y: top - 0.04,
-        w: 0.29,
+        w: 0.29 * kx,
         h: 0.04,
         rx: 0.014,
         fill: palette.chair,
       });
       back.push({
         kind: 'rect',
-        x: px - 0.15,
+        x: at(-0.15),
         y: top + 0.2,
         w: 0.045,
         h: 0.17,
@@ -615,7 +623,8 @@ export function clipFrames(spec: ClipSpec, fps: number, c: Canvas = clipCanvas):
   const m = clipMapping(spec, placed, c);
   // Circles and twists show their path in the clip too, faintly, behind the figure.
   const path = pictureCue(spec) === 'path' ? pathCue(spec, m, 0.35) : '';
-  const bg = background(c, m) + shapesSvg(props.back, m) + path;
+  const steps = spec.footprints ? footprintCue(spec, m, c, 0.55) : '';
+  const bg = background(c, m) + shapesSvg(props.back, m) + path + steps;
   return placed.map(
     (p) =>
       `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${bg}${shapesSvg(props.floor, m)}${m.oy < c.height ? shadow(p.shapes, m, p.lift) : ''}${shapesSvg(p.shapes, m)}</svg>`,
@@ -671,6 +680,115 @@ function pathCue(spec: ClipSpec, m: Mapping, opacity = 0.7): string {
   const head = (k: number) =>
     `${(b.x + Math.cos(ang + k) * -16).toFixed(1)},${(b.y + Math.sin(ang + k) * -16).toFixed(1)}`;
   return `<path d="${d}" fill="none" stroke="${palette.primary}" stroke-width="4" stroke-dasharray="10 8" stroke-linecap="round" opacity="${opacity}"/><polygon points="${b.x.toFixed(1)},${b.y.toFixed(1)} ${head(0.5)} ${head(-0.5)}" fill="${palette.primary}" opacity="${Math.min(1, opacity + 0.1)}"/>`;
+}
+
+/** A planted foot's spot: where it stands, whether the whole sole or only its ball, and when it lands. */
+export type Footprint = { side: 'n' | 'f'; heel: Vec; toe: Vec; ball: boolean; at: number };
+
+/**
+ * The spots the feet stand on over a loop, in the order they are first stepped on: a foot held on the
+ * floor in one place is one spot (its sole rather than its ball, where it is both over the loop).
+ */
+export function footprints(spec: ClipSpec, samples = 96): Footprint[] {
+  const solver = solveClip(spec);
+  const spots: Footprint[] = [];
+  for (let i = 0; i < samples; i++) {
+    const t = i / samples;
+    const fr = solver.at(t);
+    for (const h of fr.held) {
+      const m = /^(n|f)(Foot|Toe)$/.exec(h.contact);
+      if (!m || !h.planted) continue;
+      const sd = m[1] as 'n' | 'f';
+      const s = fr.joints[sd];
+      const ball = m[2] === 'Toe';
+      const same = spots.find((p) => p.side === sd && Math.abs(p.toe.x - s.toe.x) < FOOTPRINT_APART);
+      if (!same) spots.push({ side: sd, heel: s.heel, toe: s.toe, ball, at: t });
+      else if (same.ball && !ball) Object.assign(same, { heel: s.heel, toe: s.toe, ball });
+    }
+  }
+  return spots.sort((a, b) => a.at - b.at);
+}
+
+/** Two spots of one foot closer than this (height units, by the toes) are one spot. */
+const FOOTPRINT_APART = 0.09;
+
+/**
+ * The footprints of a stepping pattern on the floor in front of the figure, as if seen a little from above:
+ * the near foot's track nearer the viewer (side view), each spot a sole (or the ball of the foot where only
+ * that rests), and each foot's spots joined by a dashed path with an arrow to where it steps next (hops
+ * from one foot onto the other join their landings).
+ */
+function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): string {
+  const floorY = m.oy;
+  if (floorY >= c.height - 20) return '';
+  const spots = footprints(spec);
+  if (spots.length < 2) return '';
+  const band = c.height - floorY;
+  const rowY = (sd: 'n' | 'f') => floorY + band * (spec.view === 'side' ? (sd === 'n' ? 0.62 : 0.3) : 0.46);
+  const px = (x: number) => m.ox + x * m.s;
+  const fill = palette.primary;
+  const out: string[] = [];
+  const centreOf = (p: Footprint) => ({ x: px((p.heel.x + p.toe.x) / 2), y: rowY(p.side) });
+  for (const p of spots) {
+    const { x, y } = centreOf(p);
+    if (spec.view === 'side') {
+      // The foot points the way the figure faces (screen right): heel and forefoot seen from above.
+      const len = Math.abs(p.toe.x - p.heel.x) * m.s;
+      const dirX = Math.sign(p.toe.x - p.heel.x) || 1;
+      const w = Math.max(5, band * 0.09);
+      if (!p.ball)
+        out.push(
+          `<ellipse cx="${(x - dirX * len * 0.3).toFixed(1)}" cy="${y.toFixed(1)}" rx="${(len * 0.2).toFixed(1)}" ry="${(w * 0.8).toFixed(1)}"/>`,
+        );
+      out.push(
+        `<ellipse cx="${(x + dirX * len * 0.16).toFixed(1)}" cy="${y.toFixed(1)}" rx="${(len * 0.34).toFixed(1)}" ry="${w.toFixed(1)}"/>`,
+      );
+    } else {
+      // Facing the viewer: the forefoot nearer (lower), the heel beyond it.
+      const w = Math.max(6, 0.028 * m.s);
+      const h = band * 0.16;
+      if (!p.ball)
+        out.push(
+          `<ellipse cx="${x.toFixed(1)}" cy="${(y - h * 0.75).toFixed(1)}" rx="${(w * 0.8).toFixed(1)}" ry="${(h * 0.45).toFixed(1)}"/>`,
+        );
+      out.push(
+        `<ellipse cx="${x.toFixed(1)}" cy="${(y + h * 0.3).toFixed(1)}" rx="${w.toFixed(1)}" ry="${(h * 0.7).toFixed(1)}"/>`,
+      );
+    }
+  }
+  const paths: string[] = [];
+  // Each foot's own track; hops from one foot to the other (one spot each) join their landings instead.
+  const tracks = (['n', 'f'] as const).map((sd) => spots.filter((p) => p.side === sd));
+  const hops = tracks.every((t) => t.length < 2);
+  for (const track of hops ? [spots] : tracks) {
+    if (track.length < 2) continue;
+    const sd = track[0].side;
+    // Out and back over two spots is one path with an arrow at each end; more spots go round in order.
+    const legs =
+      track.length === 2 ? [[track[0], track[1]]] : track.map((p, i) => [p, track[(i + 1) % track.length]]);
+    for (const [a, b] of legs) {
+      const p = centreOf(a);
+      const q = centreOf(b);
+      const lift = spec.view === 'side' && !hops ? (sd === 'n' ? 0.5 : -0.5) * band * 0.2 : -band * 0.3;
+      const gap = Math.min(26, Math.abs(q.x - p.x) * 0.25);
+      const dirX = Math.sign(q.x - p.x) || 1;
+      const s0 = { x: p.x + dirX * gap, y: p.y + lift };
+      const s1 = { x: q.x - dirX * gap, y: q.y + lift };
+      if (Math.abs(s1.x - s0.x) < 8) continue;
+      const head = (to: Vec, from: Vec) => {
+        const ang = Math.atan2(to.y - from.y, to.x - from.x);
+        const tip = (k: number) =>
+          `${(to.x - Math.cos(ang + k) * 13).toFixed(1)},${(to.y - Math.sin(ang + k) * 13).toFixed(1)}`;
+        return `<polygon points="${to.x.toFixed(1)},${to.y.toFixed(1)} ${tip(0.5)} ${tip(-0.5)}"/>`;
+      };
+      paths.push(
+        `<path d="M${s0.x.toFixed(1)} ${s0.y.toFixed(1)} L${s1.x.toFixed(1)} ${s1.y.toFixed(1)}" fill="none" stroke="${fill}" stroke-width="3" stroke-dasharray="8 6" stroke-linecap="round"/>`,
+        head(s1, s0),
+        track.length === 2 ? head(s0, s1) : '',
+      );
+    }
+  }
+  return `<g fill="${fill}" opacity="${opacity}">${paths.join('')}<g opacity="0.75">${out.join('')}</g></g>`;
 }
 
 /**
@@ -743,7 +861,8 @@ export function posePicture(spec: ClipSpec, key: number, c: Canvas, tint?: strin
         : cue === 'path'
           ? pathCue(spec, m)
           : '';
+  const steps = spec.footprints ? footprintCue(spec, m, c, 0.8) : '';
   const over = cue === 'arrow' ? cueSvg : '';
   const under = cue === 'arrow' ? '' : cueSvg;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${background(c, m, tint)}${shapesSvg(props.back, m)}${shapesSvg(props.floor, m)}${m.oy < c.height ? shadow(placed.shapes, m, placed.lift) : ''}${under}${shapesSvg(placed.shapes, m)}${over}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${background(c, m, tint)}${shapesSvg(props.back, m)}${shapesSvg(props.floor, m)}${steps}${m.oy < c.height ? shadow(placed.shapes, m, placed.lift) : ''}${under}${shapesSvg(placed.shapes, m)}${over}</svg>`;
 }
