@@ -30,7 +30,8 @@ export function SwitchComp({ label, value, onSetValue, alt, testID, accessibilit
       <Switch
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ checked: value }}
+        // Phones hear the state from the switch's own state; the web's switch is an input that carries its own.
+        {...(Platform.OS === 'web' ? null : { accessibilityState: { checked: value } })}
         value={value}
         onValueChange={onSetValue}
         trackColor={{ false: track, true: track }}

@@ -10,7 +10,7 @@ export const cardTag: TextStyle = {
   borderRadius: 10,
   overflow: 'hidden',
   backgroundColor: styleConstants.colors.primary_10,
-  color: styleConstants.colors.secondary,
+  color: styleConstants.colors.secondaryText,
   fontFamily: styleConstants.fontFamilyBook,
   fontSize: fontSizes.xs,
 };

@@ -117,8 +117,9 @@ describe('up next', () => {
 
   it('offers a short workout when no program is under way', async () => {
     show({});
-    expect((await screen.findByTestId('home-up-next')).props.accessibilityLabel).toBe(
-      'Up next: Full Body Tabata-Style Blast, Short workout',
+    // Read out as it reads: its tag, the workout's name and its kind.
+    expect(await screen.findByTestId('home-up-next')).toHaveTextContent(
+      'Up nextFull Body Tabata-Style BlastShort workout',
     );
     fireEvent.press(screen.getByTestId('home-up-next'));
     expect(screen.getByTestId('route-Wod')).toBeTruthy();

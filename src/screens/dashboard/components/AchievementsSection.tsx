@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.sm,
     color: styleConstants.colors.support,
   },
-  dim: { color: styleConstants.colors.grayText },
+  // On the level colour's tint: the grey of white pages falls short of 4.5:1 there.
+  dim: { color: styleConstants.colors.secondaryText },
   how: {
     marginTop: 2,
     fontFamily: styleConstants.fontFamilyBook,
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   status: {
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: fontSizes.xs,
-    color: styleConstants.colors.grayText,
+    color: styleConstants.colors.secondaryText,
     textAlign: 'right',
   },
   earned: { fontFamily: styleConstants.fontFamilyBlack, color: styleConstants.colors.support },

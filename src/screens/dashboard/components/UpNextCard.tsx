@@ -20,7 +20,6 @@ export function UpNextCard({ tag, name, detail, onPress }: Props) {
     <Pressable
       testID="home-up-next"
       accessibilityRole="button"
-      accessibilityLabel={`${tag}: ${name}, ${detail}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >

@@ -40,6 +40,7 @@ export function WeekCard({ week, streaks, hasPlan }: Props) {
               key={day}
               style={styles.day}
               testID={`home-week-day-${weekday}`}
+              role="listitem"
               accessible
               accessibilityLabel={t(DAY_LABEL[status], { day: formatWeekday(weekday, 'EEEE', language) })}
             >

@@ -160,6 +160,9 @@ export function WeeklyChart({ title, weeks }: Props) {
         maxToRenderPerBatch={2}
         windowSize={3}
         showsHorizontalScrollIndicator={false}
+        // Older weeks lie to the left: a keyboard reaches the strip with Tab and scrolls it with the arrow keys.
+        focusable
+        accessibilityLabel={title}
       />
     </View>
   );
