@@ -4,13 +4,10 @@ import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
-  /** Nothing is drawn when empty. */
+  /** Shown in white; nothing is drawn when empty. */
   title: string;
   onPress: () => void;
-  /**
-   * The alternative, lighter style for the second choice: outlined in the primary text tone on white, so that
-   * its small title keeps a 4.5:1 contrast (white on the primary colour reaches only 3.5:1).
-   */
+  /** The alternative, lighter style (primary instead of secondary). */
   alt?: boolean;
   disabled?: boolean;
   testID?: string;
@@ -35,7 +32,7 @@ export function ButtonComp({ title, onPress, alt, disabled, testID, accessibilit
         pressed && !disabled ? styles.pressed : null,
       ]}
     >
-      {title ? <Text style={[styles.title, alt ? styles.altTitle : null]}>{title}</Text> : null}
+      {title ? <Text style={styles.title}>{title}</Text> : null}
     </Pressable>
   );
 }
@@ -50,12 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  alt: {
-    backgroundColor: styleConstants.colors.white,
-    borderWidth: 2,
-    borderColor: styleConstants.colors.primaryText,
-  },
-  altTitle: { color: styleConstants.colors.primaryText },
+  alt: { backgroundColor: styleConstants.colors.primary },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
   title: {

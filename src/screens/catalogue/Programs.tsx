@@ -12,7 +12,6 @@ import { useCatalogueText } from '@/app/useCatalogueText';
 import { getList } from '@/content/getList';
 import { getProgramImage } from '@/content/media';
 import type { Program } from '@/content/model';
-import { useContentWidth } from '@/app/look/useContentWidth';
 
 import { ProgramCard } from './components/ProgramCard';
 import { programGrid } from './components/programGrid';
@@ -30,8 +29,7 @@ export function Programs() {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { height } = useWindowDimensions();
-  const width = useContentWidth();
+  const { width, height } = useWindowDimensions();
   const { cardWidth } = programGrid(width, height, GAP);
   const insets = useSafeAreaInsets();
   const programs = getList(data, 'programs');
@@ -77,11 +75,11 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.display,
     color: styleConstants.colors.white,
   },
-  // Small text on the primary band is in the dark tone: white there reaches only 3.5:1.
   subtitle: {
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: fontSizes.sm,
-    color: styleConstants.colors.support,
+    color: styleConstants.colors.white,
+    opacity: 0.8,
     marginTop: 6,
   },
   list: {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
@@ -10,7 +10,6 @@ import { useCatalogueText } from '@/app/useCatalogueText';
 import { getList } from '@/content/getList';
 import { getWodImage } from '@/content/media';
 import type { Wod } from '@/content/model';
-import { useContentWidth } from '@/app/look/useContentWidth';
 
 import { WodCard } from './components/wod/WodCard';
 
@@ -24,7 +23,7 @@ export function WorkoutsScreen() {
   const catalogue = useCatalogueText();
   const { data } = useGlobalContext();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const width = useContentWidth();
+  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const wods = getList(data, 'wods');
 

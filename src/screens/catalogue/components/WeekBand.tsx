@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   progress: {
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: fontSizes.sm,
-    color: styleConstants.colors.secondaryText,
+    color: styleConstants.colors.secondary,
     marginTop: spacing.xxs,
   },
 });

@@ -109,12 +109,7 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width, onToggle
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Workouts')}
       />
-      <TileRow
-        label={t('home.workout-of-the-day')}
-        data={getList(data, 'wods')}
-        inView={squaresInView}
-        renderItem={renderWod}
-      />
+      <TileRow data={getList(data, 'wods')} inView={squaresInView} renderItem={renderWod} />
 
       <SectionHeading
         testID="home-see-all-programs"
@@ -123,12 +118,7 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width, onToggle
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Programs')}
       />
-      <TileRow
-        label={t('home.workout-programs')}
-        data={getList(data, 'programs')}
-        inView={programsInView}
-        renderItem={renderProgram}
-      />
+      <TileRow data={getList(data, 'programs')} inView={programsInView} renderItem={renderProgram} />
 
       <SectionHeading
         testID="home-see-all-exercises"
@@ -136,12 +126,7 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width, onToggle
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Exercises')}
       />
-      <TileRow
-        label={t('home.exercises_title')}
-        data={exercises}
-        inView={squaresInView}
-        renderItem={renderExercise}
-      />
+      <TileRow data={exercises} inView={squaresInView} renderItem={renderExercise} />
     </>
   );
 });

@@ -103,8 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    // The darker band colour: the chip's small white texts keep a 4.5:1 contrast.
-    backgroundColor: styleConstants.colors.secondary,
+    backgroundColor: styleConstants.colors.primary,
   },
   day: {
     fontFamily: styleConstants.fontFamilyBlack,

@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
   amount: {
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: fontSizes.sm,
-    color: styleConstants.colors.secondaryText,
+    color: styleConstants.colors.secondary,
     marginTop: spacing.xs,
   },
-  bothSides: { color: styleConstants.colors.primaryText },
+  bothSides: { color: styleConstants.colors.primary },
 });

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/app/look/Icon';
-import { RovingRow } from '@/app/look/RovingRow';
-import { styleConstants } from '@/app/look/styleConstants';
+import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
 type Props = {
@@ -25,16 +24,16 @@ export function DifficultyBand({ levels, difficulty, onChoose }: Props) {
           <Text style={styles.pillText}>{t('home.select-difficulty')}</Text>
         </View>
       </View>
-      <RovingRow style={styles.buttons} role="radiogroup" label={t('home.select-difficulty')}>
+      <View style={styles.buttons}>
         {levels.map((level) => {
           const lit = level <= difficulty;
           return (
             <Pressable
               key={level}
               onPress={() => onChoose(level)}
-              accessibilityRole="radio"
+              accessibilityRole="button"
               accessibilityLabel={t('workout.difficulty', { level })}
-              accessibilityState={{ checked: level === difficulty }}
+              accessibilityState={{ selected: level === difficulty }}
               testID={`wod-level-${level}`}
               hitSlop={6}
               style={({ pressed }) => [
@@ -46,13 +45,12 @@ export function DifficultyBand({ levels, difficulty, onChoose }: Props) {
               <Icon
                 name="fire-alt"
                 size={22}
-                // An unchosen level is a choice, not a disabled control: its flame keeps a 3:1 contrast.
-                color={lit ? styleConstants.colors.white : styleConstants.colors.primaryText}
+                color={lit ? styleConstants.colors.white : withAlpha(styleConstants.colors.support, '33')}
               />
             </Pressable>
           );
         })}
-      </RovingRow>
+      </View>
     </View>
   );
 }
@@ -75,8 +73,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     borderRadius: 14,
     justifyContent: 'center',
-    // The darker band colour: its small white label keeps a 4.5:1 contrast.
-    backgroundColor: styleConstants.colors.secondary,
+    backgroundColor: styleConstants.colors.primary,
   },
   pillText: {
     fontFamily: styleConstants.fontFamilyBlack,
