@@ -4,12 +4,12 @@ describe('playerLayout', () => {
   it.each([
     // window, layout, ring
     ['a phone upright', 390, 844, 'stacked', 242],
-    ['a small phone upright', 320, 568, 'stacked', 100],
+    ['a small phone upright', 320, 568, 'stacked', 80],
     ['a desktop window', 1280, 800, 'stacked', 155],
-    ['a square window', 600, 600, 'stacked', 100],
+    ['a square window', 600, 600, 'stacked', 80],
     ['a phone on its side', 844, 390, 'side', 170],
     ['a small phone on its side', 568, 320, 'side', 100],
-    ['a very low window', 900, 200, 'side', 100],
+    ['a very low window', 900, 200, 'side', 80],
   ])('%s (%ix%i): %s, ring %i', (_, width, height, kind, ringSize) => {
     const layout = playerLayout(width, height);
     expect(layout.kind).toBe(kind);

@@ -12,7 +12,7 @@ const BAND = 61;
 
 const MIN_RING = 150;
 /** In windows too low for that the ring may be smaller, so that its controls and the strip still show. */
-const MIN_LOW_RING = 100;
+const MIN_LOW_RING = 80;
 const MAX_RING = 260;
 
 /**
