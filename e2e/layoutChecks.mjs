@@ -2,11 +2,14 @@
 
 /**
  * The layout faults of the page as it stands, as readable lines (empty when there are none). Only what is
- * drawn counts: screens kept under the top one are hidden and take no room.
+ * drawn counts: screens kept under the top one are hidden and take no room. With `coveredText`, a text that
+ * something else lies over at its centre is a fault too: for a screen scrolled to its end, where nothing
+ * may stay under a floating button or header.
  * @param {import('playwright-core').Page} page
+ * @param {{ coveredText?: boolean }} [options]
  */
-export async function layoutFaults(page) {
-  return page.evaluate(() => {
+export async function layoutFaults(page, { coveredText = false } = {}) {
+  return page.evaluate((checkCoveredText) => {
     const faults = [];
     const width = window.innerWidth;
     const height = window.innerHeight;
@@ -58,6 +61,23 @@ export async function layoutFaults(page) {
       }
     }
 
+    if (checkCoveredText) {
+      for (const el of document.querySelectorAll('div, span')) {
+        const own = [...el.childNodes].some(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '',
+        );
+        if (!own || !shown(el)) continue;
+        const r = el.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        if (x < 0 || y < 0 || x >= width || y >= height) continue;
+        const top = document.elementFromPoint(x, y);
+        if (!top || el.contains(top) || top.contains(el)) continue;
+        // A press-through layer (pointer-events none) never answers elementFromPoint; what answers covers.
+        faults.push(`covered text ${describe(el)} under ${describe(top)}`);
+      }
+    }
+
     // Controls: the element on top at the centre must be the control or inside it.
     for (const el of document.querySelectorAll(
       '[role="button"], [role="link"], [role="tab"], button, a[href]',
@@ -78,6 +98,22 @@ export async function layoutFaults(page) {
       faults.push(`covered control ${describe(el)} under ${describe(top)}`);
     }
     return [...new Set(faults)];
+  }, coveredText);
+}
+
+/**
+ * Scrolls every scrolling box of the page to its end, as a person reading a screen to its foot does.
+ * @param {import('playwright-core').Page} page
+ */
+export async function scrollToEnds(page) {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('div')) {
+      const style = getComputedStyle(el);
+      if (!/(auto|scroll)/.test(style.overflowY) || el.scrollHeight <= el.clientHeight + 1) continue;
+      if (el.closest('[aria-hidden="true"]')) continue;
+      el.scrollTop = el.scrollHeight;
+    }
+    window.scrollTo(0, document.documentElement.scrollHeight);
   });
 }
 

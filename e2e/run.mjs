@@ -31,10 +31,12 @@ const journeys = fs
   .readdirSync(path.join(root, 'e2e', 'journeys'))
   .filter((f) => f.endsWith('.e2e.mjs') && (!process.argv[2] || f.includes(process.argv[2])))
   .sort();
-// Journeys named challenge* (and the layout journey, which visits the challenge screens) run on a second
+// Journeys named challenge* (and the layout and access journeys, which visit the challenge screens) run on a second
 // export whose catalogue holds test challenges (the delivered one has none); E2E_CHALLENGE_DIST names its
 // folder, next to the ordinary one by default.
-const needsChallenges = journeys.some((f) => f.startsWith('challenge') || f.startsWith('layout'));
+const needsChallenges = journeys.some(
+  (f) => f.startsWith('challenge') || f.startsWith('layout') || f.startsWith('access'),
+);
 const challengeDist = path.resolve(root, process.env.E2E_CHALLENGE_DIST ?? `${dist}-challenges`);
 
 // A variable left in the shell must not turn the ordinary export into the test one.

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { layoutFaults } from '../layoutChecks.mjs';
+import { appAddresses, challengeAddresses } from '../appAddresses.mjs';
+import { layoutFaults, scrollToEnds } from '../layoutChecks.mjs';
 import { launchBrowser, runPlayer } from '../lib.mjs';
 
 const url = process.env.APP_URL;
@@ -15,20 +16,15 @@ const sizes = [
   { width: 1280, height: 800 },
 ];
 const languages = ['english', 'german', 'italian', 'portugese'];
-const addresses = [
-  '/',
-  '/programs',
-  '/programs/336',
-  '/programs/336/days/12444',
-  '/workouts',
-  '/workouts/163',
-  '/exercises',
-  '/exercises/130',
-  '/exercises/130/more',
-  '/training/130',
-  '/activity',
-  '/profile',
-];
+const allLanguages = ['english', 'german', 'spanish', 'french', 'italian', 'dutch', 'portugese'];
+/** Screens whose foot holds floating buttons or whose header stays over the content: read to their end. */
+const scrolledAddresses = {
+  '/workouts/163': 'wod-start',
+  '/exercises/130': 'exercise-scroll',
+  '/training/130': 'exercise-back-to-workout',
+  '/programs/336/days/12444': 'workout-start',
+};
+const addresses = appAddresses;
 
 // Large totals and a history of several weeks, so that the totals, the chart and its labels are all drawn.
 const history = ['Mon Jan 08 2024', 'Mon Jan 15 2024', 'Mon Jan 22 2024', 'Mon Jan 29 2024'].map((date) => ({
@@ -55,6 +51,8 @@ const seed = {
     exercises: 54321,
   }),
   workouts: JSON.stringify(history),
+  // The last level, whose name is the longest in most languages, with a long XP figure.
+  xp: '9876543',
 };
 
 let browser;
@@ -112,6 +110,56 @@ async function visitAll(size, language, stored) {
 }
 
 /**
+ * The states a visit from the top misses, in one window size and language: the screens with floating buttons
+ * or a header over their content, read to their end; the challenge screen scrolled; the dashboard's card of an
+ * unfinished run.
+ */
+async function missedStates(size, language) {
+  const faults = [];
+  const checker = (page, errors) => async (where, options) => {
+    for (const fault of [...errors.splice(0), ...(await layoutFaults(page, options))]) {
+      faults.push(`${size.width}x${size.height} ${language} ${where}: ${fault}`);
+    }
+  };
+
+  // On the real clock: the pictures, fonts and lists settle as they do for a person reading.
+  const reading = await newPage(size, language, seed);
+  const checkReading = checker(reading.page, reading.errors);
+  const scrolled = async (address, base, readyTestID) => {
+    await reading.page.goto(new URL(address, base).href);
+    await reading.page.waitForLoadState('networkidle');
+    // The screen's own control shows once its lazy code and content have come; the footer is measured after.
+    await reading.page.getByTestId(readyTestID).first().waitFor();
+    await reading.page.waitForTimeout(700);
+    // Twice: a list that draws more of itself as it is scrolled grows after the first scroll.
+    for (let i = 0; i < 2; i += 1) {
+      await reading.page.waitForTimeout(500);
+      await scrollToEnds(reading.page);
+    }
+    await reading.page.waitForTimeout(300);
+    await checkReading(`${address} scrolled to its end`, { coveredText: true });
+  };
+  for (const [address, ready] of Object.entries(scrolledAddresses)) await scrolled(address, url, ready);
+  await scrolled('/challenges/2', challengeUrl, 'challenge-start');
+
+  // An unfinished run: the player keeps its place as it opens, and the dashboard offers it back.
+  const { page } = reading;
+  await page.goto(new URL('/workouts/163', url).href);
+  await press(page, 'wod-start');
+  await page.getByTestId('player-screen').waitFor();
+  await page.waitForTimeout(1500);
+  await page.goto(new URL('/', url).href);
+  await page.getByTestId('home-resume-card').waitFor();
+  await page.waitForTimeout(400);
+  await checkReading('dashboard with an unfinished run');
+  await scrollToEnds(page);
+  await page.waitForTimeout(300);
+  await checkReading('dashboard with an unfinished run, scrolled to its end', { coveredText: true });
+  await reading.context.close();
+  return faults;
+}
+
+/**
  * The controls among `testIDs` that lie partly outside the window as it first shows, one line each.
  * @param {import('playwright-core').Page} page
  * @param {Array<string | RegExp>} testIDs
@@ -162,7 +210,7 @@ async function runScreens(size, language) {
   await runPlayer(page, 'workout-done-screen');
   await check('workout done');
 
-  for (const address of ['/challenges', '/challenges/2']) {
+  for (const address of challengeAddresses) {
     await page.goto(new URL(address, challengeUrl).href);
     await page.waitForLoadState('networkidle');
     await check(address);
@@ -193,6 +241,28 @@ describe('every screen in every window and language', () => {
       return found;
     });
     const faults = (await Promise.all(runs)).flat();
+    assert.deepEqual(faults, []);
+  });
+
+  it('reads every screen with floating buttons to its end, the challenge screen scrolled and the card of an unfinished run', async () => {
+    const runs = sizes.flatMap((size) => languages.map((language) => missedStates(size, language)));
+    const faults = (await Promise.all(runs)).flat();
+    assert.deepEqual(faults, []);
+  });
+
+  it('draws every address in French on a small phone and the last level in every language', async () => {
+    const small = sizes[1];
+    const faults = await visitAll(small, 'french', seed);
+    for (const language of allLanguages) {
+      const { context, page, errors } = await newPage(small, language, seed);
+      await page.goto(new URL('/profile', url).href);
+      await page.getByTestId('profile-xp').waitFor();
+      await page.waitForTimeout(300);
+      for (const fault of [...errors, ...(await layoutFaults(page))]) {
+        faults.push(`320x568 ${language} /profile: ${fault}`);
+      }
+      await context.close();
+    }
     assert.deepEqual(faults, []);
   });
 

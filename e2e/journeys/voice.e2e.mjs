@@ -100,7 +100,7 @@ describe('spoken guidance and keyboard control on the web', () => {
     assertSaid(
       (await spoken(page, start)).said,
       [
-        [0, `Next: ${name}, 20 seconds, set 1 of 2`],
+        [0, `Up next: ${name}, 20 seconds, set 1 of 2`],
         [10_000, name],
       ],
       1000,
@@ -121,7 +121,9 @@ describe('spoken guidance and keyboard control on the web', () => {
     await page.getByRole('button', { name: 'Pause' }).waitFor();
     // The set had 15 s left: it ends, and the rest starts, at 40 s.
     await runTo(page, start, 41_000);
-    assertSaid((await spoken(page, start, 12_000)).said, [[40_000, `Next: ${name}, 20 seconds, set 2 of 2`]]);
+    assertSaid((await spoken(page, start, 12_000)).said, [
+      [40_000, `Up next: ${name}, 20 seconds, set 2 of 2`],
+    ]);
 
     // The right arrow skips the rest: a 5-second get ready that says the same set again.
     await runTo(page, start, 43_000);
@@ -129,7 +131,7 @@ describe('spoken guidance and keyboard control on the web', () => {
     await page.getByTestId('player-timer-getReady').waitFor();
     await runTo(page, start, 48_500);
     assertSaid((await spoken(page, start, 41_000)).said, [
-      [43_000, `Next: ${name}, 20 seconds, set 2 of 2`],
+      [43_000, `Up next: ${name}, 20 seconds, set 2 of 2`],
       [48_000, name],
     ]);
 
@@ -144,7 +146,7 @@ describe('spoken guidance and keyboard control on the web', () => {
     await page.clock.runFor(STEP_MS);
     const afterEnter = await spoken(page, start, beforeEnter - start);
     assert.equal(afterEnter.said.length, 1);
-    assert.match(afterEnter.said[0][1], /^Next: .+, \d+ (reps?|seconds?)/);
+    assert.match(afterEnter.said[0][1], /^Up next: .+, \d+ (reps?|seconds?)/);
 
     // The rest of the day as the program journey runs it; the end is announced.
     await runPlayer(page, 'workout-done-screen');

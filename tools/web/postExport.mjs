@@ -54,16 +54,58 @@ const icons = [192, 512].map((size) => {
   fs.writeFileSync(path.join(dist, file), scaledPng(iconSource, size));
   return { src: `/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' };
 });
+
+/**
+ * The maskable icon: the adaptive icon's foreground, whose drawing keeps inside the middle that every mask
+ * leaves, on its background colour.
+ * @param {number} size
+ */
+function maskablePng(size) {
+  const foreground = path.join(root, appJson.android?.adaptiveIcon?.foregroundImage ?? appJson.icon);
+  const colour = appJson.android?.adaptiveIcon?.backgroundColor ?? web.themeColor ?? '#cc6e6e';
+  const data = fs.readFileSync(foreground).toString('base64');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${size}" height="${size}">` +
+    `<rect width="${size}" height="${size}" fill="${colour}"/>` +
+    `<image width="${size}" height="${size}" xlink:href="data:image/png;base64,${data}"/></svg>`;
+  return new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
+}
+fs.writeFileSync(path.join(dist, 'icons/maskable-512.png'), maskablePng(512));
+icons.push({ src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' });
+
+// What the page and the install prompt say of the app; the app's registered name stays "workouts".
+const appName = 'Workouts';
+const description =
+  'Home workouts with a guided player: four-week programs, short workouts and an exercise library, ' +
+  'with your progress kept on your device.';
+
+// The install prompt's pictures (tools/web/screenshots/<wide|narrow>-<width>x<height>.jpg), copied as they are.
+const screenshotFolder = path.join(root, 'tools', 'web', 'screenshots');
+fs.mkdirSync(path.join(dist, 'screenshots'), { recursive: true });
+const screenshots = (fs.existsSync(screenshotFolder) ? fs.readdirSync(screenshotFolder) : [])
+  .sort()
+  .flatMap((file) => {
+    const match = /^(wide|narrow)-(\d+x\d+)\.jpg$/.exec(file);
+    if (!match) return [];
+    fs.copyFileSync(path.join(screenshotFolder, file), path.join(dist, 'screenshots', file));
+    return [{ src: `/screenshots/${file}`, sizes: match[2], type: 'image/jpeg', form_factor: match[1] }];
+  });
+
 const manifest = {
-  name: web.name ?? appJson.name,
-  short_name: web.shortName ?? appJson.name,
+  id: '/',
+  name: appName,
+  short_name: appName,
+  description,
+  lang: 'en',
   start_url: '/',
   scope: '/',
   display: 'standalone',
   orientation: 'any',
+  categories: ['health', 'fitness', 'sports'],
   theme_color: web.themeColor ?? '#cc6e6e',
   background_color: web.backgroundColor ?? '#ffffff',
   icons,
+  screenshots,
 };
 fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 
@@ -107,6 +149,7 @@ const head = [
   // First in the head, so that it hears an error of any script after it.
   `<script>\n${watchdog.script}\n</script>`,
   `<style>\n${watchdog.css}\n</style>`,
+  `<meta name="description" content="${description}">`,
   '<link rel="manifest" href="/manifest.webmanifest">',
   '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
   ...textFonts.map(
@@ -138,6 +181,10 @@ if (!html.includes('<div id="root"></div>')) {
   process.exit(1);
 }
 html = html
+  // The template's IE-only tag, in JSX spelling, is no valid attribute of a page; iOS 9's viewport word neither.
+  .replace(/\n\s*<meta httpEquiv="X-UA-Compatible"[^>]*>/, '')
+  .replace(', shrink-to-fit=no', '')
+  .replace(/<title>[^<]*<\/title>/, `<title>${appName}</title>`)
   .replace('</head>', `${head}\n</head>`)
   .replace('<div id="root"></div>', `${firstFrame}\n<div id="root"></div>`)
   .replace('</body>', `${body}\n</body>`);

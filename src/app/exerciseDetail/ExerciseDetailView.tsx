@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
 import { useIsLandscape } from '@/app/look/useIsLandscape';
+import { useContentWidth } from '@/app/look/useContentWidth';
 
 import type { ExerciseDetail } from './useExerciseDetail';
 import { InstructionVideo } from './InstructionVideo';
@@ -38,7 +39,8 @@ const gap = 16;
  */
 export function ExerciseDetailView({ detail, buttons, minFooterSpace = 0, afterSteps }: Props) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useContentWidth();
   const insets = useSafeAreaInsets();
   const landscape = useIsLandscape();
   const [footerHeight, setFooterHeight] = useState(0);

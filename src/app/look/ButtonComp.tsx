@@ -4,10 +4,13 @@ import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
 
 type Props = {
-  /** Shown in white; nothing is drawn when empty. */
+  /** Nothing is drawn when empty. */
   title: string;
   onPress: () => void;
-  /** The alternative, lighter style (primary instead of secondary). */
+  /**
+   * The alternative, lighter style for the second choice: outlined in the primary text tone on white, so that
+   * its small title keeps a 4.5:1 contrast (white on the primary colour reaches only 3.5:1).
+   */
   alt?: boolean;
   disabled?: boolean;
   testID?: string;
@@ -32,7 +35,7 @@ export function ButtonComp({ title, onPress, alt, disabled, testID, accessibilit
         pressed && !disabled ? styles.pressed : null,
       ]}
     >
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? <Text style={[styles.title, alt ? styles.altTitle : null]}>{title}</Text> : null}
     </Pressable>
   );
 }
@@ -47,7 +50,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  alt: { backgroundColor: styleConstants.colors.primary },
+  alt: {
+    backgroundColor: styleConstants.colors.white,
+    borderWidth: 2,
+    borderColor: styleConstants.colors.primaryText,
+  },
+  altTitle: { color: styleConstants.colors.primaryText },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
   title: {

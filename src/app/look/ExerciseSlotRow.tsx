@@ -39,10 +39,14 @@ export function ExerciseSlotRow({ name, amount, bothSides, picture, thumbWidth, 
     >
       <Thumbnail picture={picture} width={thumbWidth} testID={testID ? `picture-${testID}` : undefined} />
       <View style={styles.body}>
+        {/* The spaces keep the lines apart in the text the web reads out of the row: the label holds them all. */}
         <Text style={styles.name} numberOfLines={2}>
-          {name}
+          {name}{' '}
         </Text>
-        <Text style={styles.amount}>{amount}</Text>
+        <Text style={styles.amount}>
+          {amount}
+          {bothSides ? ' ' : null}
+        </Text>
         {bothSides ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{bothSides}</Text>

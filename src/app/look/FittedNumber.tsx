@@ -8,12 +8,16 @@ type Props = {
   value: number;
   /** The text style; its `fontSize` is the largest size used. */
   style: StyleProp<TextStyle>;
+  /** The width it will have, in points, when its box knows it: used until the box is first measured. */
+  expectedWidth?: number;
   testID?: string;
 };
 
 /** A number on one line across the width it is given, its font made smaller until the whole number fits. */
-export function FittedNumber({ value, style, testID }: Props) {
-  const [width, setWidth] = useState(0);
+export function FittedNumber({ value, style, expectedWidth = 0, testID }: Props) {
+  const [measured, setWidth] = useState(0);
+  // Until the first measuring (a moment after the first drawing, later on a busy page) the expected width holds.
+  const width = measured > 0 ? measured : expectedWidth;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const text = String(value);
   const largest = StyleSheet.flatten(style)?.fontSize ?? 16;

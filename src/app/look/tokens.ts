@@ -14,6 +14,8 @@ export const spacing = {
 
 /** The type scale, in points: every text of the app takes one of these sizes. */
 export const fontSizes = {
+  /** Tab labels on the narrowest phones. */
+  xxs: 11,
   /** Badges, captions, tab labels. */
   xs: 12,
   /** Secondary text: amounts, subtitles. */

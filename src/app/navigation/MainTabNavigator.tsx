@@ -1,21 +1,28 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '@/app/look/Icon';
 import type { MainTabParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontScaleCaps, fontSizes } from '@/app/look/tokens';
+import { hasNavigationRail, RAIL_WIDTH } from '@/app/look/windowClass';
+import { ScreenFrame } from '@/app/navigation/ScreenFrame';
+import { screenColumns } from '@/app/navigation/screenColumns';
 import { ActivityScreen, preloadScreens, ProfileScreen, Programs } from '@/app/navigation/screens';
 import { Home } from '@/screens/dashboard/Home';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+/** Tabs narrower than this, in points, give their labels the whole tab and a smaller size. */
+const NARROW_TAB = 90;
+/** The padding React Navigation gives each tab at its sides, in points. */
+const TAB_PADDING = 5;
+
 /** Tab bar height without the bottom safe-area inset, at the system's standard text size, in points. */
 export const TAB_BAR_HEIGHT = 50;
-
 /** The labels' line at the standard text size, in points: as tall as the font's descenders need. */
 const LABEL_LINE = 16;
 
@@ -42,6 +49,19 @@ function TabLabel({ color, children }: { color: string; children: string }) {
   );
 }
 
+/** React Navigation's own label stops at the tab's padding; a narrow tab's label takes the whole tab. */
+function NarrowTabLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <Text
+      style={[styles.label, styles.narrowLabel, { color }]}
+      allowFontScaling
+      maxFontSizeMultiplier={fontScaleCaps.label}
+    >
+      {children}
+    </Text>
+  );
+}
+
 const icons: Record<keyof MainTabParamList, IconName> = {
   Home: 'home',
   Programs: 'clipboard-list',
@@ -49,24 +69,58 @@ const icons: Record<keyof MainTabParamList, IconName> = {
   Profile: 'user-circle',
 };
 
-/** The four main tabs; the bar floats over the screens, which run on beneath it. */
+/**
+ * The four main tabs. On a phone the bar floats over the foot of the screens, which run on beneath it; in an
+ * expanded window a navigation rail down the left side takes its place.
+ */
 function Tabs() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { fontScale } = useWindowDimensions();
-  const height = tabBarHeight(fontScale);
+  const { width, fontScale } = useWindowDimensions();
+  const rail = hasNavigationRail(width);
+  // On the narrowest phones a tab is 80 points wide: its label takes the whole of it, a size smaller, so that
+  // the longest labels ("Tableau de bord") show whole.
+  const narrowTabs = !rail && width / 4 < NARROW_TAB;
   // The Dashboard is drawn from the first bundle; the other screens' code follows when the browser is idle.
   useEffect(preloadScreens, []);
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      tabBar={(props) => (
+        <View role="navigation" aria-label={t('access.navigation')} style={rail ? styles.railFrame : null}>
+          <BottomTabBar {...props} />
+        </View>
+      )}
+      screenLayout={({ route, navigation, children }) => (
+        <ScreenFrame
+          column={screenColumns[route.name]}
+          navigation={navigation}
+          isPushed={false}
+          isMain
+          room={rail ? width - RAIL_WIDTH : width}
+        >
+          {children}
+        </ScreenFrame>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: styleConstants.colors.support,
         tabBarInactiveTintColor: styleConstants.colors.grayText,
-        tabBarLabel: TabLabel,
-        tabBarStyle: [styles.bar, { height: height + insets.bottom, paddingBottom: insets.bottom }],
+        tabBarLabel: narrowTabs ? NarrowTabLabel : TabLabel,
+        ...(rail
+          ? {
+              tabBarPosition: 'left' as const,
+              tabBarVariant: 'material' as const,
+              tabBarLabelPosition: 'below-icon' as const,
+              tabBarStyle: styles.rail,
+            }
+          : {
+              tabBarStyle: [
+                styles.bar,
+                { height: tabBarHeight(fontScale) + insets.bottom, paddingBottom: insets.bottom },
+              ],
+            }),
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ color }) => <Icon name={icons[route.name]} size={20} color={color} />,
       })}
@@ -88,8 +142,18 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
+  // The rail runs the window's full height.
+  railFrame: { flexDirection: 'row' },
+  rail: {
+    width: RAIL_WIDTH,
+    backgroundColor: styleConstants.colors.white,
+    borderRightWidth: 1,
+    borderRightColor: styleConstants.colors.lightGray,
+  },
   // The line is as tall as the font's descenders need: a label box lower than its text cut "g" and "y" off.
   label: { fontFamily: styleConstants.fontFamilyBook, fontSize: fontSizes.xs, lineHeight: LABEL_LINE },
+  // Out over the tab's own padding (React Navigation's 5 points at each side), to the tab's whole width.
+  narrowLabel: { fontSize: fontSizes.xxs, marginHorizontal: -TAB_PADDING, textAlign: 'center' },
 });
 
 /**

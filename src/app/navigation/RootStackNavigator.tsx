@@ -9,6 +9,9 @@ import { MainTabNavigator } from '@/app/navigation/MainTabNavigator';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes } from '@/app/look/tokens';
+import { ScreenFrame } from '@/app/navigation/ScreenFrame';
+import { SkipLink } from '@/app/navigation/SkipLink';
+import { screenColumns } from '@/app/navigation/screenColumns';
 import { StackBackArrow, TransparentHeader } from '@/app/navigation/TransparentHeader';
 import {
   ChallengeDoneScreen,
@@ -65,45 +68,59 @@ function titled(title: string): NativeStackNavigationOptions {
 export function RootStackNavigator() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator
-      initialRouteName="Main"
-      screenOptions={{
-        headerShadowVisible: false,
-        headerTintColor: styleConstants.colors.white,
-        headerBackButtonDisplayMode: 'minimal',
-        headerBackTitle: t('common.back'),
-      }}
-    >
-      <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
-      <Stack.Screen name="Program" component={ProgramScreen} options={transparent} />
-      <Stack.Screen name="Challenge" component={ChallengeScreen} options={transparent} />
-      <Stack.Screen name="Workout" component={WorkoutScreen} options={transparent} />
-      <Stack.Screen name="Wod" component={WodScreen} options={transparent} />
-      <Stack.Screen name="Exercise" component={ExerciseScreen} options={transparent} />
-      <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} options={transparent} />
-      <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} options={transparent} />
-      <Stack.Screen name="StartWorkout" component={StartWorkout} options={transparent} />
-      <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} options={transparent} />
-      <Stack.Screen
-        name="Workouts"
-        component={WorkoutsScreen}
-        options={titled(t('home.workout-of-the-day'))}
-      />
-      <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} options={transparent} />
-      <Stack.Screen
-        name="Exercises"
-        component={ExercisesScreen}
-        options={titled(t('home.exercises_title'))}
-      />
-      <Stack.Screen name="Challenges" component={Challenges} options={titled(t('home.challenges'))} />
-    </Stack.Navigator>
+    <>
+      <SkipLink />
+      <Stack.Navigator
+        initialRouteName="Main"
+        screenLayout={({ route, navigation, children }) => (
+          <ScreenFrame
+            column={screenColumns[route.name]}
+            navigation={navigation}
+            isPushed={route.name !== 'Main'}
+            isMain={route.name !== 'Main'}
+          >
+            {children}
+          </ScreenFrame>
+        )}
+        screenOptions={{
+          headerShadowVisible: false,
+          headerTintColor: styleConstants.colors.white,
+          headerBackButtonDisplayMode: 'minimal',
+          headerBackTitle: t('common.back'),
+        }}
+      >
+        <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
+        <Stack.Screen name="Program" component={ProgramScreen} options={transparent} />
+        <Stack.Screen name="Challenge" component={ChallengeScreen} options={transparent} />
+        <Stack.Screen name="Workout" component={WorkoutScreen} options={transparent} />
+        <Stack.Screen name="Wod" component={WodScreen} options={transparent} />
+        <Stack.Screen name="Exercise" component={ExerciseScreen} options={transparent} />
+        <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} options={transparent} />
+        <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} options={transparent} />
+        <Stack.Screen name="StartWorkout" component={StartWorkout} options={transparent} />
+        <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} options={transparent} />
+        <Stack.Screen
+          name="Workouts"
+          component={WorkoutsScreen}
+          options={titled(t('home.workout-of-the-day'))}
+        />
+        <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} options={transparent} />
+        <Stack.Screen
+          name="Exercises"
+          component={ExercisesScreen}
+          options={titled(t('home.exercises_title'))}
+        />
+        <Stack.Screen name="Challenges" component={Challenges} options={titled(t('home.challenges'))} />
+      </Stack.Navigator>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   title: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: fontSizes.xl,
+    // Large text (24 points) keeps its 3:1 contrast in white on the primary colour; 20 points would need 4.5:1.
+    fontSize: fontSizes.xxl,
     color: styleConstants.colors.white,
     marginTop: Platform.OS === 'ios' ? 2 : 0,
   },

@@ -1,10 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { columnWidth } from '@/app/look/windowClass';
+
+import { screenColumns } from './screenColumns';
+import { useHiddenOnScrollDown } from './useHiddenOnScrollDown';
 
 /** Height of the header below the top inset, in points: that of React Navigation's header on the web. */
 export const TRANSPARENT_HEADER_HEIGHT = 64;
@@ -34,10 +39,16 @@ function arrowImage(color: string): ViewStyle {
  * it stays empty, which made pushing one of these screens noticeably slower; its back control was also a
  * link to an address that cannot be opened on its own.
  */
-export function TransparentHeader({ navigation, back, options }: NativeStackHeaderProps) {
+export function TransparentHeader({ navigation, back, options, route }: NativeStackHeaderProps) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // Over a screen in a centred column the header keeps to the column's edges.
+  const kind = screenColumns[route.name as keyof typeof screenColumns] ?? 'full';
+  const margin = Math.max(0, (width - columnWidth(kind, width)) / 2);
   const tintColor = options.headerTintColor ?? styleConstants.colors.white;
   const canGoBack = back !== undefined;
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  const hidden = useHiddenOnScrollDown(frame);
   const left = options.headerLeft
     ? options.headerLeft({ tintColor, canGoBack, label: undefined, href: undefined })
     : canGoBack &&
@@ -48,17 +59,18 @@ export function TransparentHeader({ navigation, back, options }: NativeStackHead
   // The navigator wraps the header in a box as tall as the header's own and takes every press that lands on
   // it, even beside the arrow; a header of no height leaves that box empty, and its bar hangs out below it.
   return (
-    <View pointerEvents="box-none" style={styles.frame} testID="transparent-header-frame">
+    <View ref={frame} pointerEvents="box-none" style={styles.frame} testID="transparent-header-frame">
       <View
-        pointerEvents="box-none"
+        pointerEvents={hidden ? 'none' : 'box-none'}
         testID="transparent-header"
         style={[
           styles.bar,
+          hidden ? styles.hidden : null,
           {
             height: insets.top + TRANSPARENT_HEADER_HEIGHT,
             paddingTop: insets.top,
-            paddingLeft: insets.left + 4,
-            paddingRight: insets.right + 12,
+            paddingLeft: insets.left + 4 + margin,
+            paddingRight: insets.right + 12 + margin,
           },
         ]}
       >
@@ -127,6 +139,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   side: { flexDirection: 'row', alignItems: 'center' },
+  // Stepped aside while the list is scrolled up beneath it (see useHiddenOnScrollDown).
+  hidden: { opacity: 0 },
   right: { justifyContent: 'flex-end' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   backdrop: { backgroundColor: withAlpha(styleConstants.colors.support, '40') },

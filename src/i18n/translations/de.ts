@@ -312,4 +312,17 @@ export const de: Translations = {
     'elsewhere-note': 'Dieses Training läuft in einem anderen Tab oder Fenster.',
     restarted: 'Die App ist nicht richtig gestartet und wurde neu geladen. Deine Daten sind unverändert.',
   },
+  playerWords: {
+    'switch-sides': 'Seite wechseln',
+    'right-side-next': 'Als Nächstes: rechte Seite',
+    'up-next': 'Als Nächstes',
+    'switch-sides-spoken': 'Seite wechseln. Als Nächstes: {{ what }}',
+    paused: 'Pausiert',
+    resumed: 'Fortgesetzt',
+  },
+  access: {
+    completed: 'abgeschlossen',
+    'skip-to-content': 'Zum Inhalt springen',
+    navigation: 'Hauptnavigation',
+  },
 };

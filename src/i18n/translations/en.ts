@@ -177,7 +177,7 @@ export const en = {
     'failed-full': "The device's storage is full. Nothing was changed; free some space and try again.",
   },
   voice: {
-    next: 'Next: {{ what }}',
+    next: 'Up next: {{ what }}',
     named: '{{ name }}, {{ details }}',
     reps_one: '{{ count }} rep',
     reps: '{{ count }} reps',
@@ -305,5 +305,18 @@ export const en = {
     elsewhere: 'In progress elsewhere',
     'elsewhere-note': 'This workout is running in another tab or window.',
     restarted: 'The app did not start properly, so it was loaded again. Your records are untouched.',
+  },
+  playerWords: {
+    'switch-sides': 'Switch sides',
+    'right-side-next': 'Right side next',
+    'up-next': 'Up next',
+    'switch-sides-spoken': 'Switch sides. Up next: {{ what }}',
+    paused: 'Paused',
+    resumed: 'Resumed',
+  },
+  access: {
+    completed: 'completed',
+    'skip-to-content': 'Skip to content',
+    navigation: 'Main navigation',
   },
 };

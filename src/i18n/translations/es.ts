@@ -311,4 +311,17 @@ export const es: Translations = {
     'elsewhere-note': 'Este entrenamiento está en curso en otra pestaña o ventana.',
     restarted: 'La app no se inició bien, así que se volvió a cargar. Tus registros están intactos.',
   },
+  playerWords: {
+    'switch-sides': 'Cambia de lado',
+    'right-side-next': 'Siguiente: lado derecho',
+    'up-next': 'Siguiente',
+    'switch-sides-spoken': 'Cambia de lado. Siguiente: {{ what }}',
+    paused: 'En pausa',
+    resumed: 'Reanudado',
+  },
+  access: {
+    completed: 'completado',
+    'skip-to-content': 'Saltar al contenido',
+    navigation: 'Navegación principal',
+  },
 };

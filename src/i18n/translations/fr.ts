@@ -313,4 +313,17 @@ export const fr: Translations = {
     'elsewhere-note': 'Cette séance est en cours dans un autre onglet ou une autre fenêtre.',
     restarted: 'L’app n’a pas démarré correctement, elle a donc été rechargée. Tes données sont intactes.',
   },
+  playerWords: {
+    'switch-sides': 'Changez de côté',
+    'right-side-next': 'À suivre\u00a0: côté droit',
+    'up-next': 'À suivre',
+    'switch-sides-spoken': 'Changez de côté. À suivre\u00a0: {{ what }}',
+    paused: 'En pause',
+    resumed: 'Reprise',
+  },
+  access: {
+    completed: 'terminé',
+    'skip-to-content': 'Aller au contenu',
+    navigation: 'Navigation principale',
+  },
 };

@@ -312,4 +312,17 @@ export const it: Translations = {
     'elsewhere-note': 'Questo allenamento è in corso in un’altra scheda o finestra.',
     restarted: 'L’app non si è avviata correttamente ed è stata ricaricata. I tuoi dati sono intatti.',
   },
+  playerWords: {
+    'switch-sides': 'Cambia lato',
+    'right-side-next': 'Prossimo: lato destro',
+    'up-next': 'Prossimo',
+    'switch-sides-spoken': 'Cambia lato. Prossimo: {{ what }}',
+    paused: 'In pausa',
+    resumed: 'Ripreso',
+  },
+  access: {
+    completed: 'completato',
+    'skip-to-content': 'Vai al contenuto',
+    navigation: 'Navigazione principale',
+  },
 };

@@ -311,4 +311,17 @@ export const nl: Translations = {
     'elsewhere-note': 'Deze training loopt in een ander tabblad of venster.',
     restarted: 'De app startte niet goed en is opnieuw geladen. Je gegevens zijn onaangetast.',
   },
+  playerWords: {
+    'switch-sides': 'Wissel van kant',
+    'right-side-next': 'Volgende: rechterkant',
+    'up-next': 'Volgende',
+    'switch-sides-spoken': 'Wissel van kant. Volgende: {{ what }}',
+    paused: 'Gepauzeerd',
+    resumed: 'Hervat',
+  },
+  access: {
+    completed: 'voltooid',
+    'skip-to-content': 'Naar de inhoud',
+    navigation: 'Hoofdnavigatie',
+  },
 };

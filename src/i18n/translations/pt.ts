@@ -308,4 +308,17 @@ export const pt: Translations = {
     'elsewhere-note': 'Este treino está em curso noutro separador ou janela.',
     restarted: 'A app não arrancou bem e foi carregada de novo. Os seus registos estão intactos.',
   },
+  playerWords: {
+    'switch-sides': 'Troque de lado',
+    'right-side-next': 'A seguir: lado direito',
+    'up-next': 'A seguir',
+    'switch-sides-spoken': 'Troque de lado. A seguir: {{ what }}',
+    paused: 'Em pausa',
+    resumed: 'Retomado',
+  },
+  access: {
+    completed: 'concluído',
+    'skip-to-content': 'Ir para o conteúdo',
+    navigation: 'Navegação principal',
+  },
 };

@@ -197,8 +197,21 @@ const appTexts: [string, string][] = [
 ];
 
 // Texts of the player's spoken guidance and its settings.
+/** The player's words for what comes, and the frame's texts for keyboard and screen-reader users. */
+const accessTexts: [string, string][] = [
+  ['playerWords.switch-sides', 'Switch sides'],
+  ['playerWords.right-side-next', 'Right side next'],
+  ['playerWords.up-next', 'Up next'],
+  ['playerWords.switch-sides-spoken', 'Switch sides. Up next: {{ what }}'],
+  ['playerWords.paused', 'Paused'],
+  ['playerWords.resumed', 'Resumed'],
+  ['access.skip-to-content', 'Skip to content'],
+  ['access.navigation', 'Main navigation'],
+  ['access.completed', 'completed'],
+];
+
 const voiceTexts: [string, string][] = [
-  ['voice.next', 'Next: {{ what }}'],
+  ['voice.next', 'Up next: {{ what }}'],
   ['voice.named', '{{ name }}, {{ details }}'],
   ['voice.reps_one', '{{ count }} rep'],
   ['voice.reps', '{{ count }} reps'],
@@ -367,6 +380,7 @@ const allTexts = [
   ...recoveryTexts,
   ...habitTexts,
   ...languageTexts,
+  ...accessTexts,
 ];
 
 describe('English table', () => {

@@ -13,6 +13,7 @@ import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes } from '@/app/look/tokens';
 import { useCatalogueText } from '@/app/useCatalogueText';
 import { getChallengeImage } from '@/content/media';
+import { useContentWidth } from '@/app/look/useContentWidth';
 
 import { DayRow } from './components/challenge/DayRow';
 import { ChallengeEmblem } from './components/challenge/ChallengeEmblem';
@@ -35,9 +36,10 @@ export function ChallengeScreen() {
   const challenge = route.params?.challenge;
   useFavouriteHeader(challenge ? { kind: 'challenge', id: challenge.id } : undefined);
   const window = useWindowDimensions();
+  const contentWidth = useContentWidth();
   const insets = useSafeAreaInsets();
   const screen = useChallengeScreen(challenge);
-  const headerHeight = Math.min(window.width, window.height * HEADER_MAX_SHARE);
+  const headerHeight = Math.min(contentWidth, window.height * HEADER_MAX_SHARE);
   const picture = challenge ? getChallengeImage(`c${challenge.id}.jpg`) : undefined;
   // Why the button cannot be pressed yet, or at all for this day.
   const note = screen.isLoading ? t('challenge.loading') : screen.canStart ? '' : t('challenge.no-exercises');
@@ -79,7 +81,7 @@ export function ChallengeScreen() {
         <ExerciseSlotList
           slots={screen.exercises}
           form="challenge"
-          thumbWidth={Math.min(window.width / 4, MAX_THUMB)}
+          thumbWidth={Math.min(contentWidth / 4, MAX_THUMB)}
           onOpen={screen.openExercise}
           testIDPrefix="challenge-slot"
         />

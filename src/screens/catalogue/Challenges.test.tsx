@@ -62,8 +62,9 @@ describe('Challenges', () => {
     ['a phone in portrait', 390, 844, 334],
     ['a phone in landscape', 844, 390, 360],
     ['a small phone in landscape', 640, 360, 264],
-    ['a wide tablet in portrait', 1024, 1366, 360],
-    ['a wide tablet in landscape', 1366, 1024, 360],
+    // Expanded windows take a grid: three and four columns of cards at least 300 points wide.
+    ['a wide tablet in portrait', 1024, 1366, 325],
+    ['a wide tablet in landscape', 1366, 1024, 327],
   ])('sizes the cards for %s', async (_, width, height, expected) => {
     setWindow(width, height);
     await show();

@@ -125,6 +125,10 @@ describe('ProgramScreen', () => {
     expect(screen.getByTestId('week-band-3-fill')).toHaveStyle({ width: '60%' });
     expect(screen.getByTestId(`program-day-${idsOfWeek(3)[0]}-check`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`program-day-${idsOfWeek(3)[4]}-check`)).toBeNull();
+    // A screen reader hears the done state after the day's name; the open day is its name alone.
+    const label = (id: number) => screen.getByTestId(`program-day-${id}`).props.accessibilityLabel;
+    expect(label(idsOfWeek(3)[0])).toMatch(/^\S.*, completed$/);
+    expect(label(idsOfWeek(3)[4])).not.toMatch(/completed/);
   });
 
   it('counts a repeated id once and ignores ids of other programs', async () => {

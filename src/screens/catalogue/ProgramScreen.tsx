@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonComp } from '@/app/look/ButtonComp';
@@ -9,6 +9,7 @@ import { styleConstants } from '@/app/look/styleConstants';
 import { spacing } from '@/app/look/tokens';
 import { useCatalogueText } from '@/app/useCatalogueText';
 import { getProgramImage } from '@/content/media';
+import { useContentWidth } from '@/app/look/useContentWidth';
 
 import { ConfirmModal } from '@/app/look/ConfirmModal';
 import { dayPicture } from '@/content/dayPicture';
@@ -26,7 +27,7 @@ export function ProgramScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'Program'>>();
   const { t } = useTranslation();
   const program = route.params?.program;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const insets = useSafeAreaInsets();
   const screen = useProgramScreen(program);
   const { summary, landscape } = screen;

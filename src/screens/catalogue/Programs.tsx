@@ -12,6 +12,7 @@ import { useCatalogueText } from '@/app/useCatalogueText';
 import { getList } from '@/content/getList';
 import { getProgramImage } from '@/content/media';
 import type { Program } from '@/content/model';
+import { useContentWidth } from '@/app/look/useContentWidth';
 
 import { ProgramCard } from './components/ProgramCard';
 import { programGrid } from './components/programGrid';
@@ -29,7 +30,8 @@ export function Programs() {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useContentWidth();
   const { cardWidth } = programGrid(width, height, GAP);
   const insets = useSafeAreaInsets();
   const programs = getList(data, 'programs');
@@ -75,11 +77,11 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.display,
     color: styleConstants.colors.white,
   },
+  // Small text on the primary band is in the dark tone: white there reaches only 3.5:1.
   subtitle: {
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: fontSizes.sm,
-    color: styleConstants.colors.white,
-    opacity: 0.8,
+    color: styleConstants.colors.support,
     marginTop: 6,
   },
   list: {

@@ -160,7 +160,7 @@ describe('WodScreen', () => {
     expect(lit()).toEqual([1, 2, 3]);
     fireEvent.press(screen.getByTestId('wod-level-2'));
     expect(lit()).toEqual([1, 2]);
-    expect(screen.getByTestId('wod-level-2')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('wod-level-2')).toHaveProp('accessibilityState', { checked: true });
     fireEvent.press(screen.getByTestId('wod-level-1'));
     expect(lit()).toEqual([1]);
     expect(amountOf('Twenty twice')).toBe('2 × 20 seconds');

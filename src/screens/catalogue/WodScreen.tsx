@@ -14,6 +14,7 @@ import { styleConstants } from '@/app/look/styleConstants';
 import { useCatalogueText } from '@/app/useCatalogueText';
 import { getWodImage } from '@/content/media';
 import { WOD_LEVELS } from '@/plan/planWod';
+import { useContentWidth } from '@/app/look/useContentWidth';
 
 import { DifficultyBand } from './components/wod/DifficultyBand';
 import { PictureHeader } from './components/wod/PictureHeader';
@@ -38,13 +39,14 @@ export function WodScreen() {
   const wod = route.params?.wod;
   useFavouriteHeader(wod ? { kind: 'wod', id: wod.id } : undefined);
   const window = useWindowDimensions();
+  const contentWidth = useContentWidth();
   const insets = useSafeAreaInsets();
   const screen = useWodScreen(wod);
   const stats = screen.workoutStats;
   const headerHeight = Math.max(
     HEADER_MIN,
     Math.min(
-      window.width / HEADER_RATIO,
+      contentWidth / HEADER_RATIO,
       window.height * HEADER_MAX_SHARE,
       window.height - BOTTOM_BAR_HEIGHT - insets.bottom - UNDER_HEADER,
     ),
@@ -72,7 +74,7 @@ export function WodScreen() {
         <DifficultyBand levels={WOD_LEVELS} difficulty={screen.difficulty} onChoose={screen.chooseLevel} />
         <ExerciseSlotList
           slots={screen.exercises}
-          thumbWidth={Math.min(window.width / 4, MAX_THUMB)}
+          thumbWidth={Math.min(contentWidth / 4, MAX_THUMB)}
           onOpen={screen.openExercise}
           testIDPrefix="wod-slot"
         />

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFavouriteHeader } from '@/app/favourites/useFavouriteHeader';
@@ -13,6 +13,7 @@ import { SavedRunCard } from '@/app/resume/SavedRunCard';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
 import { useCatalogueText } from '@/app/useCatalogueText';
+import { useContentWidth } from '@/app/look/useContentWidth';
 
 import { TitleBand } from './components/TitleBand';
 import { useWorkoutScreen } from './useWorkoutScreen';
@@ -29,7 +30,7 @@ export function WorkoutScreen() {
   const { t } = useTranslation();
   const day = route.params?.workout;
   useFavouriteHeader(day ? { kind: 'day', id: day.id } : undefined);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const insets = useSafeAreaInsets();
   const screen = useWorkoutScreen(day, route.params?.last);
   const stats = screen.workoutStats;

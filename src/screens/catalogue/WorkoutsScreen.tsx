@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
@@ -10,6 +10,7 @@ import { useCatalogueText } from '@/app/useCatalogueText';
 import { getList } from '@/content/getList';
 import { getWodImage } from '@/content/media';
 import type { Wod } from '@/content/model';
+import { useContentWidth } from '@/app/look/useContentWidth';
 
 import { WodCard } from './components/wod/WodCard';
 
@@ -23,7 +24,7 @@ export function WorkoutsScreen() {
   const catalogue = useCatalogueText();
   const { data } = useGlobalContext();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const insets = useSafeAreaInsets();
   const wods = getList(data, 'wods');
 

@@ -34,7 +34,7 @@ export function ActivityScreen() {
             tabBarLabelStyle: styles.label,
             tabBarIndicatorStyle: styles.indicator,
             tabBarActiveTintColor: styleConstants.colors.white,
-            tabBarInactiveTintColor: styleConstants.colors.primary_20,
+            tabBarInactiveTintColor: styleConstants.colors.white,
             sceneStyle: styles.scene,
           }}
         >
@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.display,
     color: styleConstants.colors.white,
   },
-  strip: { backgroundColor: styleConstants.colors.primary, elevation: 0, shadowOpacity: 0 },
+  // The strip's small white labels stand on the darker band colour, at a 4.5:1 contrast.
+  strip: { backgroundColor: styleConstants.colors.secondary, elevation: 0, shadowOpacity: 0 },
   label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: fontSizes.sm, textTransform: 'none' },
   indicator: { backgroundColor: styleConstants.colors.white, height: 3, borderRadius: 2 },
   scene: { backgroundColor: styleConstants.colors.primary_10 },

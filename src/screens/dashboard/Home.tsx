@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
@@ -13,6 +13,7 @@ import { fontSizes, spacing } from '@/app/look/tokens';
 import { appIdOf } from '@/content/appIdOf';
 import { getBadgeImage } from '@/content/media';
 import { shouldUseReps } from '@/rules/stats';
+import { useContentWidth } from '@/app/look/useContentWidth';
 
 import { CatalogueRows } from './components/CatalogueRows';
 import { CurrentCard } from './components/CurrentCard';
@@ -33,7 +34,7 @@ export function Home() {
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const home = useHomeScreen();
 
   const useReps = shouldUseReps(appIdOf(data));

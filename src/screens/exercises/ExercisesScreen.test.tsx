@@ -57,7 +57,7 @@ describe('ExercisesScreen', () => {
     expect(screen.queryByTestId('exercise-tile-352')).toBeNull();
   });
 
-  it('lays the tiles out two to a row, each square and half the window wide', async () => {
+  it('lays the tiles out as many to a row as tiles of 170 points fit, each square', async () => {
     renderScreen(ExercisesScreen, { data: content(), route: 'Exercises' });
     await screen.findByTestId('exercise-tile-50');
     const rows = new Map<unknown, string[]>();
@@ -65,12 +65,11 @@ describe('ExercisesScreen', () => {
       const row = rowOf(tile);
       rows.set(row, [...(rows.get(row) ?? []), tile.props.testID]);
     }
-    // Seven exercises: three full rows and one tile alone at the end.
-    expect([...rows.values()].map((row) => row.length)).toEqual([2, 2, 2, 1]);
+    // Seven exercises: the test renderer's window of 750 points takes four tiles to a row.
+    expect([...rows.values()].map((row) => row.length)).toEqual([4, 3]);
     const picture = screen.getByTestId('exercise-tile-50');
     const style = flat(picture.props.style);
-    // The test renderer's window is 750 points wide.
-    expect(style).toMatchObject({ width: 375, height: 375 });
+    expect(style).toMatchObject({ width: 187, height: 187 });
   });
 
   it('opens the exercise of the tapped tile', async () => {

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonComp } from '@/app/look/ButtonComp';
@@ -12,6 +12,7 @@ import { useIsLandscape } from '@/app/look/useIsLandscape';
 import { CelebrationClip, useCloseInHeader } from './components/CelebrationClip';
 import { BottomBar, DONE_LIST_END_SPACE } from '@/app/look/BottomBar';
 import { useCatalogueText } from '@/app/useCatalogueText';
+import { useContentWidth } from '@/app/look/useContentWidth';
 import { DoneTitleBand } from './components/DoneTitleBand';
 import { NewAchievements } from './components/NewAchievements';
 import { ShareResultButton } from './components/ShareResultButton';
@@ -28,13 +29,13 @@ export function ChallengeDoneScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ChallengeDone'>>();
   const insets = useSafeAreaInsets();
   const landscape = useIsLandscape();
-  const window = useWindowDimensions();
+  const contentWidth = useContentWidth();
   const params = route.params;
   const challenge = params?.challenge;
   const screen = useChallengeDoneScreen(challenge, params?.exercises);
   useCloseInHeader(screen.leave, t('common.close'));
 
-  const clip = <CelebrationClip videoKey={challenge?.id} width={landscape ? window.width / 2 : undefined} />;
+  const clip = <CelebrationClip videoKey={challenge?.id} width={landscape ? contentWidth / 2 : undefined} />;
   const title = (
     <DoneTitleBand
       title={t('workout.great-job')}

@@ -34,24 +34,28 @@ function content(): ContentDatabase {
   return data;
 }
 
-function openFromPlayer(id: number) {
+function openFromPlayer(id: number, openedAlone = false) {
   render(
     <SafeAreaProvider>
       <GlobalContextProvider data={content()}>
         <NavigationContainer>
-          <Stack.Navigator initialRouteName="StartWorkout">
+          <Stack.Navigator initialRouteName={openedAlone ? 'ExerciseTraining' : 'StartWorkout'}>
             <Stack.Screen
               name="StartWorkout"
               component={Player}
               initialParams={{ id } as unknown as RootStackParamList['StartWorkout']}
             />
-            <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
+            <Stack.Screen
+              name="ExerciseTraining"
+              component={ExerciseTrainingScreen}
+              initialParams={openedAlone ? { id } : undefined}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </GlobalContextProvider>
     </SafeAreaProvider>,
   );
-  fireEvent.press(screen.getByTestId('player-info'));
+  if (!openedAlone) fireEvent.press(screen.getByTestId('player-info'));
 }
 
 describe('ExerciseTrainingScreen', () => {
@@ -67,6 +71,11 @@ describe('ExerciseTrainingScreen', () => {
     fireEvent.press(screen.getByTestId('exercise-back-to-workout'));
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(screen.getByTestId('player-info')).toBeTruthy();
+  });
+
+  it('opened by an address, with no workout under it, names the dashboard instead of the workout', async () => {
+    openFromPlayer(526, true);
+    expect(await screen.findByTestId('exercise-back-to-workout')).toHaveTextContent('Back to the dashboard');
   });
 
   it('leaves at least 110 points after the steps for the two buttons', async () => {

@@ -165,9 +165,13 @@ describe('StartWorkout: sets and sides', () => {
       await run(10_000);
       expect(text('player-side-label')).toBe('left side');
       await run(30_000);
-      expect(text('player-phase')).toBe('Rest period');
+      // The rest between the sides says so and names the side that comes; what follows is "Up next".
+      expect(text('player-phase')).toBe('Switch sides');
+      expect(text('player-side-label')).toBe('Right side next');
+      expect(text('player-up-next')).toBe('Up next');
       expect(seconds()).toBe(20);
       await run(20_000);
+      expect(screen.queryByTestId('player-up-next')).toBeNull();
       expect(text('player-side-label')).toBe('right side');
       await run(30_000);
       expect(text('player-phase')).toBe('Rest period');

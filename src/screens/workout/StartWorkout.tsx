@@ -89,7 +89,7 @@ export function StartWorkout() {
         <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
           <View style={[styles.column, { width: layout.width }]}>
             <ClipArea slot={slot} />
-            <ExerciseBand slot={slot} />
+            <ExerciseBand slot={slot} isUpNext={resting} />
             {timer}
           </View>
         </ScrollView>
@@ -97,7 +97,7 @@ export function StartWorkout() {
         <View style={styles.sides}>
           <View style={[styles.clipSide, { width: layout.clipWidth }]}>
             <ClipArea slot={slot} />
-            <ExerciseBand slot={slot} />
+            <ExerciseBand slot={slot} isUpNext={resting} />
           </View>
           <ScrollView style={styles.timerSide} contentContainerStyle={styles.scroll} bounces={false}>
             <View style={[styles.column, styles.stretch]}>{timer}</View>

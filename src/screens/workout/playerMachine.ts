@@ -408,6 +408,16 @@ export function sideLabelKey(state: PlayerState): 'workout.left-side' | 'workout
   return state.side === 'first' ? 'workout.left-side' : 'workout.right-side';
 }
 
+/**
+ * What a rest leads to: `sides` for the rest between the two sides of a one-sided timed set (the right side
+ * comes next), `next` for every other rest; null outside a rest.
+ */
+export function restKind(state: PlayerState): 'sides' | 'next' | null {
+  if (state.phase !== 'rest') return null;
+  const step = state.steps[state.index];
+  return step !== undefined && step.timed && step.bothSides && state.side === 'second' ? 'sides' : 'next';
+}
+
 /** Which of the previous and next exercise buttons a timed set shows (both false elsewhere). */
 export function sideButtons(state: PlayerState): { previous: boolean; next: boolean } {
   if (!isTimedExercise(state)) return { previous: false, next: false };

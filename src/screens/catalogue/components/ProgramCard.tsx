@@ -37,6 +37,7 @@ export function ProgramCard({ name, subtitle, picture, width, onPress, testID }:
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
           {name}
+          {/* Keeps the two lines apart in the text the web reads out of the card: the label holds both. */}{' '}
         </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Chevron } from '@/app/look/Chevron';
@@ -18,13 +19,15 @@ type Props = {
 
 /** One program day: thumbnail, name and chevron; a completed day is ticked, tinted and dimmed. */
 export function ProgramDayRow({ name, picture, thumbWidth, completed, onPress, testID }: Props) {
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ checked: completed }}
+      // The row opens its day: a button, whose done state is told in its label (a checkbox would be pressed
+      // to tick it).
+      accessibilityLabel={completed ? `${name}, ${t('access.completed')}` : name}
       style={({ pressed }) => [
         styles.row,
         completed ? styles.rowCompleted : null,

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   progress: {
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: fontSizes.sm,
-    color: styleConstants.colors.secondary,
+    color: styleConstants.colors.secondaryText,
     marginTop: spacing.xxs,
   },
 });

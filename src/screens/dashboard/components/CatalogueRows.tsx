@@ -109,7 +109,12 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width, onToggle
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Workouts')}
       />
-      <TileRow data={getList(data, 'wods')} inView={squaresInView} renderItem={renderWod} />
+      <TileRow
+        label={t('home.workout-of-the-day')}
+        data={getList(data, 'wods')}
+        inView={squaresInView}
+        renderItem={renderWod}
+      />
 
       <SectionHeading
         testID="home-see-all-programs"
@@ -118,7 +123,12 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width, onToggle
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Programs')}
       />
-      <TileRow data={getList(data, 'programs')} inView={programsInView} renderItem={renderProgram} />
+      <TileRow
+        label={t('home.workout-programs')}
+        data={getList(data, 'programs')}
+        inView={programsInView}
+        renderItem={renderProgram}
+      />
 
       <SectionHeading
         testID="home-see-all-exercises"
@@ -126,7 +136,12 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width, onToggle
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Exercises')}
       />
-      <TileRow data={exercises} inView={squaresInView} renderItem={renderExercise} />
+      <TileRow
+        label={t('home.exercises_title')}
+        data={exercises}
+        inView={squaresInView}
+        renderItem={renderExercise}
+      />
     </>
   );
 });

@@ -89,7 +89,7 @@ export function FavouritesRow({ tiles, onToggle, width }: Props) {
   return (
     <>
       <SectionHeading title={t('favourites.title')} testID="home-favourites" />
-      <TileRow data={tiles} inView={inView} renderItem={renderTile} />
+      <TileRow label={t('favourites.title')} data={tiles} inView={inView} renderItem={renderTile} />
     </>
   );
 }

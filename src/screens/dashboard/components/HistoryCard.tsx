@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: styleConstants.colors.primary,
+    // The darker band colour: the chip's small white texts keep a 4.5:1 contrast.
+    backgroundColor: styleConstants.colors.secondary,
   },
   day: {
     fontFamily: styleConstants.fontFamilyBlack,

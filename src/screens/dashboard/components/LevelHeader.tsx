@@ -1,8 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { fittedFontSize } from '@/app/look/fittedFontSize';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
+import { useContentWidth } from '@/app/look/useContentWidth';
+
+const BADGE_SIZE = 84;
 
 type Props = {
   color: string;
@@ -15,6 +19,9 @@ type Props = {
 
 /** The level's name and points on a left-to-right gradient of its colour, the badge at the right. */
 export function LevelHeader({ color, name, detail, badge, badgeLabel }: Props) {
+  // The name shrinks to its room beside the badge: the longest level names ("Champion") on a small phone.
+  const room = useContentWidth() - 2 * spacing.xxl - spacing.lg - BADGE_SIZE;
+  const nameSize = fittedFontSize(name, room, fontSizes.hero, fontSizes.xxl);
   return (
     <LinearGradient
       colors={[color, withAlpha(color, '70')]}
@@ -23,7 +30,13 @@ export function LevelHeader({ color, name, detail, badge, badgeLabel }: Props) {
       style={styles.band}
     >
       <View style={styles.texts}>
-        <Text style={styles.name} testID="profile-level-name" numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          style={[styles.name, { fontSize: nameSize }]}
+          testID="profile-level-name"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          accessibilityRole="header"
+        >
           {name}
         </Text>
         <Text style={styles.detail} testID="profile-xp">
@@ -59,9 +72,9 @@ const styles = StyleSheet.create({
     color: styleConstants.colors.white,
   },
   badgeCircle: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
     backgroundColor: withAlpha(styleConstants.colors.white, 'e6'),
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,14 +1,15 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FittedNumber } from '@/app/look/FittedNumber';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
+import { useContentWidth } from '@/app/look/useContentWidth';
 
 export type ProfileTotal = { value: number; label: string; testID: string };
 
 /** Four equal tiles side by side on the level's tint, a number over a small label. */
 export function ProfileTotals({ totals, color }: { totals: ProfileTotal[]; color: string }) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const tileWidth = width / 4 - 2;
   return (
     <View style={styles.row}>
@@ -19,7 +20,12 @@ export function ProfileTotals({ totals, color }: { totals: ProfileTotal[]; color
           accessible
           accessibilityLabel={`${total.value} ${total.label}`}
         >
-          <FittedNumber value={total.value} style={styles.value} testID={total.testID} />
+          <FittedNumber
+            value={total.value}
+            style={styles.value}
+            expectedWidth={tileWidth - 2 * spacing.xs}
+            testID={total.testID}
+          />
           <Text style={styles.label} numberOfLines={2}>
             {total.label}
           </Text>

@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
+import { useContentWidth } from '@/app/look/useContentWidth';
 
 import type { ChartWeek } from '../getCharts';
 
@@ -109,7 +110,7 @@ const ChartPage = memo(function ChartPage({ bars, slot, maxValue, width }: PageP
  */
 export function WeeklyChart({ title, weeks }: Props) {
   const { t } = useTranslation();
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useContentWidth();
   const count = weeks.length;
   const pageWidth = windowWidth - BOX_INSET;
   const slot = (pageWidth - Y_LABEL_WIDTH - CHART_GUTTER) / Math.min(Math.max(count, 1), BARS_PER_PAGE);

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/app/look/Icon';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import { getVideo } from '@/content/media';
+import { useContentWidth } from '@/app/look/useContentWidth';
 import { playClip } from './clipPlayback';
 
 type Props = {
@@ -30,9 +31,10 @@ const MAX_HEIGHT_SHARE = 0.55;
 export function CelebrationClip({ videoKey, width }: Props) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
+  const contentWidth = useContentWidth();
   const height =
     width === undefined
-      ? Math.min((window.width * 9) / 16, window.height * MAX_HEIGHT_SHARE)
+      ? Math.min((contentWidth * 9) / 16, window.height * MAX_HEIGHT_SHARE)
       : (width * 9) / 16;
   const player = useVideoPlayer(getVideo(videoKey), (p) => {
     p.loop = true;

@@ -35,11 +35,12 @@ const styles = StyleSheet.create({
     color: styleConstants.colors.white,
     textAlign: 'center',
   },
+  // Small text on the primary band is in the dark tone: white there reaches only 3.5:1.
   message: {
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: fontSizes.md,
     lineHeight: 22,
-    color: styleConstants.colors.white,
+    color: styleConstants.colors.support,
     textAlign: 'center',
     marginTop: spacing.sm,
   },

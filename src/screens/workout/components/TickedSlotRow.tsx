@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
   amount: {
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: fontSizes.sm,
-    color: styleConstants.colors.secondary,
+    color: styleConstants.colors.secondaryText,
     marginTop: spacing.xs,
   },
-  bothSides: { color: styleConstants.colors.primary },
+  bothSides: { color: styleConstants.colors.primaryText },
 });

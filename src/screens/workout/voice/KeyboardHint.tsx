@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
+import { useHasKeyboard } from '@/app/look/useHasKeyboard';
 
-/** Windows at least this wide and high are taken to have a keyboard, in points. */
-const KEYBOARD_WINDOW = { width: 700, height: 600 };
+/** Under the controls the keys are told only in windows at least this wide and high, in points. */
+const HINT_WINDOW = { width: 700, height: 600 };
 
 type Props = {
   /** In the player's info it is told in every window; under the controls only in one large enough. */
@@ -13,14 +14,15 @@ type Props = {
 };
 
 /**
- * The player's keys, for keyboard users on the web: in the player's info, and under the controls in a window
- * large enough to have a keyboard.
+ * The player's keys, only where there is a keyboard (see `useHasKeyboard`): in the player's info, and under
+ * the controls in a large enough window.
  */
 export function KeyboardHint({ isInInfo = false }: Props) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
-  const isLargeWindow = window.width >= KEYBOARD_WINDOW.width && window.height >= KEYBOARD_WINDOW.height;
-  if (Platform.OS !== 'web' || (!isInInfo && !isLargeWindow)) return null;
+  const hasKeyboard = useHasKeyboard();
+  const isLargeWindow = window.width >= HINT_WINDOW.width && window.height >= HINT_WINDOW.height;
+  if (!hasKeyboard || (!isInInfo && !isLargeWindow)) return null;
   return (
     <Text
       style={[styles.hint, isInInfo ? styles.inInfo : null]}

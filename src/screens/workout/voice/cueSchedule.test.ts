@@ -87,9 +87,9 @@ describe('voiceSchedule', () => {
       [sidePlank],
       [],
       [
-        [0, 'Next: Side plank, 20 seconds, left side first'],
+        [0, 'Up next: Side plank, 20 seconds, left side first'],
         [10, 'Side plank'],
-        [30, 'Next: Side plank, 20 seconds, right side'],
+        [30, 'Switch sides. Up next: Side plank, 20 seconds, right side'],
         [45, 'Side plank'],
         [65, 'Workout complete'],
       ],
@@ -102,8 +102,8 @@ describe('voiceSchedule', () => {
         { at: 60_000, type: 'done' },
       ],
       [
-        [0, 'Next: Glute bridge, 12 reps, set 1 of 2'],
-        [20, 'Next: Glute bridge, 12 reps, set 2 of 2'],
+        [0, 'Up next: Glute bridge, 12 reps, set 1 of 2'],
+        [20, 'Up next: Glute bridge, 12 reps, set 2 of 2'],
         [60, 'Workout complete'],
       ],
     ],
@@ -112,7 +112,7 @@ describe('voiceSchedule', () => {
       [plank(20)],
       [],
       [
-        [0, 'Next: Plank, 20 seconds'],
+        [0, 'Up next: Plank, 20 seconds'],
         [10, 'Plank'],
         [30, 'Workout complete'],
       ],
@@ -122,7 +122,7 @@ describe('voiceSchedule', () => {
       [plank(30)],
       [],
       [
-        [0, 'Next: Plank, 30 seconds'],
+        [0, 'Up next: Plank, 30 seconds'],
         [10, 'Plank'],
         [25, 'Halfway'],
         [40, 'Workout complete'],
@@ -136,7 +136,7 @@ describe('voiceSchedule', () => {
         { at: 75_000, type: 'pauseToggle' },
       ],
       [
-        [0, 'Next: Plank, 40 seconds'],
+        [0, 'Up next: Plank, 40 seconds'],
         [10, 'Plank'],
         [90, 'Halfway'],
         [110, 'Workout complete'],
@@ -151,10 +151,10 @@ describe('voiceSchedule', () => {
         { at: 40_000, type: 'done' },
       ],
       [
-        [0, 'Next: Glute bridge, 12 reps, set 1 of 2'],
-        [12, 'Next: Glute bridge, 12 reps, set 2 of 2'],
-        [20, 'Next: Glute bridge, 12 reps, set 2 of 2'],
-        [40, 'Next: Plank, 20 seconds'],
+        [0, 'Up next: Glute bridge, 12 reps, set 1 of 2'],
+        [12, 'Up next: Glute bridge, 12 reps, set 2 of 2'],
+        [20, 'Up next: Glute bridge, 12 reps, set 2 of 2'],
+        [40, 'Up next: Plank, 20 seconds'],
         [70, 'Plank'],
         [90, 'Workout complete'],
       ],
@@ -168,7 +168,7 @@ describe('voiceSchedule', () => {
       'counts the last three seconds of the get ready, the set and the rest',
       [],
       [
-        [0, 'Next: Plank, 5 seconds'],
+        [0, 'Up next: Plank, 5 seconds'],
         [7, '3'],
         [8, '2'],
         [9, '1'],
@@ -186,7 +186,7 @@ describe('voiceSchedule', () => {
         { at: 20_000, type: 'pauseToggle' },
       ],
       [
-        [0, 'Next: Plank, 5 seconds'],
+        [0, 'Up next: Plank, 5 seconds'],
         [7, '3'],
         [8, '2'],
         [20.5, '1'],
@@ -203,7 +203,7 @@ describe('voiceSchedule', () => {
 
   it('gives no count for a countdown too short to hold it', () => {
     const said = spoken([plank(2)], [], { countdownAloud: true }).map(([, words]) => words);
-    expect(said).toEqual(['Next: Plank, 2 seconds', '3', '2', '1', 'Plank', '2', '1', 'Workout complete']);
+    expect(said).toEqual(['Up next: Plank, 2 seconds', '3', '2', '1', 'Plank', '2', '1', 'Workout complete']);
   });
 
   it('speaks German with German plural forms and the names as the content has them', () => {
@@ -218,7 +218,7 @@ describe('voiceSchedule', () => {
       [0, 'Als Nächstes: Glute bridge, 1 Wiederholung'],
       [10, 'Als Nächstes: Side plank, 20 Sekunden, zuerst die linke Seite'],
       [40, 'Side plank'],
-      [60, 'Als Nächstes: Side plank, 20 Sekunden, rechte Seite'],
+      [60, 'Seite wechseln. Als Nächstes: Side plank, 20 Sekunden, rechte Seite'],
       [75, 'Side plank'],
       [95, 'Workout geschafft'],
     ]);
@@ -236,6 +236,6 @@ describe('voiceSchedule', () => {
   it('a slot without a name or amount still gives words, and a broken slot list says nothing wrong', () => {
     const state = createPlayerState({ slots: [{ dayreps: Number.NaN, both_sides: 0 }], rest: REST, now: 0 });
     const utterance = phaseUtterance(state, []);
-    expect(utterance && voiceText(english, utterance)).toBe('Next: 0 seconds');
+    expect(utterance && voiceText(english, utterance)).toBe('Up next: 0 seconds');
   });
 });

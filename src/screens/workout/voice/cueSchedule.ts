@@ -7,7 +7,7 @@
 import type { ExerciseSlot } from '@/content/model';
 
 import { isCueStale } from '../playerClock';
-import type { PlayerSlot, PlayerState } from '../playerMachine';
+import { restKind, type PlayerSlot, type PlayerState } from '../playerMachine';
 
 /** What the schedule reads of a slot: its name as the content has it and the day's load. */
 export type VoiceSlot = PlayerSlot & Partial<Pick<ExerciseSlot, 'name'>>;
@@ -15,9 +15,10 @@ export type VoiceSlot = PlayerSlot & Partial<Pick<ExerciseSlot, 'name'>>;
 export type VoiceAmount = Readonly<{ unit: 'reps' | 'seconds'; count: number }>;
 
 export type Utterance =
-  /** Get ready and rest: what comes next. */
+  /** Get ready and rest: what comes next; `switchSides` in the rest between the two sides. */
   | Readonly<{
       key: 'voice.next';
+      switchSides: boolean;
       name: string;
       amount: VoiceAmount;
       /** Only for a slot of more than one set. */
@@ -75,6 +76,7 @@ function nextOf(state: PlayerState, slots: readonly VoiceSlot[]): Utterance {
   if (oneSided) side = state.side === 'first' ? 'left-first' : 'right';
   return {
     key: 'voice.next',
+    switchSides: restKind(state) === 'sides',
     name: nameOf(slot),
     amount,
     // The second side belongs to the set already announced.

@@ -104,7 +104,7 @@ describe('StartWorkout: spoken guidance', () => {
       'on when the switches were never stored',
       {},
       [
-        [0, 'Next: Plank, 40 seconds'],
+        [0, 'Up next: Plank, 40 seconds'],
         [10, 'Plank'],
         [30, 'Halfway'],
       ],
@@ -114,7 +114,7 @@ describe('StartWorkout: spoken guidance', () => {
       'on with a "voiceGuidance" text that does not read as a switch',
       { voiceGuidance: 'yes please' },
       [
-        [0, 'Next: Plank, 40 seconds'],
+        [0, 'Up next: Plank, 40 seconds'],
         [10, 'Plank'],
         [30, 'Halfway'],
       ],
@@ -131,7 +131,7 @@ describe('StartWorkout: spoken guidance', () => {
     await settle();
     await run(10_250);
     expect(said()).toEqual([
-      [0, 'Next: Plank, 40 seconds'],
+      [0, 'Up next: Plank, 40 seconds'],
       [7, '3'],
       [8, '2'],
       [9, '1'],
@@ -161,7 +161,7 @@ describe('StartWorkout: spoken guidance', () => {
     fireEvent.press(screen.getByTestId('player-pause'));
     await run(16_000);
     expect(said()).toEqual([
-      [0, 'Next: Plank, 40 seconds'],
+      [0, 'Up next: Plank, 40 seconds'],
       [10, 'Plank'],
       [60, 'Halfway'],
     ]);
@@ -174,7 +174,7 @@ describe('StartWorkout: spoken guidance', () => {
     fireEvent.press(screen.getByTestId('player-skip'));
     await run(250);
     const last = speech.spoken.at(-1);
-    expect(last).toMatchObject({ text: 'Next: Squat, 10 reps', interrupt: true, at: START + 52_000 });
+    expect(last).toMatchObject({ text: 'Up next: Squat, 10 reps', interrupt: true, at: START + 52_000 });
     const stopsBefore = speech.stops.length;
     view.unmount();
     expect(speech.stops.length).toBe(stopsBefore + 1);
@@ -188,23 +188,42 @@ describe('StartWorkout: spoken guidance', () => {
     open({});
     await settle();
     const announced = () => screen.getByTestId('player-announcer').props.children;
-    expect(announced()).toBe('Get Ready! Next: Plank, 40 seconds');
+    expect(announced()).toBe('Get Ready! Up next: Plank, 40 seconds');
     await run(10_000);
     expect(announced()).toBe('Plank');
     await run(40_000);
-    expect(announced()).toBe('Rest period. Next: Squat, 10 reps');
+    expect(announced()).toBe('Rest period. Up next: Squat, 10 reps');
     await run(20_000);
     expect(announced()).toBe('Squat, 10 reps, set 1 of 1');
     // Android reads the live region as its text changes; iOS has none, so each text is announced once as it
     // appears, not with every second.
     expect(screen.getByTestId('player-announcer').props.accessibilityLiveRegion).toBe('polite');
     const phases = [
-      'Get Ready! Next: Plank, 40 seconds',
+      'Get Ready! Up next: Plank, 40 seconds',
       'Plank',
-      'Rest period. Next: Squat, 10 reps',
+      'Rest period. Up next: Squat, 10 reps',
       'Squat, 10 reps, set 1 of 1',
     ];
     expect(announce.mock.calls.map(([words]) => words)).toEqual(Platform.OS === 'ios' ? phases : []);
     announce.mockRestore();
+  });
+
+  it('says "Paused" and "Resumed" in its one live region, and the next phase as ever', async () => {
+    open({});
+    await settle();
+    const announced = () => screen.getByTestId('player-announcer').props.children;
+    await run(12_000);
+    fireEvent.press(screen.getByTestId('player-pause'));
+    expect(announced()).toBe('Paused');
+    await run(5_000);
+    fireEvent.press(screen.getByTestId('player-pause'));
+    expect(announced()).toBe('Resumed');
+    await run(40_000);
+    expect(announced()).toBe('Rest period. Up next: Squat, 10 reps');
+    const regions = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: Record<string, unknown> }) =>
+        typeof node.type === 'string' && node.props.accessibilityLiveRegion !== undefined,
+    );
+    expect(regions).toHaveLength(1);
   });
 });

@@ -26,7 +26,10 @@ export function voiceText(t: TFunction, utterance: Utterance): string {
       if (utterance.set) details.push(setText(t, utterance.set));
       if (utterance.side === 'left-first') details.push(t('voice.left-side-first'));
       if (utterance.side === 'right') details.push(t('voice.right-side'));
-      return t('voice.next', { what: named(t, utterance.name, details) });
+      const what = named(t, utterance.name, details);
+      return utterance.switchSides
+        ? t('playerWords.switch-sides-spoken', { what })
+        : t('voice.next', { what });
     }
     case 'voice.go':
       return utterance.name;

@@ -37,17 +37,18 @@ export function ChallengeCard({ name, subtitle, days, picture, width, height, on
           <ChallengeEmblem size={Math.min(width, height) * 0.35} />
         )}
         <PictureGradient strong />
-        <DaysBadge text={days} />
+        {/* The texts in the order of the label (the badge stands on its own at the top); spaces keep them apart. */}
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={3}>
-            {name}
+            {name}{' '}
           </Text>
           {subtitle ? (
             <Text style={styles.subtitle} numberOfLines={2}>
-              {subtitle}
+              {subtitle}{' '}
             </Text>
           ) : null}
         </View>
+        <DaysBadge text={days} />
       </View>
     </Pressable>
   );

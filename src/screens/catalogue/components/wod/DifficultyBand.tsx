@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/app/look/Icon';
-import { styleConstants, withAlpha } from '@/app/look/styleConstants';
+import { RovingRow } from '@/app/look/RovingRow';
+import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 
 type Props = {
@@ -24,16 +25,16 @@ export function DifficultyBand({ levels, difficulty, onChoose }: Props) {
           <Text style={styles.pillText}>{t('home.select-difficulty')}</Text>
         </View>
       </View>
-      <View style={styles.buttons}>
+      <RovingRow style={styles.buttons} role="radiogroup" label={t('home.select-difficulty')}>
         {levels.map((level) => {
           const lit = level <= difficulty;
           return (
             <Pressable
               key={level}
               onPress={() => onChoose(level)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={t('workout.difficulty', { level })}
-              accessibilityState={{ selected: level === difficulty }}
+              accessibilityState={{ checked: level === difficulty }}
               testID={`wod-level-${level}`}
               hitSlop={6}
               style={({ pressed }) => [
@@ -45,12 +46,13 @@ export function DifficultyBand({ levels, difficulty, onChoose }: Props) {
               <Icon
                 name="fire-alt"
                 size={22}
-                color={lit ? styleConstants.colors.white : withAlpha(styleConstants.colors.support, '33')}
+                // An unchosen level is a choice, not a disabled control: its flame keeps a 3:1 contrast.
+                color={lit ? styleConstants.colors.white : styleConstants.colors.primaryText}
               />
             </Pressable>
           );
         })}
-      </View>
+      </RovingRow>
     </View>
   );
 }
@@ -73,7 +75,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     borderRadius: 14,
     justifyContent: 'center',
-    backgroundColor: styleConstants.colors.primary,
+    // The darker band colour: its small white label keeps a 4.5:1 contrast.
+    backgroundColor: styleConstants.colors.secondary,
   },
   pillText: {
     fontFamily: styleConstants.fontFamilyBlack,

@@ -9,6 +9,7 @@ import {
   currentPhase,
   doneButtonLabelKey,
   isPaused,
+  restKind,
   setLabel,
   sideButtons,
   sideLabelKey,
@@ -44,7 +45,12 @@ export function TimerArea({ state, slot, press, recording, ringSize }: Props) {
 
   const labels: { text: string; testID: string; main?: boolean }[] = [];
   if (shown === 'getReady') labels.push({ text: t('workout.get-ready'), testID: 'player-phase', main: true });
-  if (shown === 'rest') labels.push({ text: t('workout.rest'), testID: 'player-phase', main: true });
+  const rest = restKind(state);
+  if (rest === 'next') labels.push({ text: t('workout.rest'), testID: 'player-phase', main: true });
+  if (rest === 'sides') {
+    labels.push({ text: t('playerWords.switch-sides'), testID: 'player-phase', main: true });
+    labels.push({ text: t('playerWords.right-side-next'), testID: 'player-side-label' });
+  }
   if (set) labels.push({ text: t('workout.current-set', set), testID: 'player-set-label', main: true });
   if (side) labels.push({ text: t(side), testID: 'player-side-label' });
 
@@ -72,7 +78,8 @@ export function TimerArea({ state, slot, press, recording, ringSize }: Props) {
 
   return (
     <View style={styles.area} testID={`player-timer-${shown}`}>
-      <View style={styles.labels} accessibilityLiveRegion="polite">
+      {/* The phase announcer reads the phase out once; these labels are read where they stand. */}
+      <View style={styles.labels}>
         {labels.map((label) => (
           <Text
             key={label.testID}

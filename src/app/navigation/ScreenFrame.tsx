@@ -1,0 +1,41 @@
+import { useRef, type ComponentRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ContentColumn } from '@/app/look/ContentColumn';
+import type { ColumnKind } from '@/app/look/windowClass';
+
+import type { ScreenNavigation } from './ScreenNavigation';
+import { useScreenFocus } from './useScreenFocus';
+
+type Props = {
+  column: ColumnKind;
+  navigation: ScreenNavigation;
+  /** A screen pushed on the stack: Escape goes back, like its header's back arrow. */
+  isPushed: boolean;
+  /** The main landmark: every screen but the frame of the tabs, whose own screens are. */
+  isMain: boolean;
+  /** The room the screen stands in, in points (the window less the rail for a tab); the window's when left out. */
+  room?: number;
+  children: ReactNode;
+};
+
+/** Every screen's frame: its column, its landmark, and on the web its focus, inertness and Escape key. */
+export function ScreenFrame({ column, navigation, isPushed, isMain, room, children }: Props) {
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  useScreenFocus(frame, navigation, { escapeGoesBack: isPushed });
+  return (
+    <View ref={frame} style={styles.frame} role={isMain ? 'main' : undefined}>
+      {column === 'full' ? (
+        children
+      ) : (
+        <ContentColumn kind={column} room={room}>
+          {children}
+        </ContentColumn>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
