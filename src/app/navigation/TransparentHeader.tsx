@@ -139,8 +139,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   side: { flexDirection: 'row', alignItems: 'center' },
-  // Stepped aside while the list is scrolled up beneath it (see useHiddenOnScrollDown).
-  hidden: { opacity: 0 },
+  // Stepped aside while the list is scrolled up beneath it (see useHiddenOnScrollDown). Hidden, not only
+  // transparent: the buttons inside take presses of their own (pointer-events of a parent do not reach
+  // them), so an invisible star would still catch a tap meant for the row under it.
+  hidden: { opacity: 0, visibility: 'hidden' } as ViewStyle,
   right: { justifyContent: 'flex-end' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   backdrop: { backgroundColor: withAlpha(styleConstants.colors.support, '40') },

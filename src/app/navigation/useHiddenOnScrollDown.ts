@@ -29,9 +29,11 @@ export function useHiddenOnScrollDown(frame: RefObject<ComponentRef<typeof View>
       );
     };
     const onScroll = (event: Event) => {
-      const target = event.target;
+      // A screen whose list is the page itself scrolls the document.
+      const page = event.target === document ? document.scrollingElement : null;
+      const target = page ?? event.target;
       if (!(target instanceof Element) || target.scrollHeight <= target.clientHeight) return;
-      if (!isOwnScreen(target)) return;
+      if (!page && !isOwnScreen(target)) return;
       const top = target.scrollTop;
       const before = tops.get(target) ?? 0;
       if (Math.abs(top - before) < JITTER) return;

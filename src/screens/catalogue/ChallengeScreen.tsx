@@ -8,6 +8,7 @@ import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/app/look/BottomBar';
 import { ButtonComp } from '@/app/look/ButtonComp';
 import { ExerciseSlotList } from '@/app/look/ExerciseSlotList';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { TRANSPARENT_HEADER_HEIGHT } from '@/app/navigation/TransparentHeader';
 import { SavedRunCard } from '@/app/resume/SavedRunCard';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes } from '@/app/look/tokens';
@@ -23,6 +24,11 @@ import { ProgressBar } from './components/challenge/ProgressBar';
 import { PictureHeader } from './components/wod/PictureHeader';
 import { useChallengeScreen } from './useChallengeScreen';
 
+/**
+ * How far below the top inset the length badge stands, in points: under the header's back arrow and star,
+ * which float over the picture's top corners.
+ */
+const BADGE_BELOW_HEADER = TRANSPARENT_HEADER_HEIGHT + 4;
 /** Widest an exercise thumbnail grows, in points. */
 const MAX_THUMB = 100;
 /** The square header stops at this share of a low window's height, so the day row stays in view. */
@@ -57,7 +63,11 @@ export function ChallengeScreen() {
             challenge ? (
               <>
                 {picture === undefined ? <ChallengeEmblem size={headerHeight * 0.3} /> : null}
-                <DaysBadge text={daysText(challenge.days, t)} testID="challenge-days" />
+                <DaysBadge
+                  text={daysText(challenge.days, t)}
+                  style={{ top: insets.top + BADGE_BELOW_HEADER }}
+                  testID="challenge-days"
+                />
               </>
             ) : null
           }
