@@ -92,13 +92,16 @@ export function ExerciseDetailView({ detail, buttons, minFooterSpace = 0, afterS
       </ScrollView>
       {hasButtons ? (
         <View
-          style={[styles.footer, { paddingBottom: insets.bottom + gap }]}
+          style={[styles.footer, landscape ? styles.footerRow : null, { paddingBottom: insets.bottom + gap }]}
           onLayout={onFooterLayout}
-          pointerEvents="box-none"
+          testID="exercise-buttons"
         >
           {buttons.map((button, index) => (
-            // Stacked in every window, as in portrait: each button keeps the whole width for its text.
-            <View key={button.key ?? index}>{button}</View>
+            // Stacked, each with the whole width for its text; side by side in a low window, where two
+            // stacked buttons would take half its height from the steps.
+            <View key={button.key ?? index} style={landscape ? styles.rowButton : null}>
+              {button}
+            </View>
           ))}
         </View>
       ) : null}
@@ -115,14 +118,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingTop: spacing.xl,
   },
+  // On the page's own white, so that the steps scrolling beneath never show between the buttons.
   footer: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
+    paddingTop: spacing.sm,
     paddingHorizontal: spacing.xl,
     gap: spacing.sm,
+    backgroundColor: styleConstants.colors.white,
   },
+  footerRow: { flexDirection: 'row' },
+  rowButton: { flex: 1 },
   clipNote: {
     color: styleConstants.colors.support,
     fontFamily: styleConstants.fontFamilyBook,
