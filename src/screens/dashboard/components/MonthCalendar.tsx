@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCalendarDay, formatWeekday } from '@/app/habit/formatCalendarDay';
+import { GlyphButton } from '@/app/look/GlyphButton';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import { fontSizes, shadows, spacing } from '@/app/look/tokens';
 import { calendarDayFromParts, type CalendarDay, type Weekday } from '@/rules/habit/calendarDay';
@@ -53,7 +54,8 @@ export function MonthCalendar({ calendar, weekStartsOn, selected, onSelect, onMo
   return (
     <View style={styles.box} testID="activity-calendar">
       <View style={styles.header}>
-        <MoveButton
+        <GlyphButton
+          size="large"
           glyph="‹"
           label={t('habit.previous-month')}
           testID="calendar-previous"
@@ -62,7 +64,8 @@ export function MonthCalendar({ calendar, weekStartsOn, selected, onSelect, onMo
         <Text style={styles.title} accessibilityRole="header" testID="calendar-title">
           {title}
         </Text>
-        <MoveButton
+        <GlyphButton
+          size="large"
           glyph="›"
           label={t('habit.next-month')}
           testID="calendar-next"
@@ -136,31 +139,6 @@ export function MonthCalendar({ calendar, weekStartsOn, selected, onSelect, onMo
   );
 }
 
-function MoveButton({
-  glyph,
-  label,
-  testID,
-  onPress,
-}: {
-  glyph: string;
-  label: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={styles.move}
-    >
-      <Text style={styles.moveGlyph}>{glyph}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   box: {
     marginHorizontal: spacing.lg,
@@ -182,20 +160,6 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: fontSizes.lg,
     color: styleConstants.colors.support,
-  },
-  move: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleConstants.colors.primary_10,
-  },
-  moveGlyph: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: fontSizes.xxl,
-    color: styleConstants.colors.support,
-    lineHeight: 28,
   },
   row: { flexDirection: 'row' },
   weekday: {

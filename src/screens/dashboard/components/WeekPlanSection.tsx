@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatTimeOfDay, formatWeekday } from '@/app/habit/formatCalendarDay';
 import { useWeekStartsOn } from '@/app/habit/useWeekStartsOn';
 import { ButtonComp } from '@/app/look/ButtonComp';
+import { GlyphButton } from '@/app/look/GlyphButton';
 import { styleConstants, withAlpha } from '@/app/look/styleConstants';
 import { SwitchComp } from '@/app/look/SwitchComp';
 import { fontSizes, spacing } from '@/app/look/tokens';
@@ -66,7 +67,8 @@ export function WeekPlanSection({ color, generation }: Props) {
                 <View style={styles.timeRow}>
                   <Text style={styles.label}>{t('habit.time')}</Text>
                   <View style={styles.stepper}>
-                    <StepButton
+                    <GlyphButton
+                      tone="white"
                       glyph="−"
                       label={t('habit.time-earlier')}
                       testID="week-plan-earlier"
@@ -79,7 +81,8 @@ export function WeekPlanSection({ color, generation }: Props) {
                     >
                       {time}
                     </Text>
-                    <StepButton
+                    <GlyphButton
+                      tone="white"
                       glyph="+"
                       label={t('habit.time-later')}
                       testID="week-plan-later"
@@ -116,31 +119,6 @@ export function WeekPlanSection({ color, generation }: Props) {
         )}
       </View>
     </View>
-  );
-}
-
-function StepButton({
-  glyph,
-  label,
-  testID,
-  onPress,
-}: {
-  glyph: string;
-  label: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={styles.step}
-    >
-      <Text style={styles.stepGlyph}>{glyph}</Text>
-    </Pressable>
   );
 }
 
@@ -203,19 +181,6 @@ const styles = StyleSheet.create({
     color: styleConstants.colors.support,
   },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  step: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleConstants.colors.white,
-  },
-  stepGlyph: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: fontSizes.xl,
-    color: styleConstants.colors.support,
-  },
   time: {
     minWidth: 84,
     textAlign: 'center',
