@@ -6,8 +6,9 @@ import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import { createMemoryStore } from '@/records/createMemoryStore';
-import type { ProgramHistoryEntry, WodHistoryEntry, WorkoutHistoryEntry } from '@/records/model';
+import type { ProgramHistoryEntry, WorkoutHistoryEntry } from '@/records/model';
 import { getChallengeStats, getWodStats, getWorkoutStats } from '@/rules/stats';
+import { wodHistoryEntry } from '@/records/testing/historyEntries';
 
 import { ActivityScreen } from './ActivityScreen';
 
@@ -16,21 +17,6 @@ const programEntry = (day: number, date: string, programId = 336): ProgramHistor
   ...data.program_workouts[0],
   program_id: programId,
   day,
-  date,
-});
-const wodEntry = (date: string): WodHistoryEntry => ({
-  id: 160,
-  day: 1,
-  equipment: [],
-  image: 0,
-  name: 'Full Body Tabata-Style Blast',
-  program_id: 0,
-  randomize: 1,
-  rest_time: 25,
-  isWod: true,
-  exercises: 2,
-  workoutImage: '',
-  workout_id: 160,
   date,
 });
 
@@ -91,9 +77,9 @@ describe('ActivityScreen', () => {
     const entries = [
       programEntry(1, 'Mon Jan 08 2024'),
       programEntry(3, 'Sat Jan 13 2024'),
-      wodEntry('Mon Jan 15 2024'),
+      wodHistoryEntry('Mon Jan 15 2024'),
       programEntry(9, 'Wed Jan 17 2024'),
-      wodEntry('Fri Jan 19 2024'),
+      wodHistoryEntry('Fri Jan 19 2024'),
     ];
     renderActivity(stored(entries));
     const chart = await screen.findByTestId('activity-chart');
@@ -176,7 +162,9 @@ describe('ActivityScreen', () => {
   });
 
   it('shows a short workout with the figures its entry kept, on its card and in its bar', async () => {
-    renderActivity(stored([{ ...wodEntry('Thu Jan 18 2024'), minutes: 17, calories: 135, difficulty: 5 }]));
+    renderActivity(
+      stored([{ ...wodHistoryEntry('Thu Jan 18 2024'), minutes: 17, calories: 135, difficulty: 5 }]),
+    );
     const card = await screen.findByTestId('activity-card-0');
     expect(within(card).getByText('Workouts · difficulty 5')).toBeTruthy();
     expect(screen.getByTestId('activity-card-0-minutes')).toHaveTextContent('17 min.');
@@ -205,7 +193,7 @@ describe('ActivityScreen', () => {
       workout_id: 99999,
       name: 'A Workout Since Retired',
     };
-    const store = createMemoryStore(stored([wodEntry('Thu Oct 03 2024'), unknown]));
+    const store = createMemoryStore(stored([wodHistoryEntry('Thu Oct 03 2024'), unknown]));
     renderScreen(ActivityScreen, { data, route: 'Main', store });
     expect(await screen.findByText('Total body in stile Tabata')).toBeTruthy();
     expect(screen.getByText('A Workout Since Retired')).toBeTruthy();

@@ -9,6 +9,7 @@ import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ContentDatabase, ProgramWorkout } from '@/content/model';
 import { createMemoryStore } from '@/records/createMemoryStore';
+import { wodHistoryEntry } from '@/records/testing/historyEntries';
 
 import { Home } from './Home';
 
@@ -53,21 +54,7 @@ const programEntry = (data: ContentDatabase, id: number) => ({
   ...data.program_workouts.find((day) => day.id === id),
   date: 'Mon Jan 08 2024',
 });
-const wodEntry = {
-  id: 160,
-  day: 1,
-  equipment: [],
-  image: 0,
-  name: 'Full Body Tabata-Style Blast',
-  program_id: 0,
-  randomize: 1,
-  rest_time: 25,
-  isWod: true,
-  exercises: 2,
-  workoutImage: '',
-  workout_id: 160,
-  date: 'Tue Jan 09 2024',
-};
+const wodEntry = wodHistoryEntry('Tue Jan 09 2024');
 const stats = '{"minutes":42,"workouts":3,"calories":340,"reps":120,"exercises":9}';
 
 function renderHome(texts: Record<string, string>, data = withLongProgram()) {

@@ -6,26 +6,12 @@ import { renderScreen } from '@/app/testing/renderScreen';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import { createMemoryStore } from '@/records/createMemoryStore';
+import { wodHistoryEntry } from '@/records/testing/historyEntries';
 
 import { CalendarActivityScreen } from './CalendarActivityScreen';
 
 const data = contentFixture();
 const programDay = (date: string) => ({ ...data.program_workouts[0], date });
-const wod = (date: string) => ({
-  id: 160,
-  day: 1,
-  equipment: [],
-  image: 0,
-  name: 'Full Body Tabata-Style Blast',
-  program_id: 0,
-  randomize: 1,
-  rest_time: 25,
-  isWod: true,
-  exercises: 2,
-  workoutImage: '',
-  workout_id: 160,
-  date,
-});
 const challengeDay = (date: string) => ({
   day: 3,
   days: 30,
@@ -53,8 +39,8 @@ function show() {
       trainingPlan: '{"days":[1,3,5],"time":1080,"reminders":false,"since":"2024-01-08"}',
       workouts: JSON.stringify([
         programDay('Mon Jan 08 2024'),
-        wod('Mon Jan 08 2024'),
-        wod('Fri Jan 12 2024'),
+        wodHistoryEntry('Mon Jan 08 2024'),
+        wodHistoryEntry('Fri Jan 12 2024'),
       ]),
       challengeWorkouts: JSON.stringify([challengeDay('Wed Jan 17 2024'), challengeDay('Tue Dec 05 2023')]),
     }),

@@ -3,6 +3,7 @@ import { describe, expect, it } from '@jest/globals';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ProgramHistoryEntry, WodHistoryEntry, WorkoutHistoryEntry } from '@/records/model';
 import { getWodMinutes, getWodStats, getWorkoutMinutes, getWorkoutStats } from '@/rules/stats';
+import { wodHistoryEntry } from '@/records/testing/historyEntries';
 
 import { entryStats } from './entryStats';
 
@@ -12,21 +13,7 @@ const programEntry = (day: number): ProgramHistoryEntry => ({
   day,
   date: 'Mon Jan 08 2024',
 });
-const wodEntry: WodHistoryEntry = {
-  id: 160,
-  day: 1,
-  equipment: [],
-  image: 0,
-  name: 'Full Body Tabata-Style Blast',
-  program_id: 0,
-  randomize: 1,
-  rest_time: 25,
-  isWod: true,
-  exercises: 2,
-  workoutImage: '',
-  workout_id: 160,
-  date: 'Mon Jan 08 2024',
-};
+const wodEntry = wodHistoryEntry('Mon Jan 08 2024');
 
 describe('entryStats', () => {
   it('computes a program day with its own load and a wod on its first slots at the base load', () => {

@@ -6,27 +6,13 @@ import { renderScreen } from '@/app/testing/renderScreen';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import { createMemoryStore } from '@/records/createMemoryStore';
+import { wodHistoryEntry } from '@/records/testing/historyEntries';
 
 import { HomeHabit } from './components/HomeHabit';
 
 const data = contentFixture();
 const program = data.programs[0];
 const day = (id: number, date: string) => ({ ...data.program_workouts.find((item) => item.id === id), date });
-const wod = (date: string) => ({
-  id: 160,
-  day: 1,
-  equipment: [],
-  image: 0,
-  name: 'Full Body Tabata-Style Blast',
-  program_id: 0,
-  randomize: 1,
-  rest_time: 25,
-  isWod: true,
-  exercises: 2,
-  workoutImage: '',
-  workout_id: 160,
-  date,
-});
 const MON_WED_FRI = '{"days":[1,3,5],"time":1080,"reminders":false,"since":"2023-12-01"}';
 
 beforeEach(() => {
@@ -58,10 +44,10 @@ describe('the week on the dashboard', () => {
       // Last week: Monday, Tuesday (in Wednesday's place) and Friday; this week Monday and Wednesday.
       workouts: JSON.stringify([
         day(12444, 'Mon Dec 25 2023'),
-        wod('Tue Dec 26 2023'),
+        wodHistoryEntry('Tue Dec 26 2023'),
         day(12446, 'Fri Dec 29 2023'),
         day(12447, 'Mon Jan 01 2024'),
-        wod('Wed Jan 03 2024'),
+        wodHistoryEntry('Wed Jan 03 2024'),
       ]),
     });
     expect(await screen.findByText('This week: 2 of 3')).toBeTruthy();
@@ -91,7 +77,9 @@ describe('the week on the dashboard', () => {
 
   it('needs one run a week without a plan, and counts consecutive weeks', async () => {
     // Saturday and Sunday: the last day of one week and the first of the next.
-    show({ workouts: JSON.stringify([wod('Sat Dec 30 2023'), wod('Sun Dec 31 2023')]) });
+    show({
+      workouts: JSON.stringify([wodHistoryEntry('Sat Dec 30 2023'), wodHistoryEntry('Sun Dec 31 2023')]),
+    });
     expect(await screen.findByText('This week: 1 of 1')).toBeTruthy();
     expect(screen.getByTestId('home-streak-current').props.children).toBe('2 weeks');
     expect(screen.getByText(/One run a week keeps your streak/)).toBeTruthy();

@@ -9,27 +9,14 @@ import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ExerciseSlot } from '@/content/model';
 import { planWod } from '@/plan/planWod';
 import { seededRandom } from '@/plan/random';
-import type { ProgramHistoryEntry, WodHistoryEntry } from '@/records/model';
+import type { ProgramHistoryEntry } from '@/records/model';
+import { wodHistoryEntry } from '@/records/testing/historyEntries';
 
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';
 
 const data = contentFixture();
 const programEntry: ProgramHistoryEntry = { ...data.program_workouts[0], date: 'Tue Dec 17 2024' };
-const wodEntry: WodHistoryEntry = {
-  id: 160,
-  day: 1,
-  equipment: [],
-  image: 6,
-  name: 'Full Body Tabata-Style Blast',
-  program_id: 0,
-  randomize: 0,
-  rest_time: 25,
-  isWod: true,
-  exercises: 2,
-  workoutImage: '',
-  workout_id: 0,
-  date: 'Tue Dec 17 2024',
-};
+const wodEntry = wodHistoryEntry('Tue Dec 17 2024', { image: 6, randomize: 0, workout_id: 0 });
 
 const slots: ExerciseSlot[] = [
   { ...data.workout_exercises[0], reps: 10, sets: 2, dayreps: 12, daysets: 3, daytime: 0 },
