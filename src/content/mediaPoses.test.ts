@@ -17,12 +17,14 @@ import {
   poseProblems,
   type PoseMeasure,
 } from '../../tools/media/poseCheck';
+import { palette } from '../../tools/media/palette';
 import { ruleLimits } from '../../tools/media/poseRules';
 import { mix, moveJoints, outOfRange, pose, solve } from '../../tools/media/rig';
 import {
   clipFrames,
   clipLoop,
   clipMapping,
+  footprintPrints,
   footprints,
   keyTime,
   solveClip,
@@ -332,6 +334,13 @@ describe('what the mended clips must show', () => {
     expect(j.neck.y - j.pelvis.y).toBeGreaterThan(0.15);
   });
 
+  it('upward dog moves with the breath: the chest rises and the back opens between its keys', () => {
+    const low = keyJoints('yoga-upward-dog.mp4', 0);
+    const high = keyJoints('yoga-upward-dog.mp4', 1);
+    expect(high.neck.y - low.neck.y).toBeGreaterThan(0.03);
+    expect(high.trunkDeg - low.trunkDeg).toBeGreaterThan(10);
+  });
+
   it('lunges: the back knee hovers and the front shin stands upright', () => {
     const j = keyJoints('lunges.mp4', 1);
     expect(j.f.knee.y - R.knee).toBeGreaterThan(0.005);
@@ -365,6 +374,49 @@ describe('drawing order of the head', () => {
   });
 });
 
+describe('drawing order in depth', () => {
+  const fours = pose({ torso: 76, neck: -4, arms: [76, 0], legs: [76, 90, 70] });
+  const indexOf = (shapes: ReturnType<typeof drawFigure>, test: (s: (typeof shapes)[number]) => boolean) =>
+    shapes.findIndex(test);
+
+  it.each([
+    // On all fours seen from the front quarter the head is nearer than the near arm, and covers it.
+    ['all fours from the front quarter', fours, 75, 'head'],
+    // Standing in profile, the near arm hangs nearer than the head.
+    ['standing in profile', pose({}), 0, 'arm'],
+  ] as const)('%s: the nearer of the head and the near arm is drawn last', (_, p, yaw, last) => {
+    const j = solve(p, 'side', yaw);
+    const shapes = drawFigure(j);
+    const face = shapes.findLastIndex((s) => s.kind === 'circle' && s.fill === palette.skin);
+    const upperArm = indexOf(shapes, (s) => s.kind === 'capsule' && s.a === j.n.shoulder);
+    expect(face >= 0 && upperArm >= 0).toBe(true);
+    expect(last === 'head' ? face > upperArm : upperArm > face).toBe(true);
+  });
+
+  it('a far arm reaching across the chest passes in front of the trunk from the elbow on', () => {
+    const j = solve(pose({ armF: [90, 0], fArmOut: -30 }), 'side');
+    const shapes = drawFigure(j);
+    const shirt = indexOf(shapes, (s) => s.kind === 'poly' && s.fill === defaultOutfit.shirt);
+    const upper = indexOf(shapes, (s) => s.kind === 'capsule' && s.a === j.f.shoulder);
+    const fore = indexOf(shapes, (s) => s.kind === 'capsule' && s.a === j.f.elbow);
+    expect(upper).toBeLessThan(shirt);
+    expect(fore).toBeGreaterThan(shirt);
+  });
+
+  it.each([
+    [0, 'shows'],
+    [60, 'shows'],
+    [-40, 'hides'],
+    [-90, 'hides'],
+  ] as const)('seen from yaw %p the head %s its face', (yaw, face) => {
+    const shapes = drawFigure(solve(pose({}), 'side', yaw));
+    const eyes = shapes.filter(
+      (s) => s.kind === 'circle' && s.fill === palette.support && (s.opacity ?? 1) > 0.5,
+    );
+    expect(eyes.length > 0).toBe(face === 'shows');
+  });
+});
+
 describe('footprints of a stepping pattern', () => {
   const spots = (name: string) => footprints(clips[name]).map((p) => `${p.side}${p.ball ? ' ball' : ''}`);
 
@@ -377,6 +429,24 @@ describe('footprints of a stepping pattern', () => {
     ['jumping-jacks.mp4', ['n', 'f', 'n', 'f']],
   ])('%s lands on the spots it steps on, once each', (name, want) => {
     expect([...spots(name)].sort()).toEqual([...want].sort());
+  });
+
+  it('lays no print over another on its row, and draws a spot both feet use in turn once', () => {
+    const m = { s: 500, ox: 640, oy: 560 };
+    const flagged = Object.entries(clips).filter(([, spec]) => spec.footprints);
+    const overlaps = flagged.flatMap(([name, spec]) => {
+      const prints = footprintPrints(spec.view, footprints(spec), m, 160);
+      return prints.flatMap((a, i) =>
+        prints
+          .slice(i + 1)
+          .filter((b) => a.y === b.y && Math.abs(a.x - b.x) < (a.size * a.scale + b.size * b.scale) / 2)
+          .map(() => name),
+      );
+    });
+    expect(overlaps).toEqual([]);
+    // The cross step: each foot steps into the middle in turn.
+    const cross = clips['dance-z4.mp4'];
+    expect(footprintPrints(cross.view, footprints(cross), m, 160)).toHaveLength(footprints(cross).length - 1);
   });
 
   it('a foot that rises onto its ball in place is one spot, its whole sole', () => {

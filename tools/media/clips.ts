@@ -556,7 +556,7 @@ export const clips: Record<string, ClipSpec> = {
     'hands',
     2.6,
     [{ ...allFours }, { ...allFours, neck: -10, nOut: 72, on: ['nHand', 'fHand', 'fShin'] }],
-    { ...mat, yaw: 75, on: fours, picture: 1 },
+    { ...mat, yaw: -75, on: fours, picture: 1 },
   ),
   'flutter-kicks.mp4': side(
     'pelvis',
@@ -1201,9 +1201,10 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     3.6,
     [
-      // Hands under the shoulders, arms straight, thighs off the mat, the tops of the feet down.
-      { torso: 78, bend: -34, neck: -10, arms: [44, 0], legs: [2, 0, 100], arch: -0.6 },
-      { torso: 78, bend: -34, neck: -26, arms: [44, 0], legs: [2, 0, 100], arch: -1.1, shrug: 0.008 },
+      // Hands under the shoulders, arms straight, thighs off the mat, the tops of the feet down: each
+      // breath in lifts the chest through the arms and opens the back further, the gaze rising with it.
+      { torso: 79, bend: -30, neck: -6, arms: [49, 0], legs: [2, 0, 100], arch: -0.6 },
+      { torso: 76, bend: -42, neck: -30, arms: [34, 0], legs: [2, 0, 100], arch: -1.2, shrug: 0.01 },
     ],
     { ...mat, on: ['nHand', 'fHand', 'nToe', 'fToe'], picture: 1 },
   ),

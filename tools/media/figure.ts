@@ -142,6 +142,21 @@ function head(j: Joints, o: Outfit): Shape[] {
       ...rest.map((sh) => fade(sh, w)),
     ];
   }
+  if (j.view === 'side' && j.face < -FACE_TURN[0]) {
+    // Turned away from the camera: the back of the head, the face easing out of sight over the turn.
+    const profile = head({ ...j, face: 0 }, o);
+    const u = Math.min(1, (-FACE_TURN[0] - j.face) / (FACE_TURN[1] - FACE_TURN[0]));
+    const w = u * u * (3 - 2 * u);
+    const [bun, hair, ...face] = profile;
+    const back: Shape = { kind: 'circle', c: add(c, up, 1.0 * r), r: 0.44 * r, fill: o.hair };
+    const glide = (a: Shape, b: Shape): Shape =>
+      a.kind === 'circle' && b.kind === 'circle'
+        ? { ...b, c: lerp(a.c, b.c, w), r: a.r + (b.r - a.r) * w }
+        : b;
+    const fade = (sh: Shape): Shape =>
+      sh.kind === 'circle' ? { ...sh, opacity: (sh.opacity ?? 1) * (1 - w) } : sh;
+    return [glide(bun, back), hair, ...face.map(fade)];
+  }
   if (j.view === 'side') {
     const fwd = dir(j.headDeg - 90);
     return [
@@ -294,6 +309,61 @@ function crossesFace(s: Side, j: Joints): boolean {
 /** How far beyond the pelvis the head must lie for the trunk and legs to cover it. */
 const HEAD_BEYOND = 0.2;
 
+/**
+ * A piece of a limb drawn on its own (upper arm, forearm and hand, thigh, shin, foot), at its distance
+ * from the camera. `key` orders the pieces from far to near; within one limb, where two pieces lie as far
+ * away, the upper arm's sleeve lies over the forearm and the thigh over the shin and the shin over the foot.
+ */
+type Piece = { key: number; behind: boolean; shapes: Shape[] };
+
+/** Side view: the limbs' pieces, the trunk and the head, drawn from the farthest to the nearest. */
+function drawSide(j: Joints, o: Outfit, neck: Shape): Shape[] {
+  // The trunk's axis runs from the pelvis (depth 0) to the neck: a piece is behind the trunk when it lies
+  // beyond the axis where it passes.
+  const axis = { x: j.neck.x - j.pelvis.x, y: j.neck.y - j.pelvis.y };
+  const axisLen = axis.x * axis.x + axis.y * axis.y || 1;
+  const axisDepth = (p: Vec) => {
+    const t = ((p.x - j.pelvis.x) * axis.x + (p.y - j.pelvis.y) * axis.y) / axisLen;
+    return j.neckDepth * Math.max(0, Math.min(1, t));
+  };
+  const pieces: Piece[] = [];
+  const put = (a: Vec, da: number, b: Vec, db: number, bias: number, shapes: Shape[], faceArm = false) => {
+    const depth = (da + db) / 2;
+    const mid = lerp(a, b, 0.5);
+    // An arm whose forearm or hand would cover the face goes behind the head (hands behind the head).
+    const key = faceArm ? Math.max(depth, j.headDepth + 0.002) : depth;
+    pieces.push({ key: key + bias, behind: depth > axisDepth(mid) + 0.004, shapes });
+  };
+  for (const sd of ['f', 'n'] as const) {
+    const s = j[sd];
+    const f = s.far;
+    // A limb is shaded as far when most of it lies beyond the pelvis (its colour does not flicker).
+    const armFar = (f.shoulder + f.elbow + f.wrist) / 3 > 0;
+    const legFar = (f.hip + f.knee + f.ankle) / 3 > 0;
+    const bias = sd === 'n' ? -0.001 : 0.001;
+    const [upper, fore, hand, sleeve] = arm(s, armFar, o);
+    const faceArm = crossesFace(s, j);
+    put(s.elbow, f.elbow, s.wrist, f.wrist, bias, [fore, hand], faceArm);
+    put(s.shoulder, f.shoulder, s.elbow, f.elbow, bias - 0.0005, [upper, sleeve], faceArm);
+    const [outline, shoe, shin, thigh] = leg(s, legFar, o);
+    put(s.heel, f.heel, s.toe, f.toe, 0.0005, [outline, shoe]);
+    put(s.knee, f.knee, s.ankle, f.ankle, 0, [shin]);
+    put(s.hip, f.hip, s.knee, f.knee, -0.0005, [thigh]);
+  }
+  const order = (list: Piece[]) =>
+    list
+      .map((p, i) => ({ p, i }))
+      .sort((a, b) => b.p.key - a.p.key || a.i - b.i)
+      .flatMap(({ p }) => p.shapes);
+  const behind = pieces.filter((p) => p.behind);
+  const before = pieces.filter((p) => !p.behind);
+  // Face down or on all fours and seen from the feet end, the head lies beyond the trunk and the legs.
+  if (j.headDepth > HEAD_BEYOND && j.pelvisDeg < 135)
+    return [...order(behind), neck, ...head(j, o), ...trunk(j, o), ...order(before)];
+  const headPiece: Piece = { key: j.headDepth, behind: false, shapes: head(j, o) };
+  return [...order(behind), neck, ...trunk(j, o), ...order([...before, headPiece])];
+}
+
 /** The figure's shapes, back to front. */
 export function drawFigure(j: Joints, o: Outfit = defaultOutfit): Shape[] {
   const neck: Shape = {
@@ -303,42 +373,7 @@ export function drawFigure(j: Joints, o: Outfit = defaultOutfit): Shape[] {
     r: W.neck / 2,
     fill: palette.skin,
   };
-  if (j.view === 'side') {
-    // Limbs on the far side of the trunk are drawn first and darker, the farthest first.
-    type Limb = { depth: number; kind: 'arm' | 'leg'; side: Side };
-    const limbs: Limb[] = [
-      { depth: j.depth.f.arm + 0.001, kind: 'arm', side: j.f },
-      { depth: j.depth.f.leg, kind: 'leg', side: j.f },
-      { depth: j.depth.n.leg, kind: 'leg', side: j.n },
-      { depth: j.depth.n.arm - 0.001, kind: 'arm', side: j.n },
-    ];
-    const draw = (l: Limb) => (l.kind === 'arm' ? arm(l.side, l.depth > 0, o) : leg(l.side, l.depth > 0, o));
-    const behind = limbs.filter((l) => l.depth > 0).sort((a, b) => b.depth - a.depth);
-    const before = limbs.filter((l) => l.depth <= 0).sort((a, b) => b.depth - a.depth);
-    const legsBefore = before.filter((l) => l.kind === 'leg');
-    const armsBefore = before.filter((l) => l.kind === 'arm');
-    const armsBehindHead = armsBefore.filter((l) => crossesFace(l.side, j));
-    const armsOverHead = armsBefore.filter((l) => !crossesFace(l.side, j));
-    // Face down or on all fours and seen from the feet end, the head lies beyond the trunk and the legs.
-    if (j.headDepth > HEAD_BEYOND && j.pelvisDeg < 135)
-      return [
-        ...behind.flatMap(draw),
-        ...armsBefore.flatMap(draw),
-        neck,
-        ...head(j, o),
-        ...trunk(j, o),
-        ...legsBefore.flatMap(draw),
-      ];
-    return [
-      ...behind.flatMap(draw),
-      neck,
-      ...trunk(j, o),
-      ...legsBefore.flatMap(draw),
-      ...armsBehindHead.flatMap(draw),
-      ...head(j, o),
-      ...armsOverHead.flatMap(draw),
-    ];
-  }
+  if (j.view === 'side') return drawSide(j, o, neck);
   // Front view: an arm bent behind the head goes behind it, the others in front of the body.
   const behindHead = [j.f, j.n].filter((sd) => crossesFace(sd, j) && sd.hand.y > j.neck.y);
   const inFront = [j.f, j.n].filter((sd) => !behindHead.includes(sd));

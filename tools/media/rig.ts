@@ -260,6 +260,8 @@ export type Side = {
   upperDeg: number;
   foreDeg: number;
   footDeg: number;
+  /** Each point's distance from the camera beyond the pelvis (+ farther), for the drawing order. */
+  far: Record<'shoulder' | 'elbow' | 'wrist' | 'hip' | 'knee' | 'ankle' | 'heel' | 'toe', number>;
 };
 
 export type Joints = {
@@ -285,6 +287,8 @@ export type Joints = {
   depth: { n: { arm: number; leg: number }; f: { arm: number; leg: number } };
   /** Side view: the head's distance from the camera beyond the pelvis (+ farther). */
   headDepth: number;
+  /** Side view: the neck's distance from the camera beyond the pelvis (the trunk's axis runs between). */
+  neckDepth: number;
   /** Side view: the camera's turn, degrees. */
   yaw: number;
   /** Side view: how far the face is turned toward the camera, degrees (0 profile, 90 full face). */
@@ -430,6 +434,16 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
       upperDeg: angle(shoulder, elbow),
       foreDeg: angle(elbow, wrist),
       footDeg: angle(heel, toe),
+      far: {
+        shoulder: depthOf(shoulder3),
+        elbow: depthOf(elbow3),
+        wrist: depthOf(wrist3),
+        hip: depthOf(hip3),
+        knee: depthOf(knee3),
+        ankle: depthOf(ankle3),
+        heel: depthOf(heel3),
+        toe: depthOf(toe3),
+      },
     };
   };
   const n = side('n');
@@ -450,6 +464,7 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     f,
     depth: depths,
     headDepth: depthOf(head3),
+    neckDepth: depthOf(neck3),
     yaw: yaw + p.turn,
     face: yaw + p.turn + p.twist * 60,
     spread: {
@@ -502,7 +517,10 @@ function solveFront(p: Pose): Joints {
     const footDeg = shinDeg + m * (90 - p[`${s}Ank`]) * 0.35;
     const heel = add(ankle, dir(shinDeg), 0.012);
     const toe = add(heel, dir(footDeg), 0.035);
-    return { shoulder, elbow, wrist, hand, hip, knee, ankle, heel, toe, upperDeg, foreDeg, footDeg };
+    // Seen from the front, the screen-left limbs are the farther ones by a hair.
+    const d = -0.01 * m;
+    const far = { shoulder: d, elbow: d, wrist: d, hip: d, knee: d, ankle: d, heel: d, toe: d };
+    return { shoulder, elbow, wrist, hand, hip, knee, ankle, heel, toe, upperDeg, foreDeg, footDeg, far };
   };
   return {
     view,
@@ -520,6 +538,7 @@ function solveFront(p: Pose): Joints {
     f: side('f'),
     depth: { n: { arm: -0.01, leg: -0.01 }, f: { arm: 0.01, leg: 0.01 } },
     headDepth: 0,
+    neckDepth: 0,
     yaw: 0,
     face: 90,
     spread: { hip: 0, shoulder: 0 },

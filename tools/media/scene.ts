@@ -712,6 +712,39 @@ export function footprints(spec: ClipSpec, samples = 96): Footprint[] {
 /** Two spots of one foot closer than this (height units, by the toes) are one spot. */
 const FOOTPRINT_APART = 0.09;
 
+/** Where a footprint's row lies in the band of floor below the figure (0 at the floor line, 1 at the bottom). */
+const FOOTPRINT_ROWS = { side: { n: 0.62, f: 0.3 }, front: { n: 0.46, f: 0.46 } } as const;
+
+/** A footprint as drawn: its centre in pixels, its length (side view) or width (front view), and scale. */
+export type Print = { spot: Footprint; x: number; y: number; size: number; scale: number };
+
+/**
+ * The prints of a stepping pattern laid out on the floor band (`band` pixels below the floor line). Prints
+ * on one row never overlap: a spot both feet use in turn (a cross step) is drawn once, and where
+ * neighbouring spots lie closer than a foot's length the prints shrink to leave a gap between them.
+ */
+export function footprintPrints(view: View, spots: readonly Footprint[], m: Mapping, band: number): Print[] {
+  const at = (p: Footprint) => ({
+    x: m.ox + ((p.heel.x + p.toe.x) / 2) * m.s,
+    y: m.oy + band * FOOTPRINT_ROWS[view][p.side],
+  });
+  const sizeOf = (p: Footprint) =>
+    view === 'side' ? Math.abs(p.toe.x - p.heel.x) * m.s : 2 * Math.max(6, 0.028 * m.s);
+  const placed: Omit<Print, 'scale'>[] = [];
+  for (const spot of spots) {
+    const { x, y } = at(spot);
+    const size = sizeOf(spot);
+    if (!placed.some((q) => q.y === y && Math.abs(q.x - x) < 0.5 * size)) placed.push({ spot, x, y, size });
+  }
+  return placed.map((p) => {
+    const gap = Math.min(
+      Infinity,
+      ...placed.filter((q) => q !== p && q.y === p.y).map((q) => Math.abs(q.x - p.x)),
+    );
+    return { ...p, scale: Math.min(1, (0.72 * gap) / p.size) };
+  });
+}
+
 /**
  * The footprints of a stepping pattern on the floor in front of the figure, as if seen a little from above:
  * the near foot's track nearer the viewer (side view), each spot a sole (or the ball of the foot where only
@@ -724,18 +757,17 @@ function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): s
   const spots = footprints(spec);
   if (spots.length < 2) return '';
   const band = c.height - floorY;
-  const rowY = (sd: 'n' | 'f') => floorY + band * (spec.view === 'side' ? (sd === 'n' ? 0.62 : 0.3) : 0.46);
+  const rowY = (sd: 'n' | 'f') => floorY + band * FOOTPRINT_ROWS[spec.view][sd];
   const px = (x: number) => m.ox + x * m.s;
   const fill = palette.primary;
   const out: string[] = [];
   const centreOf = (p: Footprint) => ({ x: px((p.heel.x + p.toe.x) / 2), y: rowY(p.side) });
-  for (const p of spots) {
-    const { x, y } = centreOf(p);
+  for (const { spot: p, x, y, scale: k } of footprintPrints(spec.view, spots, m, band)) {
     if (spec.view === 'side') {
       // The foot points the way the figure faces (screen right): heel and forefoot seen from above.
-      const len = Math.abs(p.toe.x - p.heel.x) * m.s;
+      const len = Math.abs(p.toe.x - p.heel.x) * m.s * k;
       const dirX = Math.sign(p.toe.x - p.heel.x) || 1;
-      const w = Math.max(5, band * 0.09);
+      const w = Math.max(5, band * 0.09) * Math.max(0.7, k);
       if (!p.ball)
         out.push(
           `<ellipse cx="${(x - dirX * len * 0.3).toFixed(1)}" cy="${y.toFixed(1)}" rx="${(len * 0.2).toFixed(1)}" ry="${(w * 0.8).toFixed(1)}"/>`,
@@ -745,7 +777,7 @@ function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): s
       );
     } else {
       // Facing the viewer: the forefoot nearer (lower), the heel beyond it.
-      const w = Math.max(6, 0.028 * m.s);
+      const w = Math.max(6, 0.028 * m.s) * k;
       const h = band * 0.16;
       if (!p.ball)
         out.push(
