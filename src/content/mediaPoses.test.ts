@@ -404,6 +404,19 @@ describe('drawing order in depth', () => {
   });
 
   it.each([
+    // The seated twist: the near hand across on the far knee lies over the near thigh.
+    ['chair_spinal_twist_seated.mp4', 1, 'n', 'hip'],
+    // The forearm stretch: the far hand holding the near elbow lies over the near arm.
+    ['forearm_stretch.mp4', 0, 'f', 'shoulder'],
+  ] as const)('%s: a hand holding a part is drawn on top of it', (name, key, hand, under) => {
+    const { joints: j, shapes } = solveClip(clips[name]).at(keyTime(clips[name], key));
+    const handAt = indexOf(shapes, (s) => s.kind === 'circle' && s.c === j[hand].hand);
+    const limbAt = indexOf(shapes, (s) => s.kind === 'capsule' && s.a === j.n[under]);
+    expect(limbAt).toBeGreaterThanOrEqual(0);
+    expect(handAt).toBeGreaterThan(limbAt);
+  });
+
+  it.each([
     [0, 'shows'],
     [60, 'shows'],
     [-40, 'hides'],

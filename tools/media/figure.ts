@@ -337,13 +337,16 @@ function drawSide(j: Joints, o: Outfit, neck: Shape): Shape[] {
   for (const sd of ['f', 'n'] as const) {
     const s = j[sd];
     const f = s.far;
-    // A limb is shaded as far when most of it lies beyond the pelvis (its colour does not flicker).
-    const armFar = (f.shoulder + f.elbow + f.wrist) / 3 > 0;
-    const legFar = (f.hip + f.knee + f.ankle) / 3 > 0;
+    // A limb is shaded as far when its shoulder or hip lies beyond the trunk's axis, whatever its hand or
+    // foot reaches for, so that its colour holds through a move.
+    const armFar = f.shoulder > axisDepth(s.shoulder);
+    const legFar = f.hip > 0;
     const bias = sd === 'n' ? -0.001 : 0.001;
     const [upper, fore, hand, sleeve] = arm(s, armFar, o);
     const faceArm = crossesFace(s, j);
-    put(s.elbow, f.elbow, s.wrist, f.wrist, bias, [fore, hand], faceArm);
+    put(s.elbow, f.elbow, s.wrist, f.wrist, bias, [fore], faceArm);
+    // The hand at its own depth: a hand resting on another part lies on top of it.
+    put(s.wrist, f.wrist, s.hand, f.wrist, bias - 0.0002, [hand], faceArm);
     put(s.shoulder, f.shoulder, s.elbow, f.elbow, bias - 0.0005, [upper, sleeve], faceArm);
     const [outline, shoe, shin, thigh] = leg(s, legFar, o);
     put(s.heel, f.heel, s.toe, f.toe, 0.0005, [outline, shoe]);
