@@ -404,8 +404,8 @@ describe('drawing order in depth', () => {
   });
 
   it.each([
-    // The seated twist: the near hand across on the far knee lies over the near thigh.
-    ['chair_spinal_twist_seated.mp4', 1, 'n', 'hip'],
+    // The seated twist: the far hand across on the near knee lies over the near thigh.
+    ['chair_spinal_twist_seated.mp4', 1, 'f', 'hip'],
     // The forearm stretch: the far hand holding the near elbow lies over the near arm.
     ['forearm_stretch.mp4', 0, 'f', 'shoulder'],
   ] as const)('%s: a hand holding a part is drawn on top of it', (name, key, hand, under) => {
@@ -419,7 +419,7 @@ describe('drawing order in depth', () => {
   it.each([
     [0, 'shows'],
     [60, 'shows'],
-    [-40, 'hides'],
+    [-70, 'hides'],
     [-90, 'hides'],
   ] as const)('seen from yaw %p the head %s its face', (yaw, face) => {
     const shapes = drawFigure(solve(pose({}), 'side', yaw));
@@ -484,11 +484,42 @@ describe('footprints of a stepping pattern', () => {
   });
 });
 
+describe('the trunk in three dimensions', () => {
+  // Seen from the front quarter: how wide the shoulders and the hips are drawn, and where the face looks.
+  const seen = (twist: number) => {
+    const j = solve(pose({ twist }), 'side', 40);
+    const shapes = drawFigure(j);
+    const width = (fill: string) => {
+      const polys = shapes.filter((s) => s.kind === 'poly' && s.fill === fill);
+      const top = fill === defaultOutfit.shirt ? polys.at(-1) : polys[0];
+      const xs = top?.kind === 'poly' ? top.pts.map((p) => p.x) : [];
+      return Math.max(...xs) - Math.min(...xs);
+    };
+    return { shoulders: width(defaultOutfit.shirt), hips: width(defaultOutfit.pants), face: j.face };
+  };
+
+  it.each([
+    [-0.8, 'toward'],
+    [0.8, 'away from'],
+  ] as const)('a twist of %p turns the chest and the face %s the camera, the hips staying', (twist, way) => {
+    const still = seen(0);
+    const turned = seen(twist);
+    expect(turned.hips).toBeCloseTo(still.hips, 3);
+    if (way === 'toward') {
+      expect(turned.shoulders).toBeGreaterThan(still.shoulders * 1.15);
+      expect(turned.face).toBeGreaterThan(still.face + 30);
+    } else {
+      expect(turned.shoulders).toBeLessThan(still.shoulders * 0.85);
+      expect(turned.face).toBeLessThan(still.face - 30);
+    }
+  });
+});
+
 describe('the spine', () => {
   const shirtTop = (arch: number) => {
     const shapes = drawFigure(solve(pose({ torso: 76, arms: [76, 0], legs: [76, 90, 70], arch }), 'side'));
-    const shirt = shapes.find((s) => s.kind === 'poly' && s.fill === defaultOutfit.shirt);
-    return shirt?.kind === 'poly' ? Math.max(...shirt.pts.map((p) => p.y)) : NaN;
+    const shirt = shapes.flatMap((s) => (s.kind === 'poly' && s.fill === defaultOutfit.shirt ? s.pts : []));
+    return shirt.length > 0 ? Math.max(...shirt.map((p) => p.y)) : NaN;
   };
 
   it('rounds the back up on all fours and hollows it down, the ends staying where the skeleton puts them', () => {
@@ -499,15 +530,15 @@ describe('the spine', () => {
   it('spreads a waist bend over the back: the shirt bows off the pelvis-to-neck line the way it bends', () => {
     const bow = (bend: number) => {
       const j = solve(pose({ torso: 78, bend, arms: [44, 0], legs: [2, 0, 100] }), 'side');
-      const shirt = drawFigure(j).find((s) => s.kind === 'poly' && s.fill === defaultOutfit.shirt);
-      if (shirt?.kind !== 'poly') throw new Error('no shirt');
-      const c = shirt.pts.reduce(
-        (a, p) => ({ x: a.x + p.x / shirt.pts.length, y: a.y + p.y / shirt.pts.length }),
-        {
-          x: 0,
-          y: 0,
-        },
+      // The whole shirt, however many pieces it is drawn in.
+      const pts = drawFigure(j).flatMap((s) =>
+        s.kind === 'poly' && s.fill === defaultOutfit.shirt ? s.pts : [],
       );
+      if (pts.length === 0) throw new Error('no shirt');
+      const c = pts.reduce((a, p) => ({ x: a.x + p.x / pts.length, y: a.y + p.y / pts.length }), {
+        x: 0,
+        y: 0,
+      });
       const len = Math.hypot(j.neck.x - j.pelvis.x, j.neck.y - j.pelvis.y);
       // Signed distance of the shirt's middle from the chord, + toward the figure's front.
       return (

@@ -274,20 +274,20 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     4,
     [
-      // Seen from the front quarter, sitting tall toward the front of the seat; then the chest and head turn toward the far side (to
-      // the viewer), the near hand across on the far knee, the far hand resting on its own thigh.
+      // Seen from the front quarter, sitting tall toward the front of the seat; then the chest and head turn
+      // toward the near side (to the viewer), the far hand across on the near thigh, the near arm hanging
+      // by the seat.
       { ...chairSit, arms: [30, 44] },
       {
         ...chairSit,
-        twist: 0.85,
+        twist: -0.85,
         neck: 0,
-        armN: [40, 30],
-        armF: [8, 46],
-        nArmOut: -20,
-        on: ['seat', 'nFoot', 'fFoot', 'nHold:fKnee'],
+        armF: [5, 10],
+        armN: [12, 24],
+        on: ['seat', 'nFoot', 'fFoot', 'fHold:nThigh'],
       },
     ],
-    { ...chair, yaw: 50, chairAt: -0.05, picture: 1 },
+    { ...chair, yaw: 50, chairAt: -0.12, picture: 1 },
   ),
   'chair_sun_stretch.mp4': front(
     'pelvis',
