@@ -515,6 +515,27 @@ describe('the trunk in three dimensions', () => {
   });
 });
 
+describe('a slow orbit', () => {
+  it('turns the camera out and back over the loop, so that both arms of a plank come into sight', () => {
+    const frames = clipLoop(clips['plank.mp4'], 12);
+    const apart = (f: (typeof frames)[number]) => Math.abs(f.joints.n.elbow.x - f.joints.f.elbow.x);
+    expect(apart(frames[frames.length / 2]) - apart(frames[0])).toBeGreaterThan(0.03);
+  });
+
+  it('keeps the supports on the floor and still, measured as the body moves and as the camera sees it', () => {
+    const m = measureClip('plank.mp4', clips['plank.mp4']);
+    expect(m.contactPx).toBeLessThanOrEqual(2);
+    expect(m.slidePx).toBeLessThan(2);
+    expect(m.floorPx).toBeLessThanOrEqual(2);
+    // The camera comes back to where it started: no jump at the loop point.
+    expect(m.loopJumpPx).toBeLessThanOrEqual(Math.max(1, m.stepPx * 1.5));
+  });
+
+  it('is refused for a clip placed for one camera (a chair)', () => {
+    expect(() => clipLoop({ ...clips['bodyweight_arm_rowing.mp4'], orbit: 20 }, 4)).toThrow();
+  });
+});
+
 describe('the spine', () => {
   const shirtTop = (arch: number) => {
     const shapes = drawFigure(solve(pose({ torso: 76, arms: [76, 0], legs: [76, 90, 70], arch }), 'side'));

@@ -766,6 +766,7 @@ export const clips: Record<string, ClipSpec> = {
   'plank.mp4': side('nElbow', 3, [{ ...forearmPlank }, { ...forearmPlank, torso: 82.5, neck: -4 }], {
     ...mat,
     on: ['nForearm', 'fForearm', 'nToe', 'fToe'],
+    orbit: 30,
     picture: 0,
   }),
   'prisoner-squat.mp4': side(
@@ -1089,7 +1090,7 @@ export const clips: Record<string, ClipSpec> = {
         arch: 1,
       },
     ],
-    { ...mat, on: ['nShin', 'fShin', 'nHand', 'fHand', 'head'], picture: 0 },
+    { ...mat, on: ['nShin', 'fShin', 'nHand', 'fHand', 'head'], orbit: 30, picture: 0 },
   ),
   'yoga-downward-dog.mp4': side(
     'hands',
@@ -1128,7 +1129,7 @@ export const clips: Record<string, ClipSpec> = {
         on: ['nHand', 'fHand', 'nToe', 'fToe'],
       },
     ],
-    { ...mat, picture: 0 },
+    { ...mat, orbit: 30, picture: 0 },
   ),
   'yoga-easy-pose.mp4': front(
     'pelvis',
@@ -1186,7 +1187,7 @@ export const clips: Record<string, ClipSpec> = {
         on: ['hips', 'nHold:nShin', 'fHold:fShin'],
       },
     ],
-    { ...mat, on: ['hips'], picture: 1 },
+    { ...mat, on: ['hips'], orbit: 30, picture: 1 },
   ),
   'yoga-tree.mp4': front(
     'fAnkle',

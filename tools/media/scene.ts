@@ -56,6 +56,12 @@ export type ClipSpec = {
   outfit?: Outfit;
   /** Side view: camera turned toward the figure's front, degrees (35 for a three-quarter view). */
   yaw?: number;
+  /**
+   * Side view: a slow orbit for a hold on the floor: over each loop the camera swings this many degrees
+   * past `yaw` and back, easing at both ends. (Not for clips with a chair or a wall, a path or footprints,
+   * which are placed for one camera.)
+   */
+  orbit?: number;
   /** The parts resting on the floor, seat or wall in each key pose. */
   contacts?: Contact[][];
   /**
@@ -596,10 +602,26 @@ function fitted(spec: ClipSpec, frames: readonly Frame[], s: Surfaces): Shape[] 
 }
 
 /** Every frame of a clip's loop, solved. */
-export function clipLoop(spec: ClipSpec, fps: number): Frame[] {
+/** The camera's turn at a point of the loop: the clip's yaw, and its slow orbit out and back. */
+export function yawAt(spec: ClipSpec, t: number): number {
+  return (spec.yaw ?? 0) + ((spec.orbit ?? 0) * (1 - Math.cos(2 * Math.PI * t))) / 2;
+}
+
+/**
+ * One loop's frames as drawn. With an orbit each frame is the figure solved for that frame's camera, its
+ * supports where that camera sees them; `fixedCamera` keeps the clip's own yaw (what the body does, for
+ * the checks of slides and of motion).
+ */
+export function clipLoop(spec: ClipSpec, fps: number, fixedCamera = false): Frame[] {
   const count = Math.round(spec.seconds * fps);
-  const solver = solveClip(spec);
-  return Array.from({ length: count }, (_, i) => solver.at(i / count));
+  const times = Array.from({ length: count }, (_, i) => i / count);
+  const placedForOneCamera = spec.props?.some((p) => p !== 'mat') || spec.footprints || spec.cue === 'path';
+  if (spec.orbit && placedForOneCamera) throw new Error('an orbit needs a clip on the floor or a mat');
+  if (!spec.orbit || fixedCamera) {
+    const solver = solveClip(spec);
+    return times.map((t) => solver.at(t));
+  }
+  return times.map((t) => solveClip({ ...spec, yaw: yawAt(spec, t), orbit: undefined }).at(t));
 }
 
 /** The screen mapping of a clip: the whole loop fitted to the canvas, or its focus over the loop. */
