@@ -823,7 +823,7 @@ export const clips: Record<string, ClipSpec> = {
       { ...chairSit, arms: [-40, 36] },
       { ...chairSit, torso: -2, neck: -16, arms: [-46, 4], arch: -0.8 },
     ],
-    { ...chair, chairAt: -0.16, picture: 1 },
+    { ...chair, chairAt: -0.2, yaw: -40, picture: 1 },
   ),
 
   'seated_knee_chest.mp4': side(

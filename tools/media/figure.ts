@@ -149,15 +149,25 @@ function head(j: Joints, o: Outfit): Shape[] {
     const profile = head({ ...j, face: 0 }, o);
     const u = Math.min(1, (-BACK_TURN[0] - j.face) / (BACK_TURN[1] - BACK_TURN[0]));
     const w = u * u * (3 - 2 * u);
-    const [bun, hair, ...face] = profile;
+    const [bun, hair, face, ...features] = profile;
     const back: Shape = { kind: 'circle', c: add(c, up, 1.0 * r), r: 0.44 * r, fill: o.hair };
     const glide = (a: Shape, b: Shape): Shape =>
       a.kind === 'circle' && b.kind === 'circle'
         ? { ...b, c: lerp(a.c, b.c, w), r: a.r + (b.r - a.r) * w }
         : b;
+    // The face narrows to a sliver at the front edge of the head and goes (no see-through face on the
+    // way); the ear and the eye fade.
+    const edge: Shape = {
+      kind: 'circle',
+      c: add(c, dir(j.headDeg - 90), 0.95 * r),
+      r: 0.02 * r,
+      fill: palette.skin,
+    };
+    const narrowed = glide(face, edge);
+    const gone = { ...narrowed, opacity: 1 - Math.max(0, (w - 0.8) / 0.2) } as Shape;
     const fade = (sh: Shape): Shape =>
       sh.kind === 'circle' ? { ...sh, opacity: (sh.opacity ?? 1) * (1 - w) } : sh;
-    return [glide(bun, back), hair, ...face.map(fade)];
+    return [glide(bun, back), hair, gone, ...features.map(fade)];
   }
   if (j.view === 'side') {
     const fwd = dir(j.headDeg - 90);
