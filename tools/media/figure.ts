@@ -220,7 +220,7 @@ function head(j: Joints, o: Outfit): Shape[] {
 function trunkRings(a: number, sh: number) {
   return {
     pants: [
-      { u: -0.04, front: 0.05, back: -0.052, half: 0.074 },
+      { u: -0.04, front: 0.044, back: -0.048, half: 0.062 },
       { u: 0.02, front: 0.05, back: -0.05, half: 0.071 },
       { u: 0.075, front: 0.05, back: -0.048, half: 0.068 },
     ],
