@@ -17,12 +17,14 @@ import {
   poseProblems,
   type PoseMeasure,
 } from '../../tools/media/poseCheck';
+import { palette } from '../../tools/media/palette';
 import { ruleLimits } from '../../tools/media/poseRules';
 import { mix, moveJoints, outOfRange, pose, solve } from '../../tools/media/rig';
 import {
   clipFrames,
   clipLoop,
   clipMapping,
+  footprintPrints,
   footprints,
   keyTime,
   solveClip,
@@ -332,6 +334,13 @@ describe('what the mended clips must show', () => {
     expect(j.neck.y - j.pelvis.y).toBeGreaterThan(0.15);
   });
 
+  it('upward dog moves with the breath: the chest rises and the back opens between its keys', () => {
+    const low = keyJoints('yoga-upward-dog.mp4', 0);
+    const high = keyJoints('yoga-upward-dog.mp4', 1);
+    expect(high.neck.y - low.neck.y).toBeGreaterThan(0.03);
+    expect(high.trunkDeg - low.trunkDeg).toBeGreaterThan(10);
+  });
+
   it('lunges: the back knee hovers and the front shin stands upright', () => {
     const j = keyJoints('lunges.mp4', 1);
     expect(j.f.knee.y - R.knee).toBeGreaterThan(0.005);
@@ -365,6 +374,62 @@ describe('drawing order of the head', () => {
   });
 });
 
+describe('drawing order in depth', () => {
+  const fours = pose({ torso: 76, neck: -4, arms: [76, 0], legs: [76, 90, 70] });
+  const indexOf = (shapes: ReturnType<typeof drawFigure>, test: (s: (typeof shapes)[number]) => boolean) =>
+    shapes.findIndex(test);
+
+  it.each([
+    // On all fours seen from the front quarter the head is nearer than the near arm, and covers it.
+    ['all fours from the front quarter', fours, 75, 'head'],
+    // Standing in profile, the near arm hangs nearer than the head.
+    ['standing in profile', pose({}), 0, 'arm'],
+  ] as const)('%s: the nearer of the head and the near arm is drawn last', (_, p, yaw, last) => {
+    const j = solve(p, 'side', yaw);
+    const shapes = drawFigure(j);
+    const face = shapes.findLastIndex((s) => s.kind === 'circle' && s.fill === palette.skin);
+    const upperArm = indexOf(shapes, (s) => s.kind === 'capsule' && s.a === j.n.shoulder);
+    expect(face >= 0 && upperArm >= 0).toBe(true);
+    expect(last === 'head' ? face > upperArm : upperArm > face).toBe(true);
+  });
+
+  it('a far arm reaching across the chest passes in front of the trunk from the elbow on', () => {
+    const j = solve(pose({ armF: [90, 0], fArmOut: -30 }), 'side');
+    const shapes = drawFigure(j);
+    const shirt = indexOf(shapes, (s) => s.kind === 'poly' && s.fill === defaultOutfit.shirt);
+    const upper = indexOf(shapes, (s) => s.kind === 'capsule' && s.a === j.f.shoulder);
+    const fore = indexOf(shapes, (s) => s.kind === 'capsule' && s.a === j.f.elbow);
+    expect(upper).toBeLessThan(shirt);
+    expect(fore).toBeGreaterThan(shirt);
+  });
+
+  it.each([
+    // The seated twist: the far hand across on the near knee lies over the near thigh.
+    ['chair_spinal_twist_seated.mp4', 1, 'f', 'hip'],
+    // The forearm stretch: the far hand holding the near elbow lies over the near arm.
+    ['forearm_stretch.mp4', 0, 'f', 'shoulder'],
+  ] as const)('%s: a hand holding a part is drawn on top of it', (name, key, hand, under) => {
+    const { joints: j, shapes } = solveClip(clips[name]).at(keyTime(clips[name], key));
+    const handAt = indexOf(shapes, (s) => s.kind === 'circle' && s.c === j[hand].hand);
+    const limbAt = indexOf(shapes, (s) => s.kind === 'capsule' && s.a === j.n[under]);
+    expect(limbAt).toBeGreaterThanOrEqual(0);
+    expect(handAt).toBeGreaterThan(limbAt);
+  });
+
+  it.each([
+    [0, 'shows'],
+    [60, 'shows'],
+    [-70, 'hides'],
+    [-90, 'hides'],
+  ] as const)('seen from yaw %p the head %s its face', (yaw, face) => {
+    const shapes = drawFigure(solve(pose({}), 'side', yaw));
+    const eyes = shapes.filter(
+      (s) => s.kind === 'circle' && s.fill === palette.support && (s.opacity ?? 1) > 0.5,
+    );
+    expect(eyes.length > 0).toBe(face === 'shows');
+  });
+});
+
 describe('footprints of a stepping pattern', () => {
   const spots = (name: string) => footprints(clips[name]).map((p) => `${p.side}${p.ball ? ' ball' : ''}`);
 
@@ -377,6 +442,24 @@ describe('footprints of a stepping pattern', () => {
     ['jumping-jacks.mp4', ['n', 'f', 'n', 'f']],
   ])('%s lands on the spots it steps on, once each', (name, want) => {
     expect([...spots(name)].sort()).toEqual([...want].sort());
+  });
+
+  it('lays no print over another on its row, and draws a spot both feet use in turn once', () => {
+    const m = { s: 500, ox: 640, oy: 560 };
+    const flagged = Object.entries(clips).filter(([, spec]) => spec.footprints);
+    const overlaps = flagged.flatMap(([name, spec]) => {
+      const prints = footprintPrints(spec.view, footprints(spec), m, 160);
+      return prints.flatMap((a, i) =>
+        prints
+          .slice(i + 1)
+          .filter((b) => a.y === b.y && Math.abs(a.x - b.x) < (a.size * a.scale + b.size * b.scale) / 2)
+          .map(() => name),
+      );
+    });
+    expect(overlaps).toEqual([]);
+    // The cross step: each foot steps into the middle in turn.
+    const cross = clips['dance-z4.mp4'];
+    expect(footprintPrints(cross.view, footprints(cross), m, 160)).toHaveLength(footprints(cross).length - 1);
   });
 
   it('a foot that rises onto its ball in place is one spot, its whole sole', () => {
@@ -401,11 +484,63 @@ describe('footprints of a stepping pattern', () => {
   });
 });
 
+describe('the trunk in three dimensions', () => {
+  // Seen from the front quarter: how wide the shoulders and the hips are drawn, and where the face looks.
+  const seen = (twist: number) => {
+    const j = solve(pose({ twist }), 'side', 40);
+    const shapes = drawFigure(j);
+    const width = (fill: string) => {
+      const polys = shapes.filter((s) => s.kind === 'poly' && s.fill === fill);
+      const top = fill === defaultOutfit.shirt ? polys.at(-1) : polys[0];
+      const xs = top?.kind === 'poly' ? top.pts.map((p) => p.x) : [];
+      return Math.max(...xs) - Math.min(...xs);
+    };
+    return { shoulders: width(defaultOutfit.shirt), hips: width(defaultOutfit.pants), face: j.face };
+  };
+
+  it.each([
+    [-0.8, 'toward'],
+    [0.8, 'away from'],
+  ] as const)('a twist of %p turns the chest and the face %s the camera, the hips staying', (twist, way) => {
+    const still = seen(0);
+    const turned = seen(twist);
+    expect(turned.hips).toBeCloseTo(still.hips, 3);
+    if (way === 'toward') {
+      expect(turned.shoulders).toBeGreaterThan(still.shoulders * 1.15);
+      expect(turned.face).toBeGreaterThan(still.face + 30);
+    } else {
+      expect(turned.shoulders).toBeLessThan(still.shoulders * 0.85);
+      expect(turned.face).toBeLessThan(still.face - 30);
+    }
+  });
+});
+
+describe('a slow orbit', () => {
+  it('turns the camera out and back over the loop, so that both arms of a plank come into sight', () => {
+    const frames = clipLoop(clips['plank.mp4'], 12);
+    const apart = (f: (typeof frames)[number]) => Math.abs(f.joints.n.elbow.x - f.joints.f.elbow.x);
+    expect(apart(frames[frames.length / 2]) - apart(frames[0])).toBeGreaterThan(0.03);
+  });
+
+  it('keeps the supports on the floor and still, measured as the body moves and as the camera sees it', () => {
+    const m = measureClip('plank.mp4', clips['plank.mp4']);
+    expect(m.contactPx).toBeLessThanOrEqual(2);
+    expect(m.slidePx).toBeLessThan(2);
+    expect(m.floorPx).toBeLessThanOrEqual(2);
+    // The camera comes back to where it started: no jump at the loop point.
+    expect(m.loopJumpPx).toBeLessThanOrEqual(Math.max(1, m.stepPx * 1.5));
+  });
+
+  it('is refused for a clip placed for one camera (a chair)', () => {
+    expect(() => clipLoop({ ...clips['bodyweight_arm_rowing.mp4'], orbit: 20 }, 4)).toThrow();
+  });
+});
+
 describe('the spine', () => {
   const shirtTop = (arch: number) => {
     const shapes = drawFigure(solve(pose({ torso: 76, arms: [76, 0], legs: [76, 90, 70], arch }), 'side'));
-    const shirt = shapes.find((s) => s.kind === 'poly' && s.fill === defaultOutfit.shirt);
-    return shirt?.kind === 'poly' ? Math.max(...shirt.pts.map((p) => p.y)) : NaN;
+    const shirt = shapes.flatMap((s) => (s.kind === 'poly' && s.fill === defaultOutfit.shirt ? s.pts : []));
+    return shirt.length > 0 ? Math.max(...shirt.map((p) => p.y)) : NaN;
   };
 
   it('rounds the back up on all fours and hollows it down, the ends staying where the skeleton puts them', () => {
@@ -416,15 +551,15 @@ describe('the spine', () => {
   it('spreads a waist bend over the back: the shirt bows off the pelvis-to-neck line the way it bends', () => {
     const bow = (bend: number) => {
       const j = solve(pose({ torso: 78, bend, arms: [44, 0], legs: [2, 0, 100] }), 'side');
-      const shirt = drawFigure(j).find((s) => s.kind === 'poly' && s.fill === defaultOutfit.shirt);
-      if (shirt?.kind !== 'poly') throw new Error('no shirt');
-      const c = shirt.pts.reduce(
-        (a, p) => ({ x: a.x + p.x / shirt.pts.length, y: a.y + p.y / shirt.pts.length }),
-        {
-          x: 0,
-          y: 0,
-        },
+      // The whole shirt, however many pieces it is drawn in.
+      const pts = drawFigure(j).flatMap((s) =>
+        s.kind === 'poly' && s.fill === defaultOutfit.shirt ? s.pts : [],
       );
+      if (pts.length === 0) throw new Error('no shirt');
+      const c = pts.reduce((a, p) => ({ x: a.x + p.x / pts.length, y: a.y + p.y / pts.length }), {
+        x: 0,
+        y: 0,
+      });
       const len = Math.hypot(j.neck.x - j.pelvis.x, j.neck.y - j.pelvis.y);
       // Signed distance of the shirt's middle from the chord, + toward the figure's front.
       return (

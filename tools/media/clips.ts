@@ -274,20 +274,20 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     4,
     [
-      // Seen from the front quarter, sitting tall toward the front of the seat; then the chest and head turn toward the far side (to
-      // the viewer), the near hand across on the far knee, the far hand resting on its own thigh.
+      // Seen from the front quarter, sitting tall toward the front of the seat; then the chest and head turn
+      // toward the near side (to the viewer), the far hand across on the near thigh, the near arm hanging
+      // by the seat.
       { ...chairSit, arms: [30, 44] },
       {
         ...chairSit,
-        twist: 0.85,
+        twist: -0.85,
         neck: 0,
-        armN: [40, 30],
-        armF: [8, 46],
-        nArmOut: -20,
-        on: ['seat', 'nFoot', 'fFoot', 'nHold:fKnee'],
+        armF: [5, 10],
+        armN: [12, 24],
+        on: ['seat', 'nFoot', 'fFoot', 'fHold:nThigh'],
       },
     ],
-    { ...chair, yaw: 50, chairAt: -0.05, picture: 1 },
+    { ...chair, yaw: 50, chairAt: -0.12, picture: 1 },
   ),
   'chair_sun_stretch.mp4': front(
     'pelvis',
@@ -556,7 +556,7 @@ export const clips: Record<string, ClipSpec> = {
     'hands',
     2.6,
     [{ ...allFours }, { ...allFours, neck: -10, nOut: 72, on: ['nHand', 'fHand', 'fShin'] }],
-    { ...mat, yaw: 75, on: fours, picture: 1 },
+    { ...mat, yaw: -75, on: fours, picture: 1 },
   ),
   'flutter-kicks.mp4': side(
     'pelvis',
@@ -766,6 +766,7 @@ export const clips: Record<string, ClipSpec> = {
   'plank.mp4': side('nElbow', 3, [{ ...forearmPlank }, { ...forearmPlank, torso: 82.5, neck: -4 }], {
     ...mat,
     on: ['nForearm', 'fForearm', 'nToe', 'fToe'],
+    orbit: 30,
     picture: 0,
   }),
   'prisoner-squat.mp4': side(
@@ -822,7 +823,7 @@ export const clips: Record<string, ClipSpec> = {
       { ...chairSit, arms: [-40, 36] },
       { ...chairSit, torso: -2, neck: -16, arms: [-46, 4], arch: -0.8 },
     ],
-    { ...chair, chairAt: -0.16, picture: 1 },
+    { ...chair, chairAt: -0.2, yaw: -40, picture: 1 },
   ),
 
   'seated_knee_chest.mp4': side(
@@ -1089,7 +1090,7 @@ export const clips: Record<string, ClipSpec> = {
         arch: 1,
       },
     ],
-    { ...mat, on: ['nShin', 'fShin', 'nHand', 'fHand', 'head'], picture: 0 },
+    { ...mat, on: ['nShin', 'fShin', 'nHand', 'fHand', 'head'], orbit: 30, picture: 0 },
   ),
   'yoga-downward-dog.mp4': side(
     'hands',
@@ -1128,7 +1129,7 @@ export const clips: Record<string, ClipSpec> = {
         on: ['nHand', 'fHand', 'nToe', 'fToe'],
       },
     ],
-    { ...mat, picture: 0 },
+    { ...mat, orbit: 30, picture: 0 },
   ),
   'yoga-easy-pose.mp4': front(
     'pelvis',
@@ -1186,7 +1187,7 @@ export const clips: Record<string, ClipSpec> = {
         on: ['hips', 'nHold:nShin', 'fHold:fShin'],
       },
     ],
-    { ...mat, on: ['hips'], picture: 1 },
+    { ...mat, on: ['hips'], orbit: 30, picture: 1 },
   ),
   'yoga-tree.mp4': front(
     'fAnkle',
@@ -1201,9 +1202,10 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     3.6,
     [
-      // Hands under the shoulders, arms straight, thighs off the mat, the tops of the feet down.
-      { torso: 78, bend: -34, neck: -10, arms: [44, 0], legs: [2, 0, 100], arch: -0.6 },
-      { torso: 78, bend: -34, neck: -26, arms: [44, 0], legs: [2, 0, 100], arch: -1.1, shrug: 0.008 },
+      // Hands under the shoulders, arms straight, thighs off the mat, the tops of the feet down: each
+      // breath in lifts the chest through the arms and opens the back further, the gaze rising with it.
+      { torso: 79, bend: -30, neck: -6, arms: [49, 0], legs: [2, 0, 100], arch: -0.6 },
+      { torso: 76, bend: -42, neck: -30, arms: [34, 0], legs: [2, 0, 100], arch: -1.2, shrug: 0.01 },
     ],
     { ...mat, on: ['nHand', 'fHand', 'nToe', 'fToe'], picture: 1 },
   ),

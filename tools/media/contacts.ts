@@ -107,6 +107,27 @@ export function bodyPoint(j: Joints, p: BodyPoint): Vec {
   }
 }
 
+/** How far beyond the pelvis a body point lies from the camera (+ farther), as `bodyPoint` places it. */
+function bodyPointDepth(j: Joints, p: BodyPoint): number {
+  if (p === 'head') return j.headDepth;
+  const f = j[p[0] as LimbSide].far;
+  switch (p.slice(1)) {
+    case 'Knee':
+      return f.knee;
+    case 'Shin':
+      return f.knee + (f.ankle - f.knee) * 0.45;
+    case 'Ankle':
+      return f.ankle;
+    case 'Thigh':
+      return f.hip + (f.knee - f.hip) * 0.6;
+    default:
+      return f.elbow;
+  }
+}
+
+/** A hand resting on a body part lies on its surface toward the camera, by about a limb's half width. */
+const HOLD_NEARER = 0.04;
+
 /** Where the held part is, the point that must not slide. */
 export function contactPoint(j: Joints, c: Contact): Vec {
   if (c === 'seat') return j.pelvis;
@@ -379,11 +400,13 @@ export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
     if (!k.includes('Hold:')) continue;
     const side = k[0] as LimbSide;
     const s = out[side];
-    out[side] = armTo(
-      s,
-      lerp(s.hand, bodyPoint(out, k.slice(6) as BodyPoint), g.weight ?? 1),
-      elbowWay(side),
-    );
+    const held = k.slice(6) as BodyPoint;
+    const w = g.weight ?? 1;
+    const moved = armTo(s, lerp(s.hand, bodyPoint(out, held), w), elbowWay(side));
+    // The hand goes to the part it holds in depth too, so that it is drawn on top of it.
+    const wrist = s.far.wrist + (bodyPointDepth(out, held) - HOLD_NEARER - s.far.wrist) * w;
+    const elbow = s.far.elbow + ((s.far.shoulder + wrist) / 2 - s.far.elbow) * w;
+    out[side] = { ...moved, far: { ...s.far, wrist, elbow } };
   }
   // Free hands stay above the floor too.
   for (const side of ['n', 'f'] as const) {

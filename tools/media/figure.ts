@@ -108,6 +108,8 @@ function leg(s: Side, far: boolean, o: Outfit): Shape[] {
 
 /** Side view: the face turns from profile to full face over this range of `face` (degrees). */
 const FACE_TURN = [30, 50] as const;
+/** Side view: turned away over this range of `-face` (degrees), the profile gives way to the back of the head. */
+const BACK_TURN = [45, 65] as const;
 
 function head(j: Joints, o: Outfit): Shape[] {
   const r = 0.066;
@@ -141,6 +143,31 @@ function head(j: Joints, o: Outfit): Shape[] {
       fade(fFarEye, w),
       ...rest.map((sh) => fade(sh, w)),
     ];
+  }
+  if (j.view === 'side' && j.face < -BACK_TURN[0]) {
+    // Turned away from the camera: the back of the head, the face easing out of sight over the turn.
+    const profile = head({ ...j, face: 0 }, o);
+    const u = Math.min(1, (-BACK_TURN[0] - j.face) / (BACK_TURN[1] - BACK_TURN[0]));
+    const w = u * u * (3 - 2 * u);
+    const [bun, hair, face, ...features] = profile;
+    const back: Shape = { kind: 'circle', c: add(c, up, 1.0 * r), r: 0.44 * r, fill: o.hair };
+    const glide = (a: Shape, b: Shape): Shape =>
+      a.kind === 'circle' && b.kind === 'circle'
+        ? { ...b, c: lerp(a.c, b.c, w), r: a.r + (b.r - a.r) * w }
+        : b;
+    // The face narrows to a sliver at the front edge of the head and goes (no see-through face on the
+    // way); the ear and the eye fade.
+    const edge: Shape = {
+      kind: 'circle',
+      c: add(c, dir(j.headDeg - 90), 0.95 * r),
+      r: 0.02 * r,
+      fill: palette.skin,
+    };
+    const narrowed = glide(face, edge);
+    const gone = { ...narrowed, opacity: 1 - Math.max(0, (w - 0.8) / 0.2) } as Shape;
+    const fade = (sh: Shape): Shape =>
+      sh.kind === 'circle' ? { ...sh, opacity: (sh.opacity ?? 1) * (1 - w) } : sh;
+    return [glide(bun, back), hair, gone, ...features.map(fade)];
   }
   if (j.view === 'side') {
     const fwd = dir(j.headDeg - 90);
@@ -185,7 +212,126 @@ function head(j: Joints, o: Outfit): Shape[] {
   ];
 }
 
+/**
+ * The trunk's rings in three dimensions, from the hips up: height along the spine (trunk units), how far
+ * the front and the back lie from the spine (forward +), and the half breadth across. `a` rounds the back
+ * (+) or hollows it, `sh` raises the shoulders.
+ */
+function trunkRings(a: number, sh: number) {
+  return {
+    pants: [
+      { u: -0.04, front: 0.044, back: -0.048, half: 0.062 },
+      { u: 0.02, front: 0.05, back: -0.05, half: 0.071 },
+      { u: 0.075, front: 0.05, back: -0.048, half: 0.068 },
+    ],
+    shirt: [
+      { u: 0.05, front: 0.05, back: -0.046, half: 0.066 },
+      { u: 0.09, front: 0.053, back: -0.05 - a * 0.015, half: 0.071 },
+      { u: 0.16, front: 0.058 - a * 0.008, back: -0.054 - a * 0.022, half: 0.079 },
+      { u: 0.2, front: 0.058 - a * 0.01, back: -0.052 - a * 0.02, half: 0.084 },
+      { u: 0.245 + sh, front: 0.048, back: -0.046 - a * 0.01, half: 0.089 },
+      { u: 0.275 + sh, front: 0.036, back: -0.042, half: 0.09 },
+    ],
+  };
+}
+
+/** Points around a ring of the trunk: the ellipse of its depth and breadth, this many steps round. */
+const RING_STEPS = 16;
+
+/** The convex hull of a set of points (monotone chain), counter-clockwise. */
+function hull(pts: Vec[]): Vec[] {
+  const p = [...pts].sort((a, b) => a.x - b.x || a.y - b.y);
+  if (p.length < 3) return p;
+  const cross = (o: Vec, a: Vec, b: Vec) => (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
+  const half = (list: Vec[]) => {
+    const out: Vec[] = [];
+    for (const q of list) {
+      while (out.length >= 2 && cross(out[out.length - 2], out[out.length - 1], q) <= 0) out.pop();
+      out.push(q);
+    }
+    out.pop();
+    return out;
+  };
+  return [...half(p), ...half([...p].reverse())];
+}
+
+/**
+ * Side view, any camera: the trunk as a solid in three dimensions. Rings of its depth and breadth are set
+ * along the curved spine (the waist bend spread over the back, the back rounded or hollowed), turned about
+ * the spine by the twist, more toward the shoulders, and seen by the clip's camera; each pair of
+ * neighbouring rings is drawn as the outline that holds both. So the hips and the shoulders turn on their
+ * own, and a turned camera sees the trunk's breadth, its twist and its length foreshortened as they are.
+ */
+function trunk3(j: Joints, b: NonNullable<Joints['body3']>, o: Outfit): Shape[] {
+  const len = Math.hypot(b.neck.x, b.neck.y, b.neck.z) || 1;
+  const scale = len / 0.3;
+  const up = dir(j.trunkDeg);
+  const fwd = dir(j.trunkDeg - 90);
+  const turn = (((j.trunkDeg - j.pelvisDeg + 540) % 360) - 180) / 2;
+  const bow = (len / 2) * Math.tan((turn * Math.PI) / 180) - j.arch * SPINE_ARCH;
+  const mid = add(up, fwd, 0);
+  const k = { x: mid.x * (len / 2) + fwd.x * bow, y: mid.y * (len / 2) + fwd.y * bow };
+  const end = { x: up.x * len, y: up.y * len };
+  const yaw = (j.yaw * Math.PI) / 180;
+  const cy = Math.cos(yaw);
+  const sy = Math.sin(yaw);
+  type Pt = Vec & { depth: number };
+  const project = (x: number, y: number, z: number): Pt => ({
+    x: j.pelvis.x + x * cy + z * sy,
+    y: j.pelvis.y + y,
+    depth: -x * sy + z * cy,
+  });
+  const ring = (r: { u: number; front: number; back: number; half: number }): Pt[] => {
+    const u = r.u * scale;
+    const t = Math.max(0, Math.min(1, u / len));
+    const p = {
+      x: 2 * t * (1 - t) * k.x + t * t * end.x,
+      y: 2 * t * (1 - t) * k.y + t * t * end.y,
+    };
+    const dx = 2 * (1 - t) * k.x + 2 * t * (end.x - k.x);
+    const dy = 2 * (1 - t) * k.y + 2 * t * (end.y - k.y);
+    const dl = Math.hypot(dx, dy) || 1;
+    const tan = { x: dx / dl, y: dy / dl };
+    const ahead = { x: tan.y, y: -tan.x };
+    // Below the pelvis the spine runs on along its first direction.
+    const base = { x: p.x + tan.x * Math.min(0, u), y: p.y + tan.y * Math.min(0, u) };
+    // The twist grows from the hips to the shoulders.
+    const tw = (b.twistDeg * Math.PI * (t * t * (3 - 2 * t))) / 180;
+    const centre = (r.front + r.back) / 2;
+    const depth = (r.front - r.back) / 2;
+    return Array.from({ length: RING_STEPS }, (_, i) => {
+      const th = (2 * Math.PI * i) / RING_STEPS;
+      // A point of the ring in the spine's own frame: forward (ahead) and across (z), then turned by the
+      // twist about the spine's tangent (which lies in the body's side plane).
+      const f = centre + depth * Math.cos(th);
+      const z = r.half * Math.sin(th);
+      const fa = f * Math.cos(tw) - z * Math.sin(tw);
+      const za = f * Math.sin(tw) + z * Math.cos(tw);
+      return project(base.x + ahead.x * fa, base.y + ahead.y * fa, za);
+    });
+  };
+  const { pants, shirt } = trunkRings(j.arch, j.shrug / scale);
+  type Band = { depth: number; shape: Shape };
+  const bands = (rings: ReturnType<typeof trunkRings>['shirt'], round: number, fill: string): Band[] => {
+    const pts = rings.map(ring);
+    return pts.slice(1).map((q, i) => {
+      const both = [...pts[i], ...q];
+      const depth = both.reduce((sum, p) => sum + p.depth, 0) / both.length;
+      const outline = hull(both).map(({ x, y }) => ({ x, y }));
+      return { depth, shape: { kind: 'poly', pts: outline, round, fill } };
+    });
+  };
+  // The bands from the farthest to the nearest: seen from behind the hips lie over the back.
+  const all = [...bands(pants, 0.03, o.pants), ...bands(shirt, 0.034, o.shirt)];
+  return all
+    .map((b, i) => ({ b, i }))
+    .sort((a, b) => b.b.depth - a.b.depth || a.i - b.i)
+    .map(({ b }) => b.shape);
+}
+
+/** The trunk: in three dimensions in the side view, flat from the front (or without the solid's data). */
 function trunk(j: Joints, o: Outfit): Shape[] {
+  if (j.view === 'side' && j.body3) return trunk3(j, j.body3, o);
   const sh = j.shrug / (Math.hypot(j.neck.x - j.pelvis.x, j.neck.y - j.pelvis.y) / 0.3);
   const a = j.arch;
   const w = 1 - 0.3 * Math.abs(j.twist);
@@ -228,26 +374,6 @@ function trunk(j: Joints, o: Outfit): Shape[] {
   const spine = spineFrame(j);
   const curved = (pts: readonly (readonly [number, number])[]) =>
     densify(scaled(pts)).map(([v, u]) => spine(v, u));
-  const { hip, shoulder } = j.spread;
-  if (j.view === 'side' && (hip > 0.004 || shoulder > 0.004)) {
-    // A turned camera sees the trunk's breadth: the profile swept from the near side to the far one.
-    const shifted = (pts: Vec[], at: (p: Vec) => number, k: number) =>
-      pts.map((p) => ({ x: p.x + k * at(p), y: p.y }));
-    const along = (p: Vec) => {
-      const up = dir(j.trunkDeg);
-      const u = ((p.x - j.pelvis.x) * up.x + (p.y - j.pelvis.y) * up.y) / 0.3;
-      const t = Math.max(0, Math.min(1, u));
-      return hip + (shoulder - hip) * t;
-    };
-    const pantsPts = curved(pants);
-    const shirtPts = curved(side);
-    const out: Shape[] = [];
-    for (const k of [-1, 0, 1])
-      out.push({ kind: 'poly', pts: shifted(pantsPts, () => hip, k), round: 0.03, fill: o.pants });
-    for (const k of [-1, 0, 1])
-      out.push({ kind: 'poly', pts: shifted(shirtPts, along, k), round: 0.034, fill: o.shirt });
-    return out;
-  }
   return [
     { kind: 'poly', pts: curved(pants), round: 0.03, fill: o.pants },
     { kind: 'poly', pts: curved(side), round: 0.034, fill: o.shirt },
@@ -294,6 +420,65 @@ function crossesFace(s: Side, j: Joints): boolean {
 /** How far beyond the pelvis the head must lie for the trunk and legs to cover it. */
 const HEAD_BEYOND = 0.2;
 
+/**
+ * A piece of a limb drawn on its own (upper arm, forearm and hand, thigh, shin, foot), at its distance
+ * from the camera. `key` orders the pieces from far to near; within one limb, where two pieces lie as far
+ * away, the upper arm's sleeve lies over the forearm and the thigh over the shin and the shin over the foot.
+ */
+type Piece = { key: number; behind: boolean; shapes: Shape[] };
+
+/** Side view: the limbs' pieces, the trunk and the head, drawn from the farthest to the nearest. */
+function drawSide(j: Joints, o: Outfit, neck: Shape): Shape[] {
+  // The trunk's axis runs from the pelvis (depth 0) to the neck: a piece is behind the trunk when it lies
+  // beyond the axis where it passes.
+  const axis = { x: j.neck.x - j.pelvis.x, y: j.neck.y - j.pelvis.y };
+  const axisLen = axis.x * axis.x + axis.y * axis.y || 1;
+  const axisDepth = (p: Vec) => {
+    const t = ((p.x - j.pelvis.x) * axis.x + (p.y - j.pelvis.y) * axis.y) / axisLen;
+    return j.neckDepth * Math.max(0, Math.min(1, t));
+  };
+  const pieces: Piece[] = [];
+  const put = (a: Vec, da: number, b: Vec, db: number, bias: number, shapes: Shape[], faceArm = false) => {
+    const depth = (da + db) / 2;
+    const mid = lerp(a, b, 0.5);
+    // An arm whose forearm or hand would cover the face goes behind the head (hands behind the head).
+    const key = faceArm ? Math.max(depth, j.headDepth + 0.002) : depth;
+    pieces.push({ key: key + bias, behind: depth > axisDepth(mid) + 0.004, shapes });
+  };
+  for (const sd of ['f', 'n'] as const) {
+    const s = j[sd];
+    const f = s.far;
+    // The limbs of the side turned from the camera are shaded as far, whatever they reach for or however
+    // the chest turns, so that a limb's colour holds through a move.
+    const farSide = (sd === 'f') === Math.cos((j.yaw * Math.PI) / 180) >= 0;
+    const armFar = farSide;
+    const legFar = farSide;
+    const bias = sd === 'n' ? -0.001 : 0.001;
+    const [upper, fore, hand, sleeve] = arm(s, armFar, o);
+    const faceArm = crossesFace(s, j);
+    put(s.elbow, f.elbow, s.wrist, f.wrist, bias, [fore], faceArm);
+    // The hand at its own depth: a hand resting on another part lies on top of it.
+    put(s.wrist, f.wrist, s.hand, f.wrist, bias - 0.0002, [hand], faceArm);
+    put(s.shoulder, f.shoulder, s.elbow, f.elbow, bias - 0.0005, [upper, sleeve], faceArm);
+    const [outline, shoe, shin, thigh] = leg(s, legFar, o);
+    put(s.heel, f.heel, s.toe, f.toe, 0.0005, [outline, shoe]);
+    put(s.knee, f.knee, s.ankle, f.ankle, 0, [shin]);
+    put(s.hip, f.hip, s.knee, f.knee, -0.0005, [thigh]);
+  }
+  const order = (list: Piece[]) =>
+    list
+      .map((p, i) => ({ p, i }))
+      .sort((a, b) => b.p.key - a.p.key || a.i - b.i)
+      .flatMap(({ p }) => p.shapes);
+  const behind = pieces.filter((p) => p.behind);
+  const before = pieces.filter((p) => !p.behind);
+  // Face down or on all fours and seen from the feet end, the head lies beyond the trunk and the legs.
+  if (j.headDepth > HEAD_BEYOND && j.pelvisDeg < 135)
+    return [...order(behind), neck, ...head(j, o), ...trunk(j, o), ...order(before)];
+  const headPiece: Piece = { key: j.headDepth, behind: false, shapes: head(j, o) };
+  return [...order(behind), neck, ...trunk(j, o), ...order([...before, headPiece])];
+}
+
 /** The figure's shapes, back to front. */
 export function drawFigure(j: Joints, o: Outfit = defaultOutfit): Shape[] {
   const neck: Shape = {
@@ -303,42 +488,7 @@ export function drawFigure(j: Joints, o: Outfit = defaultOutfit): Shape[] {
     r: W.neck / 2,
     fill: palette.skin,
   };
-  if (j.view === 'side') {
-    // Limbs on the far side of the trunk are drawn first and darker, the farthest first.
-    type Limb = { depth: number; kind: 'arm' | 'leg'; side: Side };
-    const limbs: Limb[] = [
-      { depth: j.depth.f.arm + 0.001, kind: 'arm', side: j.f },
-      { depth: j.depth.f.leg, kind: 'leg', side: j.f },
-      { depth: j.depth.n.leg, kind: 'leg', side: j.n },
-      { depth: j.depth.n.arm - 0.001, kind: 'arm', side: j.n },
-    ];
-    const draw = (l: Limb) => (l.kind === 'arm' ? arm(l.side, l.depth > 0, o) : leg(l.side, l.depth > 0, o));
-    const behind = limbs.filter((l) => l.depth > 0).sort((a, b) => b.depth - a.depth);
-    const before = limbs.filter((l) => l.depth <= 0).sort((a, b) => b.depth - a.depth);
-    const legsBefore = before.filter((l) => l.kind === 'leg');
-    const armsBefore = before.filter((l) => l.kind === 'arm');
-    const armsBehindHead = armsBefore.filter((l) => crossesFace(l.side, j));
-    const armsOverHead = armsBefore.filter((l) => !crossesFace(l.side, j));
-    // Face down or on all fours and seen from the feet end, the head lies beyond the trunk and the legs.
-    if (j.headDepth > HEAD_BEYOND && j.pelvisDeg < 135)
-      return [
-        ...behind.flatMap(draw),
-        ...armsBefore.flatMap(draw),
-        neck,
-        ...head(j, o),
-        ...trunk(j, o),
-        ...legsBefore.flatMap(draw),
-      ];
-    return [
-      ...behind.flatMap(draw),
-      neck,
-      ...trunk(j, o),
-      ...legsBefore.flatMap(draw),
-      ...armsBehindHead.flatMap(draw),
-      ...head(j, o),
-      ...armsOverHead.flatMap(draw),
-    ];
-  }
+  if (j.view === 'side') return drawSide(j, o, neck);
   // Front view: an arm bent behind the head goes behind it, the others in front of the body.
   const behindHead = [j.f, j.n].filter((sd) => crossesFace(sd, j) && sd.hand.y > j.neck.y);
   const inFront = [j.f, j.n].filter((sd) => !behindHead.includes(sd));

@@ -186,6 +186,8 @@ function ruleProblems(name: string, spec: ClipSpec, frames: readonly Frame[], sc
 /** Measures one clip's loop at the delivered frame rate and canvas. */
 export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
   const frames = clipLoop(spec, FPS);
+  // Slides and motion are the body's own: with an orbiting camera they are measured from the clip's yaw.
+  const still = spec.orbit ? clipLoop(spec, FPS, true) : frames;
   const m = clipMapping(spec, frames);
   const { surfaces } = solveClip(spec);
   let contactPx = 0;
@@ -229,6 +231,10 @@ export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
         contactPx = gap;
         contactAt = `${h.contact} at frame ${i}`;
       }
+    }
+  });
+  still.forEach((f, i) => {
+    for (const h of f.held) {
       if (!h.planted) continue;
       const p = contactPoint(f.joints, h.contact);
       const from = start.get(h.group);
@@ -253,7 +259,7 @@ export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
     headAt,
     ranges: spec.keys.flatMap((k, i) => outOfRange(k, spec.view).map((r) => `key ${i}: ${r}`)),
     rules: ruleProblems(name, spec, frames, m.s),
-    motionPx: largestTravel(frames) * m.s,
+    motionPx: largestTravel(still) * m.s,
     name,
     contactPx,
     contactAt,

@@ -260,6 +260,8 @@ export type Side = {
   upperDeg: number;
   foreDeg: number;
   footDeg: number;
+  /** Each point's distance from the camera beyond the pelvis (+ farther), for the drawing order. */
+  far: Record<'shoulder' | 'elbow' | 'wrist' | 'hip' | 'knee' | 'ankle' | 'heel' | 'toe', number>;
 };
 
 export type Joints = {
@@ -281,16 +283,14 @@ export type Joints = {
   arch: number;
   n: Side;
   f: Side;
-  /** Distance of each limb from the camera (+ farther), for drawing order and shade. */
-  depth: { n: { arm: number; leg: number }; f: { arm: number; leg: number } };
   /** Side view: the head's distance from the camera beyond the pelvis (+ farther). */
   headDepth: number;
+  /** Side view: the neck's distance from the camera beyond the pelvis (the trunk's axis runs between). */
+  neckDepth: number;
   /** Side view: the camera's turn, degrees. */
   yaw: number;
   /** Side view: how far the face is turned toward the camera, degrees (0 profile, 90 full face). */
   face: number;
-  /** Side view: half the on-screen width that the hips and shoulders gain when the camera turns. */
-  spread: { hip: number; shoulder: number };
   /** Side view: the pose in three dimensions before the camera turns, for the checks. */
   body3?: Body3;
 };
@@ -363,7 +363,6 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     const r = (deg * Math.PI) / 180;
     return sum3(scale3(down, Math.cos(r)), fwd, Math.sin(r));
   };
-  const depths = { n: { arm: 0, leg: 0 }, f: { arm: 0, leg: 0 } };
   const limbs3: Partial<Record<'n' | 'f', Limb3>> = {};
   const side = (s: 'n' | 'f'): Side => {
     const z = s === 'n' ? -1 : 1;
@@ -407,8 +406,6 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
       ankle: ankle3,
       toe: toe3,
     };
-    depths[s].arm = (depthOf(elbow3) + depthOf(wrist3) + depthOf(shoulder3)) / 3;
-    depths[s].leg = (depthOf(knee3) + depthOf(ankle3) + depthOf(hip3)) / 3;
     const shoulder = project(shoulder3);
     const elbow = project(elbow3);
     const wrist = project(wrist3);
@@ -430,6 +427,16 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
       upperDeg: angle(shoulder, elbow),
       foreDeg: angle(elbow, wrist),
       footDeg: angle(heel, toe),
+      far: {
+        shoulder: depthOf(shoulder3),
+        elbow: depthOf(elbow3),
+        wrist: depthOf(wrist3),
+        hip: depthOf(hip3),
+        knee: depthOf(knee3),
+        ankle: depthOf(ankle3),
+        heel: depthOf(heel3),
+        toe: depthOf(toe3),
+      },
     };
   };
   const n = side('n');
@@ -448,14 +455,10 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     arch: p.arch,
     n,
     f,
-    depth: depths,
     headDepth: depthOf(head3),
+    neckDepth: depthOf(neck3),
     yaw: yaw + p.turn,
-    face: yaw + p.turn + p.twist * 60,
-    spread: {
-      hip: Math.abs(project(scale3(L, bone.hipHalf)).x),
-      shoulder: Math.abs(project(scale3(Lt, bone.shoulderHalf * 0.8)).x),
-    },
+    face: yaw + p.turn - p.twist * 60,
     body3: limbs3.n &&
       limbs3.f && {
         neck: neck3,
@@ -502,7 +505,10 @@ function solveFront(p: Pose): Joints {
     const footDeg = shinDeg + m * (90 - p[`${s}Ank`]) * 0.35;
     const heel = add(ankle, dir(shinDeg), 0.012);
     const toe = add(heel, dir(footDeg), 0.035);
-    return { shoulder, elbow, wrist, hand, hip, knee, ankle, heel, toe, upperDeg, foreDeg, footDeg };
+    // Seen from the front, the screen-left limbs are the farther ones by a hair.
+    const d = -0.01 * m;
+    const far = { shoulder: d, elbow: d, wrist: d, hip: d, knee: d, ankle: d, heel: d, toe: d };
+    return { shoulder, elbow, wrist, hand, hip, knee, ankle, heel, toe, upperDeg, foreDeg, footDeg, far };
   };
   return {
     view,
@@ -518,11 +524,10 @@ function solveFront(p: Pose): Joints {
     arch: p.arch,
     n: side('n'),
     f: side('f'),
-    depth: { n: { arm: -0.01, leg: -0.01 }, f: { arm: 0.01, leg: 0.01 } },
     headDepth: 0,
+    neckDepth: 0,
     yaw: 0,
     face: 90,
-    spread: { hip: 0, shoulder: 0 },
   };
 }
 

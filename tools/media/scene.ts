@@ -56,6 +56,12 @@ export type ClipSpec = {
   outfit?: Outfit;
   /** Side view: camera turned toward the figure's front, degrees (35 for a three-quarter view). */
   yaw?: number;
+  /**
+   * Side view: a slow orbit for a hold on the floor: over each loop the camera swings this many degrees
+   * past `yaw` and back, easing at both ends. (Not for clips with a chair or a wall, a path or footprints,
+   * which are placed for one camera.)
+   */
+  orbit?: number;
   /** The parts resting on the floor, seat or wall in each key pose. */
   contacts?: Contact[][];
   /**
@@ -596,10 +602,26 @@ function fitted(spec: ClipSpec, frames: readonly Frame[], s: Surfaces): Shape[] 
 }
 
 /** Every frame of a clip's loop, solved. */
-export function clipLoop(spec: ClipSpec, fps: number): Frame[] {
+/** The camera's turn at a point of the loop: the clip's yaw, and its slow orbit out and back. */
+export function yawAt(spec: ClipSpec, t: number): number {
+  return (spec.yaw ?? 0) + ((spec.orbit ?? 0) * (1 - Math.cos(2 * Math.PI * t))) / 2;
+}
+
+/**
+ * One loop's frames as drawn. With an orbit each frame is the figure solved for that frame's camera, its
+ * supports where that camera sees them; `fixedCamera` keeps the clip's own yaw (what the body does, for
+ * the checks of slides and of motion).
+ */
+export function clipLoop(spec: ClipSpec, fps: number, fixedCamera = false): Frame[] {
   const count = Math.round(spec.seconds * fps);
-  const solver = solveClip(spec);
-  return Array.from({ length: count }, (_, i) => solver.at(i / count));
+  const times = Array.from({ length: count }, (_, i) => i / count);
+  const placedForOneCamera = spec.props?.some((p) => p !== 'mat') || spec.footprints || spec.cue === 'path';
+  if (spec.orbit && placedForOneCamera) throw new Error('an orbit needs a clip on the floor or a mat');
+  if (!spec.orbit || fixedCamera) {
+    const solver = solveClip(spec);
+    return times.map((t) => solver.at(t));
+  }
+  return times.map((t) => solveClip({ ...spec, yaw: yawAt(spec, t), orbit: undefined }).at(t));
 }
 
 /** The screen mapping of a clip: the whole loop fitted to the canvas, or its focus over the loop. */
@@ -712,6 +734,39 @@ export function footprints(spec: ClipSpec, samples = 96): Footprint[] {
 /** Two spots of one foot closer than this (height units, by the toes) are one spot. */
 const FOOTPRINT_APART = 0.09;
 
+/** Where a footprint's row lies in the band of floor below the figure (0 at the floor line, 1 at the bottom). */
+const FOOTPRINT_ROWS = { side: { n: 0.62, f: 0.3 }, front: { n: 0.46, f: 0.46 } } as const;
+
+/** A footprint as drawn: its centre in pixels, its length (side view) or width (front view), and scale. */
+export type Print = { spot: Footprint; x: number; y: number; size: number; scale: number };
+
+/**
+ * The prints of a stepping pattern laid out on the floor band (`band` pixels below the floor line). Prints
+ * on one row never overlap: a spot both feet use in turn (a cross step) is drawn once, and where
+ * neighbouring spots lie closer than a foot's length the prints shrink to leave a gap between them.
+ */
+export function footprintPrints(view: View, spots: readonly Footprint[], m: Mapping, band: number): Print[] {
+  const at = (p: Footprint) => ({
+    x: m.ox + ((p.heel.x + p.toe.x) / 2) * m.s,
+    y: m.oy + band * FOOTPRINT_ROWS[view][p.side],
+  });
+  const sizeOf = (p: Footprint) =>
+    view === 'side' ? Math.abs(p.toe.x - p.heel.x) * m.s : 2 * Math.max(6, 0.028 * m.s);
+  const placed: Omit<Print, 'scale'>[] = [];
+  for (const spot of spots) {
+    const { x, y } = at(spot);
+    const size = sizeOf(spot);
+    if (!placed.some((q) => q.y === y && Math.abs(q.x - x) < 0.5 * size)) placed.push({ spot, x, y, size });
+  }
+  return placed.map((p) => {
+    const gap = Math.min(
+      Infinity,
+      ...placed.filter((q) => q !== p && q.y === p.y).map((q) => Math.abs(q.x - p.x)),
+    );
+    return { ...p, scale: Math.min(1, (0.72 * gap) / p.size) };
+  });
+}
+
 /**
  * The footprints of a stepping pattern on the floor in front of the figure, as if seen a little from above:
  * the near foot's track nearer the viewer (side view), each spot a sole (or the ball of the foot where only
@@ -724,18 +779,17 @@ function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): s
   const spots = footprints(spec);
   if (spots.length < 2) return '';
   const band = c.height - floorY;
-  const rowY = (sd: 'n' | 'f') => floorY + band * (spec.view === 'side' ? (sd === 'n' ? 0.62 : 0.3) : 0.46);
+  const rowY = (sd: 'n' | 'f') => floorY + band * FOOTPRINT_ROWS[spec.view][sd];
   const px = (x: number) => m.ox + x * m.s;
   const fill = palette.primary;
   const out: string[] = [];
   const centreOf = (p: Footprint) => ({ x: px((p.heel.x + p.toe.x) / 2), y: rowY(p.side) });
-  for (const p of spots) {
-    const { x, y } = centreOf(p);
+  for (const { spot: p, x, y, scale: k } of footprintPrints(spec.view, spots, m, band)) {
     if (spec.view === 'side') {
       // The foot points the way the figure faces (screen right): heel and forefoot seen from above.
-      const len = Math.abs(p.toe.x - p.heel.x) * m.s;
+      const len = Math.abs(p.toe.x - p.heel.x) * m.s * k;
       const dirX = Math.sign(p.toe.x - p.heel.x) || 1;
-      const w = Math.max(5, band * 0.09);
+      const w = Math.max(5, band * 0.09) * Math.max(0.7, k);
       if (!p.ball)
         out.push(
           `<ellipse cx="${(x - dirX * len * 0.3).toFixed(1)}" cy="${y.toFixed(1)}" rx="${(len * 0.2).toFixed(1)}" ry="${(w * 0.8).toFixed(1)}"/>`,
@@ -745,7 +799,7 @@ function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): s
       );
     } else {
       // Facing the viewer: the forefoot nearer (lower), the heel beyond it.
-      const w = Math.max(6, 0.028 * m.s);
+      const w = Math.max(6, 0.028 * m.s) * k;
       const h = band * 0.16;
       if (!p.ball)
         out.push(
