@@ -226,6 +226,58 @@ async function runScreens(size, language) {
   return faults;
 }
 
+/**
+ * The widest a screen's column grows in a desktop window, by address (the reading screens' and the wide ones'),
+ * and whether the address is a tab, beside the navigation rail.
+ */
+const desktopColumns = {
+  '/': { most: 1200, tab: true },
+  '/programs': { most: 1200, tab: true },
+  '/activity': { most: 720, tab: true },
+  '/profile': { most: 720, tab: true },
+  '/programs/336': { most: 720 },
+  '/programs/336/days/12444': { most: 720 },
+  '/workouts': { most: 1200 },
+  '/workouts/163': { most: 720 },
+  '/exercises': { most: 1200 },
+  '/exercises/130': { most: 720 },
+  '/exercises/130/more': { most: 720 },
+  '/training/130': { most: 720 },
+};
+
+/**
+ * In the page as it stands: every control and every text wider than `most`, and where the navigation stands
+ * (a rail down the left edge, or a bar along the foot).
+ */
+async function desktopLayout(page, most) {
+  return page.evaluate((widest) => {
+    const wide = [];
+    for (const el of document.querySelectorAll('[role="button"], [role="link"], a[href], div, span')) {
+      if (el.closest('[role="navigation"], [aria-hidden="true"]')) continue;
+      const control = el.matches('[role="button"], [role="link"], a[href]');
+      const ownText = [...el.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '',
+      );
+      if (!control && !ownText) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width > widest + 1) {
+        const name = el.getAttribute('data-testid') ?? `"${(el.textContent ?? '').trim().slice(0, 30)}"`;
+        wide.push(`${name} ${Math.round(r.width)} wide`);
+      }
+    }
+    const nav = [...document.querySelectorAll('[role="navigation"]')].find(
+      (n) => !n.closest('[aria-hidden="true"]'),
+    );
+    const box = nav?.getBoundingClientRect();
+    const navigation = !box
+      ? 'none'
+      : box.left <= 1 && box.height >= window.innerHeight - 1 && box.width < 200
+        ? 'rail'
+        : 'bar';
+    return { wide: [...new Set(wide)], navigation };
+  }, most);
+}
+
 describe('every screen in every window and language', () => {
   it('runs a workout and a challenge day with every screen of the run drawn whole', async () => {
     // Every window and language at once: a run spends most of its time waiting on the page.
@@ -264,6 +316,22 @@ describe('every screen in every window and language', () => {
       await context.close();
     }
     assert.deepEqual(faults, []);
+  });
+
+  it('keeps every row within its column and puts the rail in place of the tab bar in a desktop window', async () => {
+    const { context, page, errors } = await newPage(sizes[3], 'german', seed);
+    const faults = [];
+    for (const [address, { most, tab = false }] of Object.entries(desktopColumns)) {
+      await page.goto(new URL(address, url).href);
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(400);
+      const { wide, navigation } = await desktopLayout(page, most);
+      for (const row of wide) faults.push(`${address}: ${row}, more than the column's ${most}`);
+      if (tab && navigation !== 'rail')
+        faults.push(`${address}: the navigation is a ${navigation}, not a rail`);
+    }
+    await context.close();
+    assert.deepEqual([...faults, ...errors], []);
   });
 
   it('draws the empty Activity tab and its way to Programs in every window', async () => {
