@@ -11,7 +11,9 @@
 //   A new deployment's worker installs beside the old one and takes over once every tab of the app is closed,
 //   so a workout that is running keeps the files it started with;
 // - the page's start-up watchdog (startWatchdog.mjs), which loads the page again without the worker's caches
-//   when the app does not reach its first screen.
+//   when the app does not reach its first screen;
+// - the compile hint (compileHint.mjs) at the top of every script that runs before the first screen, so the
+//   browser compiles them while they download instead of on the main thread as the first screen is drawn.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,6 +22,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW, getManifest } from 'workbox-build';
 
+import { addCompileHint } from './compileHint.mjs';
 import { startFrame, startTexts } from './startFrame.mjs';
 import { startWatchdog, watchdogTexts } from './startWatchdog.mjs';
 import { CLIP_FILE, digestOf, MEDIA_CACHES, PICTURE_FILE, workerCheckScript } from './workerCheck.mjs';
@@ -133,6 +136,16 @@ const body = [
   '</script>',
   '<!-- web app: end -->',
 ].join('\n');
+// The page's own scripts and the chunks it preloads beside them, before the worker's digests are taken.
+const startScripts = [
+  ...[...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]),
+  ...startChunks,
+];
+if (!startScripts.some((f) => /\/index-[0-9a-f]+\.js$/.test(f))) {
+  console.error('no index bundle among the scripts of the exported page');
+  process.exit(1);
+}
+for (const script of startScripts) addCompileHint(path.join(dist, script));
 if (!html.includes('<div id="root"></div>')) {
   console.error('no <div id="root"></div> in the exported page');
   process.exit(1);
