@@ -2,8 +2,8 @@
 // @ts-check
 // Finishes a web export (`node tools/web/postExport.mjs [dist]`, run by `npm run export:web` and the journeys):
 // - a web manifest with icons drawn from the app icon, so the app can be installed;
-// - preloads of the text fonts and the catalogue's chunk in the page's head, so they arrive with the bundle
-//   instead of after it;
+// - preloads of the text fonts, the catalogue's chunk and the first program tile's picture (the dashboard's
+//   largest) in the page's head, so they arrive with the bundle instead of after it;
 // - a service worker (Workbox) that precaches the page, every bundle chunk and the fonts, and keeps pictures,
 //   clips and sounds once they were first shown, and all of them once the page is idle after its first screen,
 //   so that after one visit the app opens and runs offline. A precached copy whose bytes do not match the
@@ -23,6 +23,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { generateSW, getManifest } from 'workbox-build';
 
 import { addCompileHint } from './compileHint.mjs';
+import { firstTilePicture } from './firstPicture.mjs';
 import { startFrame, startTexts } from './startFrame.mjs';
 import { startWatchdog, watchdogTexts } from './startWatchdog.mjs';
 import { CLIP_FILE, digestOf, MEDIA_CACHES, PICTURE_FILE, workerCheckScript } from './workerCheck.mjs';
@@ -90,6 +91,12 @@ const startChunks = filesUnder(path.join(dist, '_expo', 'static', 'js', 'web')).
   /\/(appContent|mediaTable)-[0-9a-f]+\.js$/.test(f),
 );
 
+const tilePicture = firstTilePicture(
+  JSON.parse(fs.readFileSync(path.join(root, 'src', 'content', 'database.json'), 'utf8')),
+  filesUnder(path.join(dist, 'assets')),
+);
+if (!tilePicture) console.warn("no picture of the first program's tile in the export: it is not preloaded");
+
 // The dashboard's title face, under the palette's family name (styleConstants.fontFamilyBlack).
 const titleFont = textFonts.find((f) => /Figtree_900Black\.[0-9a-f]+\.woff2$/.test(f));
 if (!titleFont) {
@@ -116,6 +123,9 @@ const head = [
     (f) => `<link rel="preload" href="/${f}" as="font" type="font/${path.extname(f).slice(1)}" crossorigin>`,
   ),
   ...startChunks.map((f) => `<link rel="preload" href="/${f}" as="script">`),
+  ...(tilePicture
+    ? [`<link rel="preload" href="/${tilePicture}" as="image" type="image/webp" fetchpriority="high">`]
+    : []),
   `<style>\n${frame.css}\n</style>`,
   '<!-- web app: end -->',
 ].join('\n');
