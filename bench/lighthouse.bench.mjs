@@ -1,6 +1,7 @@
 // @ts-check
 // Lighthouse (mobile defaults) on the production host, for the app and for a blank Expo app of the same versions
-// (bench/blank), in turns: the performance, accessibility and best-practices scores and the paint timings.
+// (bench/blank), in turns (medians of 5): the performance, accessibility and best-practices scores and the paint
+// timings; the largest contentful paint and the speed index within 1.5 s, every timing within 2x the blank's.
 // Lighthouse 13 needs Node 22.19 or newer. Uses the export in BENCH_DIST (default dist/) and bench/out/blank-dist;
 // the start-up benchmark exports both when they are missing, so this one expects them and says so otherwise.
 import fs from 'node:fs';
@@ -88,7 +89,7 @@ async function audit(url) {
   };
 }
 
-const RUNS = 3;
+const RUNS = 5;
 /** @type {Audit[]} */
 const appRuns = [];
 /** @type {Audit[]} */
@@ -119,13 +120,17 @@ report(
 );
 report('lighthouse: accessibility short of 100, app', 100 - mid(appRuns, 'accessibility'), 'pts', 0);
 report('lighthouse: best practices short of 100, app', 100 - mid(appRuns, 'bestPractices'), 'pts', 0);
-for (const [key, label] of /** @type {const} */ ([
-  ['fcp', 'first contentful paint'],
-  ['lcp', 'largest contentful paint'],
-  ['tbt', 'total blocking time'],
-  ['si', 'speed index'],
+for (const [key, label, budget] of /** @type {const} */ ([
+  ['fcp', 'first contentful paint', undefined],
+  ['lcp', 'largest contentful paint', 1500],
+  ['tbt', 'total blocking time', undefined],
+  ['si', 'speed index', 1500],
 ])) {
+  const appValue = mid(appRuns, key);
   const blankValue = mid(blankRuns, key);
-  report(`lighthouse: ${label}, app`, mid(appRuns, key), 'ms', Math.max(2 * blankValue, blankValue + 200));
+  // The paint timings the app must meet in any case; the others are held to the blank app's alone.
+  if (budget !== undefined) report(`lighthouse: ${label}, app`, appValue, 'ms', budget);
+  else report(`lighthouse: ${label}, app`, appValue, 'ms', 2 * blankValue);
   report(`lighthouse: ${label}, blank Expo app`, blankValue, 'ms', blankValue);
+  report(`lighthouse: ${label}, app against blank`, appValue / Math.max(blankValue, 1), 'x', 2);
 }

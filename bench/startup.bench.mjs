@@ -3,10 +3,12 @@
 // host (compressed, cached) and loaded cold in turn, so a slow moment of the machine hits both alike:
 // - first text drawn: the browser's own first-contentful-paint entry (exact, no polling);
 // - main bundle gzip: the largest JavaScript file of each export;
-// - bytes before first draw: every response that ended before that paint, as sent (compressed);
 // - the real first screen: the app's first dashboard tile in the page (the blank's first text is its whole screen);
 // - the same loads again at CPU x4 on Slow 4G (150 ms round trip, 1.6 Mbit/s down, as Lighthouse's mobile run),
-//   where the bytes before the first draw are counted too, since the bundle no longer races the page's own frame.
+//   with the bytes before the first draw and before the real first screen: every response that ended before
+//   it, as sent (compressed). They are counted there only: on an unthrottled local connection the whole bundle
+//   races the page's own first frame, and the figure says more about the race than about the bytes.
+// Every figure beside the blank is a median of loads taken in turns with it, and its budget is a ratio.
 // Uses the app's export in BENCH_DIST (default dist/) and exports both when missing (BENCH_EXPORT=1 forces it).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -177,8 +179,6 @@ await blank.close();
 
 const appPaint = median(appRuns.map((r) => r.paint));
 const blankPaint = median(blankRuns.map((r) => r.paint));
-const appBytes = median(appRuns.map((r) => r.bytes)) / 1024;
-const blankBytes = median(blankRuns.map((r) => r.bytes)) / 1024;
 const appGzip = mainBundleGzipKb(appDist);
 const blankGzip = mainBundleGzipKb(blankDist);
 
@@ -188,9 +188,6 @@ report('start-up: first text drawn, app against blank', appPaint / blankPaint, '
 report('start-up: main bundle gzip, app', appGzip, 'KB', 250);
 report('start-up: main bundle gzip, blank Expo app', blankGzip, 'KB', blankGzip);
 report('start-up: main bundle gzip, app against blank', appGzip / blankGzip, 'x', 250 / blankGzip);
-report('start-up: bytes before first draw, app', appBytes, 'KB', 2 * blankBytes);
-report('start-up: bytes before first draw, blank Expo app', blankBytes, 'KB', blankBytes);
-report('start-up: bytes before first draw, app against blank', appBytes / blankBytes, 'x', 2);
 
 /**
  * @param {Load[]} runs

@@ -1,6 +1,7 @@
 import type { i18n } from 'i18next';
 
 import { catalogueNamespace } from './catalogueText';
+import { addDateLocale } from './getSelectedLocale';
 import { canLoadTable, loadTable } from './translations/translationResources';
 
 /** Whether the table of a code still has to be fetched before the instance can show it (only ever on the web). */
@@ -17,7 +18,8 @@ export async function ensureTable(instance: i18n, code: string): Promise<boolean
   if (!needsTable(instance, code)) return false;
   const bundle = await loadTable(code);
   if (!bundle || instance.hasResourceBundle(code, 'translation')) return false;
-  // The catalogue first: the translation table's arrival is what tells the screens to draw again.
+  // The catalogue and the dates first: the translation table's arrival is what tells the screens to draw again.
+  if (bundle.dateLocale) addDateLocale(code, bundle.dateLocale);
   if (bundle.catalogue) instance.addResourceBundle(code, catalogueNamespace, bundle.catalogue, true, true);
   instance.addResourceBundle(code, 'translation', bundle.translation, true, true);
   return true;

@@ -1,27 +1,20 @@
 import type { Locale } from 'date-fns';
-// One file per locale: Metro does not tree-shake, and the locale index would bundle every locale.
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { nl } from 'date-fns/locale/nl';
-import { pt } from 'date-fns/locale/pt';
 
-import { languageOfTable, type LanguageEntry } from './languages';
+import { startDateLocales } from './dateLocales';
+import { languageOfTable } from './languages';
 
-// Keyed by the language table's date locales, so a language without its locale fails to compile.
-const locales: Readonly<Record<LanguageEntry['dateLocale'], Locale>> = {
-  'en-US': enUS,
-  de,
-  es,
-  fr,
-  it,
-  nl,
-  pt,
-};
+const locales = new Map<string, Locale>(Object.entries(startDateLocales));
 
-/** The date-fns locale of a translation table's code ("DE"); any other code, or none, gives en-US. */
+/** Adds the date-fns locale of a translation table's code ("DE") that came with its table (only ever on the web). */
+export function addDateLocale(tableCode: string, locale: Locale): void {
+  locales.set(languageOfTable(tableCode).dateLocale, locale);
+}
+
+/**
+ * The date-fns locale of a translation table's code ("DE"); any other code, or none, gives en-US, and so does a
+ * language whose locale is not in yet (its texts are not either: the app shows English until its table is in).
+ */
 export function getSelectedLocale(tableCode: string | null | undefined): Locale {
-  return locales[languageOfTable(tableCode).dateLocale];
+  return locales.get(languageOfTable(tableCode).dateLocale) ?? enUS;
 }

@@ -2,8 +2,8 @@
 // @ts-check
 // Finishes a web export (`node tools/web/postExport.mjs [dist]`, run by `npm run export:web` and the journeys):
 // - a web manifest with icons drawn from the app icon, so the app can be installed;
-// - preloads of the text fonts and the catalogue's chunk in the page's head, so they arrive with the bundle
-//   instead of after it;
+// - preloads of the text fonts, the catalogue's chunk and the first program tile's picture (the dashboard's
+//   largest) in the page's head, so they arrive with the bundle instead of after it;
 // - a service worker (Workbox) that precaches the page, every bundle chunk and the fonts, and keeps pictures,
 //   clips and sounds once they were first shown, and all of them once the page is idle after its first screen,
 //   so that after one visit the app opens and runs offline. A precached copy whose bytes do not match the
@@ -11,7 +11,9 @@
 //   A new deployment's worker installs beside the old one and takes over once every tab of the app is closed,
 //   so a workout that is running keeps the files it started with;
 // - the page's start-up watchdog (startWatchdog.mjs), which loads the page again without the worker's caches
-//   when the app does not reach its first screen.
+//   when the app does not reach its first screen;
+// - the compile hint (compileHint.mjs) at the top of every script that runs before the first screen, so the
+//   browser compiles them while they download instead of on the main thread as the first screen is drawn.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,6 +22,8 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW, getManifest } from 'workbox-build';
 
+import { addCompileHint } from './compileHint.mjs';
+import { firstTilePicture } from './firstPicture.mjs';
 import { startFrame, startTexts } from './startFrame.mjs';
 import { startWatchdog, watchdogTexts } from './startWatchdog.mjs';
 import { CLIP_FILE, digestOf, MEDIA_CACHES, PICTURE_FILE, workerCheckScript } from './workerCheck.mjs';
@@ -129,6 +133,12 @@ const startChunks = filesUnder(path.join(dist, '_expo', 'static', 'js', 'web')).
   /\/(appContent|mediaTable)-[0-9a-f]+\.js$/.test(f),
 );
 
+const tilePicture = firstTilePicture(
+  JSON.parse(fs.readFileSync(path.join(root, 'src', 'content', 'database.json'), 'utf8')),
+  filesUnder(path.join(dist, 'assets')),
+);
+if (!tilePicture) console.warn("no picture of the first program's tile in the export: it is not preloaded");
+
 // The dashboard's title face, under the palette's family name (styleConstants.fontFamilyBlack).
 const titleFont = textFonts.find((f) => /Figtree_900Black\.[0-9a-f]+\.woff2$/.test(f));
 if (!titleFont) {
@@ -156,6 +166,9 @@ const head = [
     (f) => `<link rel="preload" href="/${f}" as="font" type="font/${path.extname(f).slice(1)}" crossorigin>`,
   ),
   ...startChunks.map((f) => `<link rel="preload" href="/${f}" as="script">`),
+  ...(tilePicture
+    ? [`<link rel="preload" href="/${tilePicture}" as="image" type="image/webp" fetchpriority="high">`]
+    : []),
   `<style>\n${frame.css}\n</style>`,
   '<!-- web app: end -->',
 ].join('\n');
@@ -176,6 +189,16 @@ const body = [
   '</script>',
   '<!-- web app: end -->',
 ].join('\n');
+// The page's own scripts and the chunks it preloads beside them, before the worker's digests are taken.
+const startScripts = [
+  ...[...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]),
+  ...startChunks,
+];
+if (!startScripts.some((f) => /\/index-[0-9a-f]+\.js$/.test(f))) {
+  console.error('no index bundle among the scripts of the exported page');
+  process.exit(1);
+}
+for (const script of startScripts) addCompileHint(path.join(dist, script));
 if (!html.includes('<div id="root"></div>')) {
   console.error('no <div id="root"></div> in the exported page');
   process.exit(1);

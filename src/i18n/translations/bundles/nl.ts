@@ -1,6 +1,8 @@
+import { nl as dateLocale } from 'date-fns/locale/nl';
+
 import catalogue from '../../catalogue/nl.json';
 import type { TableBundle } from '../TableBundle';
 import { nl as translation } from '../nl';
 
-/** The web's chunk for this language: its translation table and its catalogue texts, fetched together. */
-export const nl: TableBundle = { translation, catalogue };
+/** The web's chunk for this language: its translation table, its catalogue texts and its date locale, fetched together. */
+export const nl: TableBundle = { translation, catalogue, dateLocale };
