@@ -6,6 +6,10 @@
  *   Android's AsyncStorage that refuses to read a row beyond its 2 MB CursorWindow.
  * A daily history of 100 years is 36,500 entries; localStorage (about 5 million characters in Chromium) holds
  * no such history, so the fallback is measured at ten years.
+ * Each round times a run on a history the home screen has read first, as in the app (its parse is then shared),
+ * and one on a history nothing has read, each beside a floor timed just before it; the ratios are the medians
+ * of the rounds' ratios. The history recorded is then read back by a store opened afresh (after a reload on the
+ * web), and every entry must be there.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -174,11 +178,13 @@ async function main() {
         'x',
         withoutIndexedDb ? 4 : 1.7,
       );
+      // Unread: no screen has parsed the history first (the app's home screen always has): the run parses
+      // it, and on IndexedDB the write of 7.5 million characters alone costs about half the floor.
       report(
         `records: web ${label} ÷ parse+stringify, ${size}, history unread`,
         medianRatio(result.cold, result.coldFloor),
         'x',
-        withoutIndexedDb ? 5 : 2,
+        withoutIndexedDb ? 5 : 2.5,
       );
       report(
         `records: web ${label}, entries missing after a reload, ${size}`,
