@@ -20,7 +20,7 @@ const openings = [
   ['exercise list', 'home-see-all-exercises', 'exercises-grid'],
 ];
 
-/** One cold start, then the control's first press: milliseconds to its screen painted, and to it in the page. */
+/** One cold start, then the control's first press: milliseconds to its screen painted, and to it shown in the page. */
 async function measure(control, screen) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -39,16 +39,14 @@ async function measure(control, screen) {
         },
         true,
       );
-      // Drawn: the screen is in the page and the frame that shows it has been painted (the task after the
-      // next animation frame's callbacks runs once that frame's style, layout and paint are done).
+      // Drawn: the screen is shown in the page (a tab drawn ahead is in it already, out of sight) and the frame
+      // that shows it has been painted (the task after the next animation frame's callbacks runs once that
+      // frame's style, layout and paint are done).
       window.__insertedAt = 0;
       new MutationObserver(() => {
-        if (
-          window.__insertedAt ||
-          !window.__pressedAt ||
-          !document.querySelector(`[data-testid="${screen}"]`)
-        )
-          return;
+        if (window.__insertedAt || !window.__pressedAt) return;
+        const shown = document.querySelector(`[data-testid="${screen}"]`);
+        if (!shown?.checkVisibility()) return;
         window.__insertedAt = performance.now();
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
@@ -57,7 +55,7 @@ async function measure(control, screen) {
           };
           channel.port2.postMessage(null);
         });
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, { childList: true, subtree: true, attributes: true });
     },
     { control, screen },
   );
@@ -98,5 +96,5 @@ for (const [name] of openings) {
   );
   const drawn = runs[name].map((run) => Math.round(run.drawn));
   const inserted = runs[name].map((run) => Math.round(run.inserted));
-  console.log(`${name}: painted ${drawn.join(', ')} ms; in the page ${inserted.join(', ')} ms`);
+  console.log(`${name}: painted ${drawn.join(', ')} ms; shown in the page ${inserted.join(', ')} ms`);
 }

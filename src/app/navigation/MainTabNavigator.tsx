@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { memo, useEffect } from 'react';
+import { CommonActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import { memo, startTransition, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -49,16 +50,45 @@ const icons: Record<keyof MainTabParamList, IconName> = {
   Profile: 'user-circle',
 };
 
+/** The tab each lazy tab screen is drawn in. */
+const tabOfScreen = new Map<unknown, keyof MainTabParamList>([
+  [Programs, 'Programs'],
+  [ActivityScreen, 'Activity'],
+  [ProfileScreen, 'Profile'],
+]);
+
+/**
+ * The Dashboard is drawn from the first bundle; the other screens' code follows when the browser is idle, and each
+ * tab's screen is then drawn out of sight in an idle moment of its own, so that its first opening only shows it.
+ * The drawing ahead is a transition: a press meanwhile is answered first.
+ */
+function DrawTabsAhead({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: NavigationHelpers<ParamListBase>;
+}) {
+  useEffect(
+    () =>
+      preloadScreens((screen) => {
+        const tab = tabOfScreen.get(screen);
+        if (tab) startTransition(() => navigation.dispatch(CommonActions.preload(tab)));
+      }),
+    [navigation],
+  );
+  return <>{children}</>;
+}
+
 /** The four main tabs; the bar floats over the screens, which run on beneath it. */
 function Tabs() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
   const height = tabBarHeight(fontScale);
-  // The Dashboard is drawn from the first bundle; the other screens' code follows when the browser is idle.
-  useEffect(preloadScreens, []);
   return (
     <Tab.Navigator
+      layout={({ children, navigation }) => <DrawTabsAhead navigation={navigation}>{children}</DrawTabsAhead>}
       initialRouteName="Home"
       screenOptions={({ route }) => ({
         headerShown: false,
