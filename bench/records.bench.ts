@@ -10,6 +10,7 @@ import { recordCompletion } from '../src/records/recordCompletion';
 import { getWorkoutStats } from '../src/rules/stats';
 
 import { dailyHistory } from './history';
+import { historyRound } from './storeRounds';
 
 const ENTRIES = 3650;
 const db = contentDatabase;
@@ -43,8 +44,12 @@ const now = () => new Date(2025, 0, 1, 12);
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+let round = 0;
+
 async function recordOnce(): Promise<number> {
-  const store = createMemoryStore(initial);
+  // A history text of its own each time: recording parses a text that no earlier round has read.
+  round += 1;
+  const store = createMemoryStore({ ...initial, workouts: historyRound(initial.workouts, round) });
   const t0 = performance.now();
   await recordCompletion(params, { store, now });
   return performance.now() - t0;

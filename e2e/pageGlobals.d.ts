@@ -9,6 +9,8 @@ declare global {
     __cardAt?: number;
     /** Clock time a screen opened by a press was drawn. */
     __drawnAt?: number;
+    /** Clock time a screen opened by a press was first shown in the page (before its frame was painted). */
+    __insertedAt?: number;
     /** Clock time the dashboard's week card was drawn. */
     __weekAt?: number;
     /** Clock time the Activity calendar's month was drawn. */

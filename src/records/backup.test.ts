@@ -203,8 +203,8 @@ describe('a store with an unreadable text', () => {
 describe('the size limit', () => {
   const entry = `${programDayText},"date":"Tue Dec 17 2024"}`;
   const history = (count: number) => `[${Array.from({ length: count }, () => entry).join(',')}]`;
-  // Recording a run holds the history twice: under its key, and escaped in the journal until it lands.
-  const fullest = Math.floor((STORE_CAPACITY - 10_000) / (entry.length + JSON.stringify(entry).length + 2));
+  // Recording a run holds the history twice: under its key, and in the journal until it lands.
+  const fullest = Math.floor((STORE_CAPACITY - 10_000) / (2 * entry.length + 2));
   const recordInto = (count: number) => {
     const { store, control } = createWebStoreDouble({ ...trained, workouts: history(count) });
     control.sizeLimit = STORE_CAPACITY;

@@ -8,5 +8,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 export function formatDateText(moment: Date): string {
   const day = String(moment.getDate()).padStart(2, '0');
   const year = String(moment.getFullYear()).padStart(4, '0');
-  return `${WEEKDAYS[moment.getDay()]} ${MONTHS[moment.getMonth()]} ${day} ${year}`;
+  // Joined, not concatenated: V8 keeps a concatenation as a rope, and one rope in a value sends
+  // JSON.stringify down its slow path for the whole value (2.5 times as long for a long history).
+  return [WEEKDAYS[moment.getDay()], MONTHS[moment.getMonth()], day, year].join(' ');
 }

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import { IDBFactory } from 'fake-indexeddb';
-import { set } from 'idb-keyval';
+import { set, type UseStore } from 'idb-keyval';
 
 import { createIndexedDbStore, openRecordsTable, RECORDS_CHANNEL } from './indexedDbStore';
+import { readStats, readXp } from './readers';
 
 const realIndexedDb = globalThis.indexedDB;
 const channels: BroadcastChannel[] = [];
@@ -54,6 +55,43 @@ describe('createIndexedDbStore', () => {
     const plain = createIndexedDbStore(openRecordsTable());
     await set('xp', '40', openRecordsTable());
     expect(await plain.getItem('xp')).toBe('40');
+  });
+
+  it.each([
+    ['with a channel', true],
+    ['without one', false],
+  ])(
+    'reads the keys a screen asks for at once in one transaction, %s, each text its own',
+    async (_, shared) => {
+      const table = openRecordsTable();
+      await set('xp', '120', table);
+      await set('stats', '{"minutes":5,"workouts":1,"calories":2,"reps":3,"exercises":4}', table);
+      const modes: IDBTransactionMode[] = [];
+      const watched: UseStore = (mode, callback) => {
+        modes.push(mode);
+        return table(mode, callback);
+      };
+      const store = createIndexedDbStore(watched, shared ? channel() : undefined);
+      const [xp, stats, sound] = await Promise.all([
+        readXp(store),
+        readStats(store),
+        store.getItem('soundSetting'),
+      ]);
+      expect([xp, stats?.workouts, sound]).toEqual([120, 1, null]);
+      expect(modes).toEqual(['readonly']);
+    },
+  );
+
+  it('reads what a batch wrote when the reads are asked for while it lands', async () => {
+    const store = createIndexedDbStore(openRecordsTable(), channel());
+    await store.setItem('xp', '10');
+    const written = store.multiSet([
+      ['xp', '20'],
+      ['stats', '{}'],
+    ]);
+    const read = Promise.all([store.getItem('xp'), store.getItem('stats')]);
+    await written;
+    expect(await read).toEqual(['20', '{}']);
   });
 
   it('keeps the texts it read for later reads of the same tab', async () => {

@@ -27,6 +27,8 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' ? v
  * and batch is one transaction, so it lands whole or not at all; a read that follows a write sees it. A
  * refused write rejects with the transaction's error (a QuotaExceededError when the quota is spent).
  *
+ * Reads asked for in the same turn (a screen reading its records at once) share one transaction.
+ *
  * With a channel, the texts read and written are kept in memory for the page's later reads (a run on a long
  * history then reads it once per session, not once per run), and every committed batch names its keys on
  * the channel, where the other tabs' stores drop them from memory. Without one, every read goes to the table.
@@ -42,18 +44,35 @@ export function createIndexedDbStore(table: UseStore, channel?: ChangeChannel): 
     for (const key of data) if (typeof key === 'string') known.delete(key);
   });
 
+  /** The keys asked for in this turn, read together in one transaction once the turn's reads are in. */
+  let queued: { keys: Set<string>; texts: Promise<Map<string, string | null>> } | undefined;
+
+  function fetchTexts(keys: readonly string[]): Promise<Map<string, string | null>> {
+    if (!queued) {
+      const wanted = new Set<string>();
+      const texts = Promise.resolve().then(async () => {
+        queued = undefined;
+        const list = [...wanted];
+        const found = await table('readonly', (records) =>
+          Promise.all(list.map((key) => promisifyRequest<unknown>(records.get(key)))),
+        );
+        return new Map(list.map((key, i) => [key, textOf(found[i])]));
+      });
+      queued = { keys: wanted, texts };
+    }
+    for (const key of keys) queued.keys.add(key);
+    return queued.texts;
+  }
+
   async function readTexts(keys: readonly string[]): Promise<(string | null)[]> {
     const missing = keys.filter((key) => !known.has(key));
     if (missing.length > 0) {
       const before = changes;
-      const found = await table('readonly', (records) =>
-        Promise.all(missing.map((key) => promisifyRequest<unknown>(records.get(key)))),
-      );
+      const fresh = await fetchTexts(missing);
       if (!channel || changes !== before) {
-        const fresh = new Map(missing.map((key, i) => [key, textOf(found[i])]));
         return keys.map((key) => (fresh.has(key) ? (fresh.get(key) ?? null) : (known.get(key) ?? null)));
       }
-      missing.forEach((key, i) => known.set(key, textOf(found[i])));
+      for (const key of missing) known.set(key, fresh.get(key) ?? null);
     }
     return keys.map((key) => known.get(key) ?? null);
   }

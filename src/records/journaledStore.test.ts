@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { createJournaledStore, JOURNAL_KEY, parseJournal } from './journaledStore';
+import { createJournaledStore, JOURNAL_KEY, JOURNAL_MARK, journalText, parseJournal } from './journaledStore';
 import type { KeyValueStore, RunToRecord } from './model';
 import { recordCompletion } from './recordCompletion';
 import { RecordsError } from './recordsError';
@@ -163,11 +163,61 @@ describe('journaled store: the journal itself', () => {
     expect(control.texts.get(JOURNAL_KEY)).toBe('');
   });
 
+  it.each<[string, [string, string | null][]]>([
+    [
+      'texts holding line breaks, quotes, the mark and other scripts',
+      [
+        ['workouts', `[{"name":"Arm\\nday","note":"a\nb"}]`],
+        ['language', `${JOURNAL_MARK}3\n"é😀`],
+      ],
+    ],
+    [
+      'an empty text beside a removal',
+      [
+        ['xp', ''],
+        ['workouts.importUndo', null],
+        ['stats', '{}'],
+      ],
+    ],
+    ['a removal alone', [['trainingPlan', null]]],
+  ])('reads back the journal of a batch of %s exactly', (_, changes) => {
+    expect(parseJournal(journalText(changes))).toEqual(changes);
+  });
+
+  it('writes a long text into the journal once, unescaped', async () => {
+    const history = JSON.stringify(Array.from({ length: 200 }, (_, id) => ({ id, name: `"Day" ${id}` })));
+    const { store, control } = createWebStoreDouble();
+    const journalWrites: string[] = [];
+    const watched: KeyValueStore = {
+      ...store,
+      setItem: (key, text) => {
+        if (key === JOURNAL_KEY && text) journalWrites.push(text);
+        return store.setItem(key, text);
+      },
+    };
+    await createJournaledStore(watched).multiSet([
+      ['workouts', history],
+      ['xp', '10'],
+    ]);
+    expect(journalWrites).toHaveLength(1);
+    expect(journalWrites[0].length).toBeLessThan(history.length + 100);
+    expect(control.texts.get('workouts')).toBe(history);
+  });
+
+  const marked = journalText([
+    ['xp', '10'],
+    ['stats', '{}'],
+  ]);
   it.each([
     ['not JSON', '[["xp"'],
     ['not a list of pairs', '{"xp":"1"}'],
     ['a pair whose text is not a text', '[["xp",1]]'],
     ['a pair naming the journal', `[["${JOURNAL_KEY}","x"]]`],
+    ['a marked journal cut short', marked.slice(0, -1)],
+    ['a marked journal with more after its texts', `${marked}x`],
+    ['a marked journal without its line break', marked.replace('\n', '')],
+    ['a marked journal with a negative length', `${JOURNAL_MARK}[["xp",-1]]\n10`],
+    ['a marked journal naming the journal', `${JOURNAL_MARK}[["${JOURNAL_KEY}",2]]\n10`],
   ])('leaves a journal text that is %s as it is and applies nothing', async (_, text) => {
     const { store, control } = createWebStoreDouble({ [JOURNAL_KEY]: text, xp: '0' });
     expect(await createJournaledStore(store).getItem('xp')).toBe('0');

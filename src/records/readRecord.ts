@@ -13,9 +13,29 @@ export type StoredRecord<K extends RecordKey> = {
   backup: boolean;
 };
 
+/** Texts at least this long are parsed once per text: a long history is read by several screens and by the run. */
+const REMEMBERED_CHARS = 4096;
+
+/** Per key, the last long text parsed and what it parsed to. */
+const lastParsed = new Map<RecordKey, { raw: string; value: unknown }>();
+
+/**
+ * The key's parser on `raw`. A long text equal to the one parsed last for the key gives the same value again
+ * (a parser depends on the text alone), so readers share it: a value read is never changed in place, every
+ * change makes a new value (recordChanges.ts).
+ */
+function parsed<K extends RecordKey>(key: K, raw: string): StoredValues[K] | undefined {
+  if (raw.length < REMEMBERED_CHARS) return recordParsers[key](raw) as StoredValues[K] | undefined;
+  const last = lastParsed.get(key);
+  if (last?.raw === raw) return last.value as StoredValues[K] | undefined;
+  const value = recordParsers[key](raw) as StoredValues[K] | undefined;
+  lastParsed.set(key, { raw, value });
+  return value;
+}
+
 export function toStoredRecord<K extends RecordKey>(key: K, raw: string | null): StoredRecord<K> {
   if (raw === null) return { raw, value: undefined, unreadable: false, backup: false };
-  const value = recordParsers[key](raw) as StoredValues[K] | undefined;
+  const value = parsed(key, raw);
   const unreadable = value === undefined;
   return { raw, value, unreadable, backup: unreadable || isRepaired(key, raw) };
 }

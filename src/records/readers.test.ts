@@ -17,7 +17,8 @@ import {
   readWorkoutHistory,
   readXp,
 } from './readers';
-import { failing, programDayText } from './testFixtures';
+import { recordCompletion } from './recordCompletion';
+import { failing, programDay, programDayText } from './testFixtures';
 import { writeSoundSetting } from './writeSoundSetting';
 
 describe('formatDateText', () => {
@@ -83,6 +84,49 @@ describe('readRecord', () => {
   it('reports a failing store as a value, not an exception', async () => {
     const result = await readRecord(failing(createMemoryStore(), ['getItem']), 'stats');
     expect(result).toMatchObject({ ok: false, reason: 'store' });
+  });
+});
+
+describe('long texts read again', () => {
+  const entry = (day: number) =>
+    `${programDayText.replace('"day":3', `"day":${day}`)},"date":"Tue Dec 17 2024"}`;
+  const history = (days: number[]) => `[${days.map(entry).join(',')}]`;
+  const days = (count: number, last = 1) => [...Array.from({ length: count - 1 }, () => 1), last];
+  const dayOfLast = (list: unknown) => (list as { day: number }[] | undefined)?.at(-1)?.day;
+
+  it.each<[string, string[], (number | 'unreadable')[]]>([
+    ['the same text twice', [history(days(60)), history(days(60))], [1, 1]],
+    [
+      'texts of one length that differ in one figure',
+      [history(days(60, 1)), history(days(60, 2)), history(days(60, 1))],
+      [1, 2, 1],
+    ],
+    [
+      'a text cut short, then whole, then cut again',
+      [history(days(60)).slice(0, -1), history(days(60)), history(days(60)).slice(0, -1)],
+      ['unreadable', 1, 'unreadable'],
+    ],
+  ])('reads each of %s as it stands', async (_, texts, expected) => {
+    const store = createMemoryStore();
+    const seen: (number | 'unreadable' | undefined)[] = [];
+    for (const text of texts) {
+      await store.setItem('workouts', text);
+      const result = await readRecord(store, 'workouts');
+      seen.push(result.ok ? dayOfLast(result.value) : 'unreadable');
+    }
+    expect(seen).toEqual(expected);
+  });
+
+  it('reads every run recorded over a long history that screens have read', async () => {
+    const store = createMemoryStore({ workouts: history(days(60)) });
+    for (let run = 1; run <= 3; run += 1) {
+      expect(await readWorkoutHistory(store)).toHaveLength(59 + run);
+      await recordCompletion(
+        { kind: 'program', workout: programDay },
+        { store, now: () => new Date(2025, 0, run) },
+      );
+    }
+    expect(JSON.parse((await store.getItem('workouts')) ?? '[]')).toHaveLength(63);
   });
 });
 

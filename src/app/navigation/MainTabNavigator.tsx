@@ -1,5 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { memo, useEffect } from 'react';
+import { CommonActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import { memo, startTransition, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -69,6 +70,36 @@ const icons: Record<keyof MainTabParamList, IconName> = {
   Profile: 'user-circle',
 };
 
+/** The tab each lazy tab screen is drawn in. */
+const tabOfScreen = new Map<unknown, keyof MainTabParamList>([
+  [Programs, 'Programs'],
+  [ActivityScreen, 'Activity'],
+  [ProfileScreen, 'Profile'],
+]);
+
+/**
+ * The Dashboard is drawn from the first bundle; the other screens' code follows when the browser is idle, and each
+ * tab's screen is then drawn out of sight in an idle moment of its own, so that its first opening only shows it.
+ * The drawing ahead is a transition: a press meanwhile is answered first.
+ */
+function DrawTabsAhead({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: NavigationHelpers<ParamListBase>;
+}) {
+  useEffect(
+    () =>
+      preloadScreens((screen) => {
+        const tab = tabOfScreen.get(screen);
+        if (tab) startTransition(() => navigation.dispatch(CommonActions.preload(tab)));
+      }),
+    [navigation],
+  );
+  return <>{children}</>;
+}
+
 /**
  * The four main tabs. On a phone the bar floats over the foot of the screens, which run on beneath it; in an
  * expanded window a navigation rail down the left side takes its place.
@@ -81,10 +112,9 @@ function Tabs() {
   // On the narrowest phones a tab is 80 points wide: its label takes the whole of it, a size smaller, so that
   // the longest labels ("Tableau de bord") show whole.
   const narrowTabs = !rail && width / 4 < NARROW_TAB;
-  // The Dashboard is drawn from the first bundle; the other screens' code follows when the browser is idle.
-  useEffect(preloadScreens, []);
   return (
     <Tab.Navigator
+      layout={({ children, navigation }) => <DrawTabsAhead navigation={navigation}>{children}</DrawTabsAhead>}
       initialRouteName="Home"
       tabBar={(props) => (
         <View role="navigation" aria-label={t('access.navigation')} style={rail ? styles.railFrame : null}>

@@ -16,5 +16,7 @@ export { ExerciseTrainingScreen } from '@/screens/workout/ExerciseTrainingScreen
 export { StartWorkout } from '@/screens/workout/StartWorkout';
 export { WorkoutDoneScreen } from '@/screens/workout/WorkoutDoneScreen';
 
-/** Nothing to fetch ahead on a phone. */
-export function preloadScreens(): void {}
+/** Nothing to fetch ahead on a phone, and so nothing to draw ahead either (the web's form takes a callback). */
+export function preloadScreens(): () => void {
+  return () => undefined;
+}

@@ -99,22 +99,35 @@ const QUIET_BEFORE_PRELOAD_MS = 4000;
  * only once the first page is in and has been idle a while, and one screen per idle moment: each chunk's code
  * runs in a task of its own, so a press in between is never held up behind all of them, and none of it competes
  * with the start-up. A screen opened before its turn fetches its own code at once, as it would without this.
+ * `whenIn` is called with each screen whose code has come, in an idle moment of its own (the tabs draw theirs
+ * there ahead of their first opening). Gives a function that stops what has not been done yet.
  */
-export function preloadScreens(): void {
+export function preloadScreens(whenIn?: (screen: Pick<LazyScreen<object>, 'preload'>) => void): () => void {
   const queue = [...all];
+  let isStopped = false;
   const idle = (next: () => void) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: 2000 });
-    else setTimeout(next, 200);
+    const run = () => {
+      if (!isStopped) next();
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 200);
   };
   const step = () => {
     const screen = queue.shift();
     if (!screen) return;
     void screen
       .preload()
-      .catch(() => undefined)
+      .then(
+        () => whenIn && idle(() => whenIn(screen)),
+        () => undefined,
+      )
       .then(() => idle(step));
   };
   const start = () => setTimeout(() => idle(step), QUIET_BEFORE_PRELOAD_MS);
   if (typeof document === 'undefined' || document.readyState === 'complete') start();
   else addEventListener('load', start, { once: true });
+  return () => {
+    isStopped = true;
+    removeEventListener('load', start);
+  };
 }

@@ -51,8 +51,8 @@ export type ProfileState = {
 };
 
 /**
- * The profile's records, read once when the screen is created: "xp", "stats", "achievements", "soundSetting", then the
- * voice switches "voiceGuidance" and "countdownAloud". A key
+ * The profile's records, read together when the screen is created: "xp", "stats", "achievements", "soundSetting"
+ * and the voice switches "voiceGuidance" and "countdownAloud". A key
  * that is absent or holds a text that does not parse leaves its initial value, so the screen always
  * finishes loading.
  */
@@ -71,23 +71,24 @@ export function useProfileScreen(): ProfileState {
   useEffect(() => {
     let isAlive = true;
     void (async () => {
-      const storedXp = await readXp(store);
-      if (isAlive) setXp(storedXp ?? 0);
-      const storedTotals = await readStats(store);
-      if (isAlive) setTotals(storedTotals);
-      const storedAchievements = await readAchievements(store);
-      if (isAlive) setEarned(storedAchievements);
-      const storedSound = await readSoundSetting(store);
-      if (isAlive) setIsSoundOn(storedSound ?? true);
-      const [voiceOn, countdownAloud] = await Promise.all([
-        readVoiceGuidance(store),
-        readCountdownAloud(store),
-      ]);
-      if (isAlive) {
-        setIsVoiceOn(voiceOn);
-        setIsCountdownAloud(countdownAloud);
-      }
-      if (isAlive) setIsLoaded(true);
+      // All at once and drawn in one update: read one after another, a first opening waited for each in turn.
+      const [storedXp, storedTotals, storedAchievements, storedSound, voiceOn, countdownAloud] =
+        await Promise.all([
+          readXp(store),
+          readStats(store),
+          readAchievements(store),
+          readSoundSetting(store),
+          readVoiceGuidance(store),
+          readCountdownAloud(store),
+        ]);
+      if (!isAlive) return;
+      setXp(storedXp ?? 0);
+      setTotals(storedTotals);
+      setEarned(storedAchievements);
+      setIsSoundOn(storedSound ?? true);
+      setIsVoiceOn(voiceOn);
+      setIsCountdownAloud(countdownAloud);
+      setIsLoaded(true);
     })();
     return () => {
       isAlive = false;
