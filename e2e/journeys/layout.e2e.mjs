@@ -319,19 +319,25 @@ describe('every screen in every window and language', () => {
   });
 
   it('keeps every row within its column and puts the rail in place of the tab bar in a desktop window', async () => {
-    const { context, page, errors } = await newPage(sizes[3], 'german', seed);
-    const faults = [];
-    for (const [address, { most, tab = false }] of Object.entries(desktopColumns)) {
-      await page.goto(new URL(address, url).href);
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(400);
-      const { wide, navigation } = await desktopLayout(page, most);
-      for (const row of wide) faults.push(`${address}: ${row}, more than the column's ${most}`);
-      if (tab && navigation !== 'rail')
-        faults.push(`${address}: the navigation is a ${navigation}, not a rail`);
-    }
-    await context.close();
-    assert.deepEqual([...faults, ...errors], []);
+    // French has the longest tab labels ("Tableau de bord"), which the rail must show whole.
+    const runs = ['french', 'german'].map(async (language) => {
+      const { context, page, errors } = await newPage(sizes[3], language, seed);
+      const faults = [];
+      for (const [address, { most, tab = false }] of Object.entries(desktopColumns)) {
+        await page.goto(new URL(address, url).href);
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(400);
+        const { wide, navigation } = await desktopLayout(page, most);
+        const where = `1280x800 ${language} ${address}`;
+        for (const row of wide) faults.push(`${where}: ${row}, more than the column's ${most}`);
+        if (tab && navigation !== 'rail')
+          faults.push(`${where}: the navigation is a ${navigation}, not a rail`);
+        for (const fault of await layoutFaults(page)) faults.push(`${where}: ${fault}`);
+      }
+      await context.close();
+      return [...faults, ...errors];
+    });
+    assert.deepEqual((await Promise.all(runs)).flat(), []);
   });
 
   it('draws the empty Activity tab and its way to Programs in every window', async () => {

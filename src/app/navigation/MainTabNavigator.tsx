@@ -63,6 +63,23 @@ function NarrowTabLabel({ color, children }: { color: string; children: string }
   );
 }
 
+/** How far a rail label reaches over its item's padding at each side, in points. */
+const RAIL_ITEM_PADDING = 8;
+
+/** In the rail a label may take two lines, centred under its icon ("Tableau de bord" does). */
+function RailTabLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <Text
+      style={[styles.label, styles.railLabel, { color }]}
+      numberOfLines={2}
+      allowFontScaling
+      maxFontSizeMultiplier={fontScaleCaps.label}
+    >
+      {children}
+    </Text>
+  );
+}
+
 const icons: Record<keyof MainTabParamList, IconName> = {
   Home: 'home',
   Programs: 'clipboard-list',
@@ -137,7 +154,7 @@ function Tabs() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: styleConstants.colors.support,
         tabBarInactiveTintColor: styleConstants.colors.grayText,
-        tabBarLabel: narrowTabs ? NarrowTabLabel : TabLabel,
+        tabBarLabel: rail ? RailTabLabel : narrowTabs ? NarrowTabLabel : TabLabel,
         ...(rail
           ? {
               tabBarPosition: 'left' as const,
@@ -184,6 +201,15 @@ const styles = StyleSheet.create({
   label: { fontFamily: styleConstants.fontFamilyBook, fontSize: fontSizes.xs, lineHeight: LABEL_LINE },
   // Out over the tab's own padding (React Navigation's 5 points at each side), to the tab's whole width.
   narrowLabel: { fontSize: fontSizes.xxs, marginHorizontal: -TAB_PADDING, textAlign: 'center' },
+  // Over the rail item's own padding (10 points at each side) nearly to its edges: "Programmes" and
+  // "Programma's" keep to one line, and only a label of several words takes a second.
+  railLabel: {
+    alignSelf: 'stretch',
+    // A text is held to its box's width by default, which would undo the margins.
+    maxWidth: RAIL_WIDTH,
+    marginHorizontal: -RAIL_ITEM_PADDING,
+    textAlign: 'center',
+  },
 });
 
 /**
