@@ -15,8 +15,9 @@ const sizes = [
   { width: 844, height: 390 },
   { width: 1280, height: 800 },
 ];
-const languages = ['english', 'german', 'italian', 'portugese'];
 const allLanguages = ['english', 'german', 'spanish', 'french', 'italian', 'dutch', 'portugese'];
+// Every window in every language: each has its own longest words, and a fault in one shows in no other.
+const languages = allLanguages;
 /** Screens whose foot holds floating buttons or whose header stays over the content: read to their end. */
 const scrolledAddresses = {
   '/workouts/163': 'wod-start',

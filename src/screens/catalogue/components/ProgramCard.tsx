@@ -35,7 +35,9 @@ export function ProgramCard({ name, subtitle, picture, width, onPress, testID }:
       {picture !== undefined ? <Image source={picture} style={styles.image} resizeMode="cover" /> : null}
       <PictureGradient />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
+        {/* Three lines: the longest names ("Arranque de cuerpo completo para principiantes") need them on a
+            small phone and in a grid's narrow cards. */}
+        <Text style={styles.name} numberOfLines={3}>
           {name}
           {/* Keeps the two lines apart in the text the web reads out of the card: the label holds both. */}{' '}
         </Text>
