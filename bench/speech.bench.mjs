@@ -117,8 +117,10 @@ function blockedWait(at) {
   const block = log.blocks.find(([from, to]) => from <= at && at < to);
   return block ? block[1] - at : 0;
 }
+// What follows is said as "Up next: …", after "Switch sides." in the rest between two sides.
+const saysNext = (text) => /^(Switch sides\. )?Up next: /.test(text);
 const matches = (cue, text) =>
-  cue.text === 'name' ? text === name : cue.text === 'next' ? text.startsWith('Next: ') : text === cue.text;
+  cue.text === 'name' ? text === name : cue.text === 'next' ? saysNext(text) : text === cue.text;
 
 const found = [];
 const missed = [];
