@@ -100,7 +100,7 @@ async function writeClip(name: string): Promise<void> {
   const spec = name === 'done.mp4' ? doneClip : clips[name];
   const frames = clipFrames(spec, CLIP_FPS);
   const out = join(root, paths.videos, name);
-  for (const crf of [20, 22, 24, 26, 28, 30, 32]) {
+  for (const crf of [22, 24, 26, 28, 30, 32]) {
     if ((await encode(frames, out, crf)) <= CLIP_BUDGET) break;
   }
   // Review strip: six frames across one loop, in two rows of three.
