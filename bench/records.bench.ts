@@ -4,7 +4,7 @@
  * one stringify of it; that floor is measured in the same run as a baseline.
  */
 import { contentDatabase } from '../src/content/database';
-import { createMemoryStore } from '../src/records/createMemoryStore';
+import { createMemoryStore } from '../src/records/testing/createMemoryStore';
 import type { RunToRecord } from '../src/records/model';
 import { recordCompletion } from '../src/records/recordCompletion';
 import { getWorkoutStats } from '../src/rules/stats';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { i18n } from '@/i18n/setupI18n';
 import { takeLogged } from '@/log/logger';
 
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 import type { KeyValueStore } from '@/records/model';
 
 import { AppErrorBoundary } from './AppErrorBoundary';

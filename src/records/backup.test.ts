@@ -13,13 +13,13 @@ import {
   undoImport,
   type BackupEnvelope,
 } from './backup';
-import { createMemoryStore } from './createMemoryStore';
+import { createMemoryStore } from './testing/createMemoryStore';
 import { createJournaledStore, JOURNAL_KEY } from './journaledStore';
 import { recordCompletion } from './recordCompletion';
 import { RecordsError } from './recordsError';
 import { STORE_CAPACITY } from './storeCapacity';
-import { programDay, programDayText, tuesday } from './testFixtures';
-import { createWebStoreDouble } from './webStoreDouble';
+import { programDay, programDayText, tuesday } from './testing/testFixtures';
+import { createWebStoreDouble } from './testing/webStoreDouble';
 
 type Texts = Record<string, string>;
 

@@ -7,7 +7,7 @@ import { createJournaledStore } from './journaledStore';
 import type { KeyValueStore } from './model';
 import { recordCompletion } from './recordCompletion';
 import { ANDROID_DATABASE_MB, ROW_PART_CHARS, STORE_CAPACITY } from './storeCapacity';
-import { tuesday } from './testFixtures';
+import { tuesday } from './testing/testFixtures';
 import { wodEntry } from './wodEntry';
 
 const CURSOR_WINDOW_BYTES = 2 * 1024 * 1024;

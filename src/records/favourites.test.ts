@@ -1,4 +1,4 @@
-import { createMemoryStore } from './createMemoryStore';
+import { createMemoryStore } from './testing/createMemoryStore';
 import { readFavourites, writeFavourite } from './favourites';
 
 const NOW = new Date(Date.UTC(2026, 11, 30, 12));

@@ -4,8 +4,8 @@ import { createJournaledStore, JOURNAL_KEY, JOURNAL_MARK, journalText, parseJour
 import type { KeyValueStore, RunToRecord } from './model';
 import { recordCompletion } from './recordCompletion';
 import { RecordsError } from './recordsError';
-import { challenge, programDay, programDayText, runStats, tuesday, wod } from './testFixtures';
-import { createWebStoreDouble } from './webStoreDouble';
+import { challenge, programDay, programDayText, runStats, tuesday, wod } from './testing/testFixtures';
+import { createWebStoreDouble } from './testing/webStoreDouble';
 
 type Texts = Record<string, string>;
 

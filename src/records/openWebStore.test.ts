@@ -6,7 +6,7 @@ import { openRecordsTable, RECORDS_CHANNEL } from './indexedDbStore';
 import { JOURNAL_KEY } from './journaledStore';
 import { MIGRATION_KEY, migrateFromLocalStorage, type LegacyStorage } from './migrateFromLocalStorage';
 import { openWebStore } from './openWebStore';
-import { tuesday } from './testFixtures';
+import { tuesday } from './testing/testFixtures';
 
 /** localStorage as a map; `failRemoveAt` makes the n-th removeItem throw, as a reload in the middle would stop it. */
 function legacyDouble(initial: Record<string, string>) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { createMemoryStore } from './createMemoryStore';
+import { createMemoryStore } from './testing/createMemoryStore';
 import { formatDateText } from './dateText';
 import type { KeyValueStore, RecordKey } from './model';
 import { readRecord } from './readRecord';
@@ -18,7 +18,7 @@ import {
   readXp,
 } from './readers';
 import { recordCompletion } from './recordCompletion';
-import { failing, programDay, programDayText } from './testFixtures';
+import { failing, programDay, programDayText } from './testing/testFixtures';
 import { writeSoundSetting } from './writeSoundSetting';
 
 describe('formatDateText', () => {

@@ -1,11 +1,19 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { createMemoryStore } from './createMemoryStore';
+import { createMemoryStore } from './testing/createMemoryStore';
 import type { RunToRecord } from './model';
 import { recordCompletion } from './recordCompletion';
 import { isRepaired, listItemGuards, recordParsers } from './recordParsers';
 import { RecordsError } from './recordsError';
-import { challenge, failing, programDay, programDayText, runStats, tuesday, wod } from './testFixtures';
+import {
+  challenge,
+  failing,
+  programDay,
+  programDayText,
+  runStats,
+  tuesday,
+  wod,
+} from './testing/testFixtures';
 
 const dated = '"date":"Tue Dec 17 2024"}';
 const freshStats = '{"minutes":11,"workouts":1,"calories":85,"reps":120,"exercises":6}';

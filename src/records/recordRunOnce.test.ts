@@ -1,10 +1,10 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { createMemoryStore } from './createMemoryStore';
+import { createMemoryStore } from './testing/createMemoryStore';
 import { createJournaledStore } from './journaledStore';
 import { isRunRecorded, RECORDED_RUNS_KEY, recordRunOnce } from './recordRunOnce';
-import { programDay, tuesday } from './testFixtures';
-import { createWebStoreDouble } from './webStoreDouble';
+import { programDay, tuesday } from './testing/testFixtures';
+import { createWebStoreDouble } from './testing/webStoreDouble';
 
 const run = { kind: 'program' as const, workout: programDay };
 

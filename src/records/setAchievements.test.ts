@@ -1,9 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { createMemoryStore } from './createMemoryStore';
+import { createMemoryStore } from './testing/createMemoryStore';
 import { completedSinceRestart, writeProgramRestart } from './programRestarts';
 import { setAchievements } from './setAchievements';
-import { failing, tuesday } from './testFixtures';
+import { failing, tuesday } from './testing/testFixtures';
 
 describe('setAchievements', () => {
   it.each([

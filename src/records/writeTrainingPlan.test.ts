@@ -1,6 +1,6 @@
 import { day } from '@/rules/habit/testing/days';
 
-import { createMemoryStore } from './createMemoryStore';
+import { createMemoryStore } from './testing/createMemoryStore';
 import { readTrainingPlan } from './readers';
 import { recordParsers } from './recordParsers';
 import { writeTrainingPlan } from './writeTrainingPlan';

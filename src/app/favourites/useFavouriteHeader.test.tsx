@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import '@/i18n/setupI18n';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 
 import { useFavouriteHeader } from './useFavouriteHeader';
 

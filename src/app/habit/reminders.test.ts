@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 import { day } from '@/rules/habit/testing/days';
 
 import { reminders } from './reminders';

@@ -4,7 +4,7 @@ import { getOwnedRecords } from '@/content/getOwnedRecords';
 import { planProgramDay } from '@/plan/planProgramDay';
 import { seededRandom } from '@/plan/random';
 import { referenceOf } from '@/plan/runReference';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 
 import { loadSavedRun } from './loadSavedRun';
 import {

@@ -14,7 +14,7 @@ import { GlobalContextProvider } from '@/app/GlobalContext';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { StoreProvider } from '@/app/services/StoreContext';
 import type { ContentDatabase } from '@/content/model';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 import type { KeyValueStore } from '@/records/model';
 
 type RouteName = keyof RootStackParamList;

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { Challenge, ChallengeExercise, ContentDatabase } from '@/content/model';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 
 import { ChallengeScreen } from './ChallengeScreen';
 

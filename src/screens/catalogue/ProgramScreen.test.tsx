@@ -5,7 +5,7 @@ import '@/i18n/setupI18n';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ContentDatabase, Program, ProgramWorkout } from '@/content/model';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 
 import { ProgramScreen } from './ProgramScreen';
 

@@ -2,7 +2,7 @@ import '@/i18n/setupI18n';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@/app/testing/renderScreen';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 import type { KeyValueStore } from '@/records/model';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ContentDatabase, ProgramWorkout, WorkoutExercise } from '@/content/model';

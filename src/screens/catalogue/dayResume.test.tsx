@@ -8,7 +8,7 @@ import { contentFixture } from '@/content/fixtures/contentFixture';
 import { planProgramDay } from '@/plan/planProgramDay';
 import { seededRandom } from '@/plan/random';
 import { referenceOf } from '@/plan/runReference';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 
 import { WorkoutScreen } from './WorkoutScreen';
 

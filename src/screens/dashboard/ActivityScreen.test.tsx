@@ -5,7 +5,7 @@ import '@/i18n/setupI18n';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 import type { ProgramHistoryEntry, WorkoutHistoryEntry } from '@/records/model';
 import { getChallengeStats, getWodStats, getWorkoutStats } from '@/rules/stats';
 import { wodHistoryEntry } from '@/records/testing/historyEntries';

@@ -8,7 +8,7 @@ import type { MainTabParamList } from '@/app/navigation/routes';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ContentDatabase, ProgramWorkout } from '@/content/model';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 import { wodHistoryEntry } from '@/records/testing/historyEntries';
 
 import { Home } from './Home';

@@ -7,7 +7,7 @@ import { expectSwitchOn } from '@/app/testing/expectSwitchOn';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 import type { KeyValueStore } from '@/records/model';
 
 import { ProfileScreen } from './ProfileScreen';

@@ -5,7 +5,7 @@ import '@/i18n/setupI18n';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import { contentFixture } from '@/content/fixtures/contentFixture';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 import { wodHistoryEntry } from '@/records/testing/historyEntries';
 
 import { CalendarActivityScreen } from './CalendarActivityScreen';

@@ -11,7 +11,7 @@ import { planChallengeDay } from '@/plan/planChallengeDay';
 import { planProgramDay } from '@/plan/planProgramDay';
 import { planWod } from '@/plan/planWod';
 import { seededRandom, type RandomSource } from '@/plan/random';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 import type { KeyValueStore } from '@/records/model';
 import { writeProgramRestart } from '@/records/programRestarts';
 import {

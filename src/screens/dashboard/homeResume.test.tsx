@@ -9,7 +9,7 @@ import { contentFixture } from '@/content/fixtures/contentFixture';
 import { planProgramDay } from '@/plan/planProgramDay';
 import { seededRandom } from '@/plan/random';
 import { referenceOf } from '@/plan/runReference';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 import { RECORDED_RUNS_KEY } from '@/records/recordRunOnce';
 
 import { Home } from './Home';

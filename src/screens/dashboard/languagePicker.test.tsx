@@ -6,7 +6,7 @@ import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import { i18n } from '@/i18n/setupI18n';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 import type { KeyValueStore } from '@/records/model';
 
 import { ProfileScreen } from './ProfileScreen';

@@ -6,7 +6,7 @@ import { pickBackupFile, saveBackupFile } from '@/app/services/backupFile';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
 import { IMPORT_UNDO_KEY, MAX_BACKUP_SIZE } from '@/records/backup';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 
 import { ProfileScreen } from './ProfileScreen';
 

@@ -5,7 +5,7 @@ import * as Notifications from 'expo-notifications';
 import '@/i18n/setupI18n';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { contentFixture } from '@/content/fixtures/contentFixture';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 
 import { WeekPlanSection } from './components/WeekPlanSection';
 

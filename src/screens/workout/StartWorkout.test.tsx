@@ -11,7 +11,7 @@ import type { ProgramWorkout, Wod, WorkoutExercise } from '@/content/model';
 import type { RunPlan } from '@/plan/model';
 import { restLengths } from '@/plan/restLengths';
 import type { WithDayFields } from '@/rules/progression';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 import type { KeyValueStore } from '@/records/model';
 import { recordCompletion } from '@/records/recordCompletion';
 

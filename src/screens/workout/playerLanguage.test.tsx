@@ -8,7 +8,7 @@ import type { ProgramWorkout, WorkoutExercise } from '@/content/model';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import type { RunPlan } from '@/plan/model';
 import { restLengths } from '@/plan/restLengths';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 import type { WithDayFields } from '@/rules/progression';
 
 import { StartWorkout } from './StartWorkout';

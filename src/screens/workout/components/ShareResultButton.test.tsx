@@ -4,7 +4,7 @@ import '@/i18n/setupI18n';
 import { renderScreen } from '@/app/testing/renderScreen';
 import type { ShareOutcome, ShareRequest } from '@/app/share/shareTypes';
 import { contentFixture } from '@/content/fixtures/contentFixture';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 
 import { ShareResultButton } from './ShareResultButton';
 

@@ -7,7 +7,7 @@ import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { Wod, WodExercise } from '@/content/model';
 import type { RunPlan } from '@/plan/model';
 import type { WithDayFields } from '@/rules/progression';
-import { createMemoryStore } from '@/records/createMemoryStore';
+import { createMemoryStore } from '@/records/testing/createMemoryStore';
 
 import { i18n } from '@/i18n/setupI18n';
 

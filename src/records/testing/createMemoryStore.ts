@@ -1,4 +1,4 @@
-import type { BatchStore } from './model';
+import type { BatchStore } from '@/records/model';
 
 /** A store kept in a Map, for tests and benchmarks. Every batch applies all its changes or none. */
 export function createMemoryStore(initial: Readonly<Record<string, string>> = {}): BatchStore & {

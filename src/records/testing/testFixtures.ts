@@ -1,7 +1,7 @@
 import type { Challenge, ProgramWorkout, Wod } from '@/content/model';
 import type { WorkoutStats } from '@/rules/model';
 
-import type { KeyValueStore } from './model';
+import type { KeyValueStore } from '@/records/model';
 
 /** Small records shared by the records tests. */
 export const programDay: ProgramWorkout = {

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './model';
+import type { KeyValueStore } from '@/records/model';
 
 /**
  * A store that behaves like the web's: every key is its own setItem or removeItem (multiSet and multiRemove
