@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { launchBrowser, serveFolder } from '../e2e/lib.mjs';
 import { exportWeb } from '../tools/web/exportWeb.mjs';
+import { emulateSlowPhone } from '../tools/web/slowPhone.mjs';
 
 const dist = path.resolve(process.env.BENCH_DIST ?? process.env.E2E_DIST ?? 'dist');
 exportWeb(dist, { force: false, quiet: true });
@@ -29,7 +30,7 @@ async function warmVisit() {
   // The other screens' code is fetched once the page has been quiet for 4 s.
   await page.waitForTimeout(7000);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await emulateSlowPhone(cdp, { network: false });
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });

@@ -19,6 +19,7 @@ import zlib from 'node:zlib';
 import { launchBrowser } from '../e2e/lib.mjs';
 import { exportWeb } from '../tools/web/exportWeb.mjs';
 import { serveFolder } from '../tools/staticHost.mjs';
+import { emulateSlowPhone } from '../tools/web/slowPhone.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const appDist = path.resolve(process.env.BENCH_DIST ?? 'dist');
@@ -97,14 +98,7 @@ async function coldLoad(url, selector, throttled = false) {
   }, selector);
   if (throttled) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
-      uploadThroughput: (750 * 1024 * 0.9) / 8,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await emulateSlowPhone(cdp);
   }
   await page.goto(url);
   const result = await page.evaluate(

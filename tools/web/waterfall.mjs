@@ -11,6 +11,8 @@ import path from 'node:path';
 import { launchBrowser } from '../../e2e/lib.mjs';
 import { serveFolder } from '../staticHost.mjs';
 
+import { emulateSlowPhone } from './slowPhone.mjs';
+
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const selector = process.argv[3] ?? '[data-testid^="home-program-"]';
 
@@ -27,14 +29,7 @@ try {
     requestAnimationFrame(look);
   }, selector);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
-    uploadThroughput: (750 * 1024 * 0.9) / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await emulateSlowPhone(cdp);
 
   /** @type {Map<string, { url: string, start: number, end?: number, bytes?: number, by: string }>} */
   const requests = new Map();
