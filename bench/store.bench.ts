@@ -21,10 +21,10 @@ import { launchBrowser, serveFolder } from '../e2e/lib.mjs';
 import { contentDatabase } from '../src/content/database';
 import { createChunkedStore } from '../src/records/chunkedStore';
 import { createJournaledStore } from '../src/records/journaledStore';
-import type { KeyValueStore } from '../src/records/model';
 import { recordCompletion } from '../src/records/recordCompletion';
 import { readWorkoutHistory } from '../src/records/readers';
 import { ROW_PART_CHARS } from '../src/records/storeCapacity';
+import { androidStoreDouble } from '../src/records/testing/androidStoreDouble';
 
 import { dailyHistory } from './history';
 import { historyRound, median, medianRatio, timeFloor, type StoreRounds } from './storeRounds';
@@ -54,30 +54,8 @@ const report = (name: string, value: number, unit: string, budget: number) =>
   console.log(`BENCH ${JSON.stringify({ name, value: Number(value.toFixed(2)), unit, budget })}`);
 const range = (xs: readonly number[]) => `${Math.min(...xs).toFixed(1)}-${Math.max(...xs).toFixed(1)}`;
 
-/** AsyncStorage on Android, in memory: a multiSet is one transaction, a row over 2 MB cannot be read. */
-function androidStoreDouble(rows = new Map<string, string>()): KeyValueStore {
-  const read = (key: string) => {
-    const text = rows.get(key) ?? null;
-    if (text !== null && Buffer.byteLength(text) > 2 * 1024 * 1024)
-      throw new Error('Row too big to fit into CursorWindow');
-    return text;
-  };
-  const store: KeyValueStore = {
-    getItem: async (key) => read(key),
-    multiGet: async (keys) => keys.map((key) => [key, read(key)] as const),
-    setItem: (key, text) => store.multiSet([[key, text]]),
-    multiSet: async (pairs) => {
-      for (const [key, text] of pairs) rows.set(key, text);
-    },
-    multiRemove: async (keys) => {
-      for (const key of keys) rows.delete(key);
-    },
-  };
-  return store;
-}
-
 const phoneStore = (rows: Map<string, string>) =>
-  createJournaledStore(createChunkedStore(androidStoreDouble(rows), ROW_PART_CHARS));
+  createJournaledStore(createChunkedStore(androidStoreDouble({ rows }).store, ROW_PART_CHARS));
 
 async function phones(initial: Record<string, string>, rounds: number) {
   const result: StoreRounds = { read: [], cold: [], floor: [], coldFloor: [] };

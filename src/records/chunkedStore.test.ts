@@ -4,44 +4,11 @@ import appJson from '../../app.json';
 import { contentDatabase } from '../content/database';
 import { CHUNKED_MARK, createChunkedStore, partKey } from './chunkedStore';
 import { createJournaledStore } from './journaledStore';
-import type { KeyValueStore } from './model';
 import { recordCompletion } from './recordCompletion';
 import { ANDROID_DATABASE_MB, ROW_PART_CHARS, STORE_CAPACITY } from './storeCapacity';
+import { androidStoreDouble, CURSOR_WINDOW_BYTES } from './testing/androidStoreDouble';
 import { tuesday } from './testing/testFixtures';
 import { wodEntry } from './wodEntry';
-
-const CURSOR_WINDOW_BYTES = 2 * 1024 * 1024;
-
-/**
- * A store that behaves like AsyncStorage on Android: a row longer than the CursorWindow cannot be read back,
- * a multiSet is one transaction, and the database refuses writes beyond `sizeBytes` (UTF-8, keys and texts).
- */
-function androidStoreDouble(sizeBytes = Number.POSITIVE_INFINITY) {
-  const rows = new Map<string, string>();
-  const bytes = (texts: Map<string, string>) =>
-    [...texts].reduce((sum, [key, text]) => sum + Buffer.byteLength(key) + Buffer.byteLength(text), 0);
-  const read = (key: string) => {
-    const text = rows.get(key) ?? null;
-    if (text !== null && Buffer.byteLength(text) > CURSOR_WINDOW_BYTES)
-      throw new Error('Row too big to fit into CursorWindow');
-    return text;
-  };
-  const store: KeyValueStore = {
-    getItem: async (key) => read(key),
-    multiGet: async (keys) => keys.map((key) => [key, read(key)] as const),
-    setItem: (key, text) => store.multiSet([[key, text]]),
-    multiSet: async (pairs) => {
-      const next = new Map(rows);
-      for (const [key, text] of pairs) next.set(key, text);
-      if (bytes(next) > sizeBytes) throw new Error('database or disk is full (code 13 SQLITE_FULL)');
-      for (const [key, text] of pairs) rows.set(key, text);
-    },
-    multiRemove: async (keys) => {
-      for (const key of keys) rows.delete(key);
-    },
-  };
-  return { store, rows, bytes: () => bytes(rows) };
-}
 
 describe('createChunkedStore', () => {
   const part = 8;
@@ -100,7 +67,7 @@ describe("the phones' store", () => {
             date: 'Mon Dec 16 2024',
           },
     );
-    const android = androidStoreDouble(ANDROID_DATABASE_MB * 1024 * 1024);
+    const android = androidStoreDouble({ sizeBytes: ANDROID_DATABASE_MB * 1024 * 1024 });
     await android.store.setItem('workouts', JSON.stringify(history));
     await expect(android.store.getItem('workouts')).rejects.toThrow('CursorWindow');
     await android.store.multiRemove(['workouts']);
