@@ -1045,14 +1045,14 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { props: ['wallAhead'], focus: ['pelvis', 'knees', 'feet'], picture: 1 },
   ),
-  'wide-squat.mp4': front(
+  'wide-squat.mp4': side(
     'feet',
     2.8,
     [
-      { armN: [22, -130], armF: [22, -130], legs: [30, 0, 0] },
-      { armN: [28, -130], armF: [28, -130], legs: [72, 68, 0] },
+      { arms: [40, 100], nArmOut: 12, fArmOut: 12, legs: [4, 0, 0], nOut: 28, fOut: 28 },
+      { torso: 12, arms: [52, 100], nArmOut: 12, fArmOut: 12, legs: [78, 84, 6], nOut: 44, fOut: 44 },
     ],
-    { on: feet, picture: 1 },
+    { on: feet, yaw: 90, picture: 1 },
   ),
   'yoga-bound-angle.mp4': front(
     'pelvis',
@@ -1158,14 +1158,15 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...mat, ground: 'sit', picture: 0 },
   ),
-  'yoga-goddess.mp4': front(
+  'yoga-goddess.mp4': side(
     'feet',
     3,
     [
-      { arms: [90, 90], legs: [50, 50, 0] },
-      { arms: [90, 90], legs: [74, 74, 0] },
+      // Feet wide and turned out, the knees over the toes, the arms in a cactus: sinking and rising.
+      { arms: [90, 90], nArmOut: 88, fArmOut: 88, legs: [36, 42, 0], nOut: 48, fOut: 48 },
+      { arms: [90, 90], nArmOut: 88, fArmOut: 88, legs: [74, 84, 6], nOut: 54, fOut: 54 },
     ],
-    { on: feet, picture: 1 },
+    { on: feet, yaw: 90, picture: 1 },
   ),
   'yoga-plank-pose.mp4': side('hands', 3, [{ ...highPlank }, { ...highPlank, neck: -3, arch: 0.15 }], {
     ...mat,
@@ -1209,15 +1210,15 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...mat, on: ['nHand', 'fHand', 'nToe', 'fToe'], picture: 1 },
   ),
-  'yoga-warrior-ii.mp4': front(
+  'yoga-warrior-ii.mp4': side(
     'feet',
     3.6,
     [
       // From a wide stance, legs straight, into the pose: the front knee over the ankle, the back leg straight.
-      { arms: [20, 10], legs: [40.6, 0, 0] },
-      { arms: [90, 0], legN: [75, 75, 0], legF: [52, 0, 0], twist: 0.3 },
+      { arms: [0, 10], nArmOut: 20, fArmOut: 20, legs: [0, 0, 0], nOut: 42.7, fOut: 42.7 },
+      { arms: [0, 0], nArmOut: 90, fArmOut: 90, legN: [75, 80, 0], legF: [0, 0, 0], nOut: 60, fOut: 57.1 },
     ],
-    { on: feet, beats: [1, 1.2], picture: 1 },
+    { on: feet, yaw: 90, beats: [1, 1.2], picture: 1 },
   ),
   'yoga-warrior-iii.mp4': side(
     'fAnkle',
