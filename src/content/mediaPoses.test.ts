@@ -9,7 +9,7 @@ import {
   throughBoxes,
   throughHead,
 } from '../../tools/media/bodyCheck';
-import { R, reach, restOnFloor } from '../../tools/media/contacts';
+import { R, reach, reach3, restOnFloor } from '../../tools/media/contacts';
 import {
   measureClip,
   movingShare,
@@ -48,6 +48,55 @@ describe('two-bone reach', () => {
     expect(Math.hypot(back.mid.x, back.mid.y)).toBeCloseTo(1);
     const far = reach(root, 1, 1, { x: 3, y: 0 }, 1);
     expect(far.end.x).toBeCloseTo(2);
+  });
+});
+
+describe('two-bone reach in depth', () => {
+  const root = { x: 0, y: 0, d: 0 };
+  const size = (v: { x: number; y: number; d: number }) => Math.hypot(v.x, v.y, v.d);
+  const gap = (a: { x: number; y: number; d: number }, b: typeof a) =>
+    size({ x: a.x - b.x, y: a.y - b.y, d: a.d - b.d });
+
+  it.each([
+    ['toward the camera', -1],
+    ['away from it', 1],
+  ])('keeps a knee bent %s in its own plane, the bones keeping their lengths', (_, way) => {
+    const target = { x: 0, y: -1.5, d: 0 };
+    const { mid, end } = reach3(root, 1, 1, target, { x: 0, y: -0.8, d: way });
+    expect(gap(end, target)).toBeLessThan(1e-9);
+    expect(Math.abs(mid.x)).toBeLessThan(1e-9);
+    expect(Math.sign(mid.d)).toBe(way);
+    expect(size(mid)).toBeCloseTo(1);
+    expect(gap(mid, end)).toBeCloseTo(1);
+  });
+
+  it('stops a target out of reach at the full length, and leaves a limb with no bend of its own straight', () => {
+    const far = reach3(root, 1, 1, { x: 3, y: 0, d: 0 }, { x: 1, y: 0, d: 0 });
+    expect(far.end.x).toBeCloseTo(2);
+    const straight = reach3(root, 1, 1, { x: 0, y: -1.5, d: 0 }, { x: 0, y: -1, d: 0 });
+    expect(straight.mid.y).toBeCloseTo(-1);
+  });
+
+  it('keeps the straight legs of a wide stance seen from the front straight in the picture', () => {
+    const wide = { legs: [0, 0, 0] as const, nOut: 40, fOut: 40 };
+    const spec: ClipSpec = {
+      ...standing(
+        [pose({ ...wide, arms: [0, 10] }), pose({ ...wide, arms: [0, 10], nArmOut: 90, fArmOut: 90 })],
+        [
+          ['nFoot', 'fFoot'],
+          ['nFoot', 'fFoot'],
+        ],
+      ),
+      anchor: 'feet',
+      yaw: 90,
+    };
+    for (const f of clipLoop(spec, 12))
+      for (const s of ['n', 'f'] as const) expect(kneeBend(f.joints[s])).toBeLessThan(1);
+  });
+
+  it('shows the length of a foot turned out to the side when seen from the front', () => {
+    const j = solveClip(clips['yoga-warrior-ii.mp4']).at(keyTime(clips['yoga-warrior-ii.mp4'], 1)).joints;
+    expect(Math.abs(j.n.toe.x - j.n.heel.x)).toBeGreaterThan(0.5 * 0.095);
   });
 });
 
@@ -323,6 +372,16 @@ describe('what the mended clips must show', () => {
       expect(kneeBend(front)).toBeGreaterThan(50);
       expect(kneeBend(back)).toBeLessThan(ruleLimits.straightDeg);
     }
+  });
+
+  it('bound angle: the knees open wide on either side of the hips and rise and sink like wings', () => {
+    const up = keyJoints('yoga-bound-angle.mp4', 0);
+    const down = keyJoints('yoga-bound-angle.mp4', 1);
+    for (const s of ['n', 'f'] as const) {
+      expect(Math.abs(down[s].knee.x - down.pelvis.x)).toBeGreaterThan(0.18);
+      expect(up[s].knee.y - down[s].knee.y).toBeGreaterThan(0.04);
+    }
+    expect(Math.sign(down.n.knee.x - down.pelvis.x)).toBe(-Math.sign(down.f.knee.x - down.pelvis.x));
   });
 
   it('upward dog: the legs straight and the knees off the mat, the chest above the hips', () => {

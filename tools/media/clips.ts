@@ -1054,15 +1054,16 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { on: feet, yaw: 90, picture: 1 },
   ),
-  'yoga-bound-angle.mp4': front(
+  'yoga-bound-angle.mp4': side(
     'pelvis',
     3,
     [
-      // Soles together, hands around the feet, the knees rising and sinking like wings.
-      { arms: [30, -40], legs: [100, 165, 0], nThigh: 0.9, fThigh: 0.9, nShin: 0.72, fShin: 0.72 },
-      { arms: [34, -44], legs: [84, 160, 0], nThigh: 0.9, fThigh: 0.9, nShin: 0.72, fShin: 0.72 },
+      // Seen from the front: sitting tall, the soles together close in, the hands around the feet, the
+      // knees rising and sinking toward the mat like wings.
+      { torso: -4, arms: [34, 20], legs: [105, 158, -30], nOut: 40, fOut: 40, nLegTurn: 45, fLegTurn: 45 },
+      { torso: -2, arms: [34, 20], legs: [85, 160, -30], nOut: 60, fOut: 60, nLegTurn: 60, fLegTurn: 60 },
     ],
-    { ...mat, on: ['hips', 'nHold:nAnkle', 'fHold:fAnkle'], picture: 1 },
+    { ...mat, on: ['hips', 'nHold:nAnkle', 'fHold:fAnkle'], yaw: 80, picture: 1 },
   ),
   'yoga-cat-cow.mp4': side(
     'hands',
