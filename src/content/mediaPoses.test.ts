@@ -574,6 +574,39 @@ describe('the trunk in three dimensions', () => {
   });
 });
 
+describe('a sideways bend', () => {
+  it.each([
+    [24, -1],
+    [-24, 1],
+  ])('lean %p bends the upper body toward its side (seen from the front, screen x sign %p)', (lean, sign) => {
+    const j = solve(pose({ lean }), 'side', 90);
+    const b = j.body3;
+    expect(Math.sign(j.neck.x - j.pelvis.x)).toBe(sign);
+    // The trunk keeps its length, and the shoulders tip with it.
+    expect(Math.hypot(b?.neck.x ?? 0, b?.neck.y ?? 0, b?.neck.z ?? 0)).toBeCloseTo(0.3);
+    expect(Math.sign(j.n.shoulder.y - j.f.shoulder.y)).toBe(Math.sign(-lean));
+    // The hips stay.
+    expect(j.n.hip).toEqual(solve(pose({}), 'side', 90).n.hip);
+  });
+
+  it('carries the trunk frame of the check with it: arms hanging by a leaned trunk are outside it', () => {
+    expect(throughBody(solve(pose({ lean: 30, arms: [0, 0], nArmOut: 12, fArmOut: 12 }), 'side')).depth).toBe(
+      0,
+    );
+    // An arm swung across the leaned chest is still found.
+    expect(throughBody(solve(pose({ lean: 30, armN: [40, 0], nArmOut: -30 }), 'side')).depth).toBeGreaterThan(
+      0,
+    );
+  });
+
+  it('tips the head on the neck with `tilt`, the neck staying', () => {
+    const plain = solve(pose({}), 'side', 90);
+    const tipped = solve(pose({ tilt: 30 }), 'side', 90);
+    expect(tipped.neck).toEqual(plain.neck);
+    expect(tipped.head.x).toBeLessThan(plain.head.x - 0.03);
+  });
+});
+
 describe('a slow orbit', () => {
   it('turns the camera out and back over the loop, so that both arms of a plank come into sight', () => {
     const frames = clipLoop(clips['plank.mp4'], 12);

@@ -29,6 +29,10 @@ const front = clip('front');
 // Bases, side view.
 const handsOnHips: PoseSpec = { arms: [-28, 112] };
 const handsBehindHead: PoseSpec = { arms: [115, 150], nUpper: 0.7, fUpper: 0.7 };
+/** Palms pressed together before the chest. */
+const prayer: PoseSpec = { arms: [45, 100], nArmOut: -20, fArmOut: -20 };
+/** Hands behind the head, the elbows opened wide to the sides (seen from the front). */
+const elbowsWide: PoseSpec = { arms: [100, 140], nArmOut: 80, fArmOut: 80 };
 /** On the back, head to the left, knees bent and feet flat. */
 const supineBent: PoseSpec = { torso: -90, neck: 8, arms: [-8, 0], legs: [50, 108, 0] };
 const supine: PoseSpec = { torso: -90, neck: 6, arms: [-6, 0], legs: [0, 0, 20] };
@@ -261,14 +265,27 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...chair, picture: 1 },
   ),
-  'chair_side_bent.mp4': front(
+  'chair_side_bent.mp4': side(
     'pelvis',
     3.6,
     [
-      { ...chairSitF, arms: [14, -10] },
-      { ...chairSitF, bend: 24, neck: 6, armF: [165, 20], armN: [4, 0] },
+      // Seen from the front, sitting tall: one arm sweeps up and over as the trunk bends to the other side,
+      // the other hand sliding down toward the floor.
+      { ...chairSit, arms: [4, 10], nArmOut: 14, fArmOut: 14, legs: [90, 90, 0], nOut: 10, fOut: 10 },
+      {
+        ...chairSit,
+        lean: -26,
+        tilt: -8,
+        armN: [170, 10],
+        nArmOut: -8,
+        armF: [0, 4],
+        fArmOut: 8,
+        legs: [90, 90, 0],
+        nOut: 10,
+        fOut: 10,
+      },
     ],
-    { ...chair, picture: 1 },
+    { ...chair, yaw: 90, picture: 1 },
   ),
   'chair_spinal_twist_seated.mp4': side(
     'pelvis',
@@ -918,14 +935,16 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { on: ['nFoot', 'fToe'], picture: 1 },
   ),
-  'standing-oblique.mp4': front(
+  'standing-oblique.mp4': side(
     'fAnkle',
     2.6,
     [
-      { ...standF, armN: [130, 130], armF: [130, 130], on: feet },
-      { armN: [100, 150], armF: [140, 125], torso: 14, legF: [6, 0, 0], legN: [68, 82, 0], on: ['fFoot'] },
+      // Seen from the front, hands behind the head and elbows wide: the knee rises out to the side as
+      // the trunk bends down toward it, elbow to knee.
+      { ...elbowsWide, legs: [0, 0, 0], nOut: 8, fOut: 8, on: feet },
+      { ...elbowsWide, lean: 24, legF: [0, 0, 0], fOut: 8, legN: [70, 90, 0], nOut: 52, on: ['fFoot'] },
     ],
-    { picture: 1 },
+    { yaw: 90, picture: 1 },
   ),
   'stretch-one-leg.mp4': side(
     'pelvis',
@@ -1191,14 +1210,24 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...mat, on: ['hips'], orbit: 30, picture: 1 },
   ),
-  'yoga-tree.mp4': front(
+  'yoga-tree.mp4': side(
     'fAnkle',
     4,
     [
-      { armN: [28, -140], armF: [28, -140], legF: [2, 0, 0], legN: [72, 146, 0], nShin: 0.82 },
-      { armN: [168, 24], armF: [168, 24], legF: [2, 0, 0], legN: [72, 146, 0], nShin: 0.82 },
+      // Seen from the front: on one leg, the other knee opened to the side and its sole on the inner thigh;
+      // the hands rise from the chest to overhead.
+      { ...prayer, legF: [0, 0, 0], legN: [40, 150, 20], nOut: 62, nLegTurn: 40 },
+      {
+        arms: [176, 8],
+        nArmOut: -6,
+        fArmOut: -6,
+        legF: [0, 0, 0],
+        legN: [40, 150, 20],
+        nOut: 62,
+        nLegTurn: 40,
+      },
     ],
-    { on: ['fFoot'], picture: 1 },
+    { on: ['fFoot'], yaw: 90, picture: 1 },
   ),
   'yoga-upward-dog.mp4': side(
     'pelvis',

@@ -1,5 +1,5 @@
 import { palette } from './palette';
-import { add, dir, type Joints, type Side, type Vec } from './rig';
+import { add, dir, rotate3, type Joints, type Side, type Vec } from './rig';
 
 /** A drawable piece of the figure or a prop, in world units (y up). */
 export type Shape =
@@ -307,7 +307,14 @@ function trunk3(j: Joints, b: NonNullable<Joints['body3']>, o: Outfit): Shape[] 
       const z = r.half * Math.sin(th);
       const fa = f * Math.cos(tw) - z * Math.sin(tw);
       const za = f * Math.sin(tw) + z * Math.cos(tw);
-      return project(base.x + ahead.x * fa, base.y + ahead.y * fa, za);
+      if (b.leanDeg === 0) return project(base.x + ahead.x * fa, base.y + ahead.y * fa, za);
+      // A sideways bend grows along the spine from the hips to the shoulders.
+      const q = rotate3(
+        { x: base.x + ahead.x * fa, y: base.y + ahead.y * fa, z: za },
+        b.leanAxis,
+        -b.leanDeg * t,
+      );
+      return project(q.x, q.y, q.z);
     });
   };
   const { pants, shirt } = trunkRings(j.arch, j.shrug / scale);

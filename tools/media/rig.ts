@@ -22,6 +22,9 @@
  * - `nArmOut`, `fArmOut`: the whole arm swung out to its own side (elbows wide), degrees.
  * - `twist`: the upper body turned about the trunk's axis, -1..1 for -60..60 degrees, + turning the near
  *   shoulder forward.
+ * - `lean`: the upper body bent sideways at the waist, degrees, + toward the near side (side bends seen
+ *   from the front); the bend spreads along the spine from the hips to the shoulders.
+ * - `tilt`: the head tipped sideways on the neck, degrees, + toward the near shoulder.
  */
 export type View = 'side' | 'front';
 
@@ -60,6 +63,8 @@ export const poseKeys = [
   'nArmOut',
   'fArmOut',
   'turn',
+  'lean',
+  'tilt',
 ] as const;
 
 export type PoseKey = (typeof poseKeys)[number];
@@ -110,6 +115,8 @@ const neutral: Pose = {
   nArmOut: 0,
   fArmOut: 0,
   turn: 0,
+  lean: 0,
+  tilt: 0,
 };
 
 /** A full pose from a partial description; unnamed angles stay at a relaxed standing position. */
@@ -169,6 +176,8 @@ export const jointRanges: Record<View, Partial<Record<PoseKey, readonly [number,
     fLegTurn: [-60, 60],
     nArmOut: [-30, 90],
     fArmOut: [-30, 90],
+    lean: [-40, 40],
+    tilt: [-40, 40],
   },
   front: {
     neck: [-40, 40],
@@ -295,7 +304,7 @@ export type Joints = {
   body3?: Body3;
 };
 
-type V3 = { x: number; y: number; z: number };
+export type V3 = { x: number; y: number; z: number };
 /** Limb joints in three dimensions, the pelvis at the origin (z across the body, + to the far side). */
 export type Limb3 = Record<'shoulder' | 'elbow' | 'hand' | 'hip' | 'knee' | 'ankle' | 'toe', V3>;
 /** The trunk's axis and frame in three dimensions, and both sides' limbs. */
@@ -307,6 +316,9 @@ export type Body3 = {
   fwd: V3;
   /** The upper body's twist about the trunk's axis, degrees. */
   twistDeg: number;
+  /** The upper body's sideways bend, degrees (+ toward the near side), about `leanAxis` through the pelvis. */
+  leanDeg: number;
+  leanAxis: V3;
   n: Limb3;
   f: Limb3;
 };
@@ -323,7 +335,7 @@ const cross3 = (a: V3, b: V3): V3 => ({
 const unit3 = (a: V3): V3 => scale3(a, 1 / (Math.hypot(a.x, a.y, a.z) || 1));
 
 /** Rotation of v about the unit axis k by deg degrees (Rodrigues). */
-function rotate3(v: V3, k: V3, deg: number): V3 {
+export function rotate3(v: V3, k: V3, deg: number): V3 {
   const r = (deg * Math.PI) / 180;
   const c = Math.cos(r);
   const s = Math.sin(r);
@@ -340,19 +352,21 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
   const depthOf = (v: V3) => -v.x * sy + v.z * cy;
   const trunkDeg = 180 - p.torso - p.bend;
   const pelvisDeg = 180 - p.torso;
-  const U = v3(dir(trunkDeg));
+  const Db = v3(dir(-p.torso));
+  const Fb = v3(dir(90 - p.torso));
+  // A sideways bend turns the upper body about the pelvis's forward axis (+ toward the near side, -z).
+  const sideways = (v: V3, deg: number) => (deg === 0 ? v : rotate3(v, Fb, -deg));
+  const U = sideways(v3(dir(trunkDeg)), p.lean);
   const torsoLen = bone.torso * p.torsoLen;
   const pelvis3: V3 = { x: 0, y: 0, z: 0 };
   const neck3 = scale3(U, torsoLen);
   const chest3 = scale3(U, bone.shoulderAt * p.torsoLen + p.shrug);
   const headDeg = trunkDeg - p.neck;
-  const head3 = sum3(neck3, v3(dir(headDeg)), bone.neck + bone.headR * 0.9);
+  const head3 = sum3(neck3, sideways(v3(dir(headDeg)), p.lean + p.tilt), bone.neck + bone.headR * 0.9);
   const tw = p.twist * 60;
   const L: V3 = { x: 0, y: 0, z: 1 };
-  const Lt = rotate3(L, U, -tw);
-  const Fu = rotate3(v3(dir(trunkDeg - 90)), U, -tw);
-  const Db = v3(dir(-p.torso));
-  const Fb = v3(dir(90 - p.torso));
+  const Lt = rotate3(sideways(L, p.lean), U, -tw);
+  const Fu = rotate3(sideways(v3(dir(trunkDeg - 90)), p.lean), U, -tw);
 
   const swing = (dirs: V3[], side: V3, deg: number): V3[] => {
     if (deg === 0) return dirs;
@@ -465,6 +479,8 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
         head: head3,
         fwd: v3(dir(trunkDeg - 90)),
         twistDeg: tw,
+        leanDeg: p.lean,
+        leanAxis: Fb,
         n: limbs3.n,
         f: limbs3.f,
       },
