@@ -60,6 +60,10 @@ const forearmPlank: PoseSpec = { torso: 83.5, neck: -8, arms: [83.5, 90], legs: 
 const highPlank: PoseSpec = { torso: 69, neck: -8, arms: [69, 0], legs: [0, 0, 0] };
 /** Sitting on a chair (use with ground 'seat'). */
 const chairSit: PoseSpec = { torso: 0, arms: [20, 60], legs: [90, 90, 0] };
+/** Sitting on a chair, the near ankle crossed over the far knee, the near knee open to the side. */
+const figureFour: PoseSpec = { legF: [90, 90, 0], legN: [110, 115, 0], nOut: 35, nLegTurn: 85 };
+/** Sitting on a chair seen from the front: the knees a little apart. */
+const seatedFront: PoseSpec = { nOut: 8, fOut: 8 };
 /** Sitting on the floor, legs long. */
 const floorSit: PoseSpec = { torso: -4, arms: [20, 30], legs: [94, 0, 10] };
 
@@ -691,20 +695,25 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...chair, easing: 'linear', focus: ['head', 'shoulders'], cue: 'path', picture: 0 },
   ),
-  'neck_side_bend.mp4': front(
+  'neck_side_bend.mp4': side(
     'pelvis',
     3.6,
     [
-      { ...chairSitF, armN: [18, 10] },
+      // Seen from the front, sitting tall: the head tips toward one shoulder, that hand resting over it to
+      // ease it further; the shoulders stay down.
+      { ...chairSit, ...seatedFront, arms: [4, 10], nArmOut: 10, fArmOut: 10 },
       {
-        ...chairSitF,
-        neck: 30,
-        armN: [150, 130],
-        armF: [18, -30],
+        ...chairSit,
+        ...seatedFront,
+        tilt: 32,
+        armN: [150, 120],
+        nArmOut: 40,
+        armF: [4, 10],
+        fArmOut: 10,
         on: ['seat', 'nFoot', 'fFoot', 'nHold:head'],
       },
     ],
-    { ...chair, picture: 1 },
+    { ...chair, yaw: 90, picture: 1 },
   ),
   'one-leg-bridge.mp4': side(
     'back',
@@ -870,42 +879,27 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...chair, on: ['seat', 'fFoot', 'nSeat', 'fSeat'], easing: 'linear', picture: 1 },
   ),
-  'seated_piriformis.mp4': front(
+  'seated_piriformis.mp4': side(
     'pelvis',
     3.6,
     [
-      // Seen from the front: the crossed leg's shin lies across the other knee (a figure four).
-      {
-        ...chairSitF,
-        arms: [16, -40],
-        legN: [62, 150, 0],
-        nThigh: 0.55,
-        nShin: 1,
-        on: ['seat', 'fFoot'],
-      },
-      {
-        ...chairSitF,
-        torsoLen: 0.86,
-        neck: 0,
-        arms: [22, -50],
-        shrug: -0.005,
-        legN: [62, 150, 0],
-        nThigh: 0.55,
-        nShin: 1,
-        on: ['seat', 'fFoot'],
-      },
+      // Seen from the front quarter: one ankle crossed over the other knee (a figure four), the crossed knee
+      // open to the side; the chest leans forward over the shin with a long back, and rises again.
+      { ...figureFour, torso: 2, arms: [34, 40], nArmOut: -10, fArmOut: -4 },
+      { ...figureFour, torso: 2, bend: 30, neck: -10, arms: [50, 26], nArmOut: -10, fArmOut: -4 },
     ],
-    { ...chair, picture: 1 },
+    { ...chair, on: ['seat', 'fFoot'], yaw: 45, picture: 1 },
   ),
 
-  'seated_shoulder_shrug.mp4': front(
+  'seated_shoulder_shrug.mp4': side(
     'pelvis',
     2.4,
     [
-      { ...chairSitF, arms: [10, -5] },
-      { ...chairSitF, arms: [8, -4], shrug: 0.045, neck: 0 },
+      // Seen from the front, arms long by the sides: the shoulders rise to the ears and sink.
+      { ...chairSit, ...seatedFront, arms: [4, 6], nArmOut: 10, fArmOut: 10 },
+      { ...chairSit, ...seatedFront, arms: [4, 6], nArmOut: 8, fArmOut: 8, shrug: 0.045 },
     ],
-    { ...chair, focus: ['head', 'shoulders'], picture: 1 },
+    { ...chair, focus: ['head', 'shoulders'], yaw: 90, picture: 1 },
   ),
   'side-plank.mp4': front(
     'nElbow',

@@ -118,7 +118,13 @@ function head(j: Joints, o: Outfit): Shape[] {
   if (j.view === 'side' && j.face > FACE_TURN[0]) {
     // Turned toward the camera: the face is seen from the front, shifted the way the figure faces.
     const turnAway = Math.max(0, Math.min(1, (90 - j.face) / 45));
-    const front = head({ ...j, view: 'front', twist: 0.9 * turnAway }, o);
+    // A head tipped sideways (or carried by a side bend) is drawn tipped as the camera sees it.
+    const tipped = j.body3 && (j.body3.leanDeg !== 0 || j.body3.tiltDeg !== 0);
+    const seenDeg = (Math.atan2(j.head.x - j.neck.x, -(j.head.y - j.neck.y)) * 180) / Math.PI;
+    const front = head(
+      { ...j, view: 'front', twist: 0.9 * turnAway, headDeg: tipped ? seenDeg : j.headDeg },
+      o,
+    );
     if (j.face >= FACE_TURN[1]) return front;
     // Within the turn the profile eases into the full face: the parts they share glide from one place to
     // the other, and those only one of them has (the far eye, the cheeks, the mouth; the ear) fade.

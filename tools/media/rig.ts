@@ -172,8 +172,9 @@ export const jointRanges: Record<View, Partial<Record<PoseKey, readonly [number,
     bend: [-45, 90],
     nOut: [-35, 80],
     fOut: [-35, 80],
-    nLegTurn: [-60, 60],
-    fLegTurn: [-60, 60],
+    // The hip turned outward as far as a figure four takes it (the ankle across the other knee).
+    nLegTurn: [-60, 85],
+    fLegTurn: [-60, 85],
     nArmOut: [-30, 90],
     fArmOut: [-30, 90],
     lean: [-40, 40],
@@ -319,6 +320,8 @@ export type Body3 = {
   /** The upper body's sideways bend, degrees (+ toward the near side), about `leanAxis` through the pelvis. */
   leanDeg: number;
   leanAxis: V3;
+  /** The head tipped sideways on the neck, degrees (+ toward the near shoulder). */
+  tiltDeg: number;
   n: Limb3;
   f: Limb3;
 };
@@ -481,6 +484,7 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
         twistDeg: tw,
         leanDeg: p.lean,
         leanAxis: Fb,
+        tiltDeg: p.tilt,
         n: limbs3.n,
         f: limbs3.f,
       },
