@@ -27,6 +27,7 @@ import {
   footprintPrints,
   footprints,
   keyTime,
+  printView,
   solveClip,
   type ClipSpec,
 } from '../../tools/media/scene';
@@ -503,11 +504,21 @@ describe('footprints of a stepping pattern', () => {
     expect([...spots(name)].sort()).toEqual([...want].sort());
   });
 
+  it.each([
+    ['a flat front figure', 'front', 0, 'front'],
+    ['the figure seen from the front', 'side', 90, 'front'],
+    ['the front quarter past 45 degrees', 'side', 55, 'front'],
+    ['a three-quarter view', 'side', 30, 'side'],
+    ['the side', 'side', 0, 'side'],
+  ] as const)('lays out the prints of %s as seen from the %s', (_, view, yaw, want) => {
+    expect(printView({ ...clips['jumping-jacks.mp4'], view, yaw })).toBe(want);
+  });
+
   it('lays no print over another on its row, and draws a spot both feet use in turn once', () => {
     const m = { s: 500, ox: 640, oy: 560 };
     const flagged = Object.entries(clips).filter(([, spec]) => spec.footprints);
     const overlaps = flagged.flatMap(([name, spec]) => {
-      const prints = footprintPrints(spec.view, footprints(spec), m, 160);
+      const prints = footprintPrints(printView(spec), footprints(spec), m, 160);
       return prints.flatMap((a, i) =>
         prints
           .slice(i + 1)
@@ -518,7 +529,9 @@ describe('footprints of a stepping pattern', () => {
     expect(overlaps).toEqual([]);
     // The cross step: each foot steps into the middle in turn.
     const cross = clips['dance-z4.mp4'];
-    expect(footprintPrints(cross.view, footprints(cross), m, 160)).toHaveLength(footprints(cross).length - 1);
+    expect(footprintPrints(printView(cross), footprints(cross), m, 160)).toHaveLength(
+      footprints(cross).length - 1,
+    );
   });
 
   it('a foot that rises onto its ball in place is one spot, its whole sole', () => {

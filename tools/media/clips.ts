@@ -199,16 +199,18 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { yaw: 30, picture: 0 },
   ),
-  'jumping-jacks.mp4': front(
+  'jumping-jacks.mp4': side(
     'feet',
     2,
     [
-      { arms: [6, 4], legs: [3, 4, 0], on: feet },
-      { arms: [90, 10], legs: [14, 4, 30], lift: 0.06 },
-      { arms: [168, 8], legs: [24, 6, 0], on: feet },
-      { arms: [90, 10], legs: [14, 4, 30], lift: 0.06 },
+      // Seen from the front: feet together and arms down; a hop out, the arms sweeping up by the sides to
+      // meet overhead as the feet land wide; and back.
+      { arms: [0, 6], nArmOut: 8, fArmOut: 8, legs: [0, 4, 0], nOut: 2, fOut: 2, on: feet },
+      { arms: [0, 8], nArmOut: 90, fArmOut: 90, legs: [4, 6, 30], nOut: 12, fOut: 12, lift: 0.06 },
+      { arms: [0, 8], nArmOut: 168, fArmOut: 168, legs: [0, 8, 0], nOut: 22, fOut: 22, on: feet },
+      { arms: [0, 8], nArmOut: 90, fArmOut: 90, legs: [4, 6, 30], nOut: 12, fOut: 12, lift: 0.06 },
     ],
-    { picture: 2, footprints: true },
+    { yaw: 90, picture: 2, footprints: true },
   ),
   'mountain-climbers.mp4': side(
     'hands',
@@ -222,33 +224,40 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...mat, yaw: 25, picture: 0 },
   ),
-  'skater-hops.mp4': front(
+  'skater-hops.mp4': side(
     'pelvis',
     2.4,
     [
-      // Landed on the screen-right leg, the other swung behind it; a hop across; the same to the left.
+      // Seen from the front quarter: landed on one leg, hips back and chest forward, the other leg swept behind and
+      // across it, the arms swinging the other way; a hop across; the same to the other side.
       {
-        torso: 18,
-        armN: [-30, 30],
-        armF: [80, 20],
-        legN: [12, 38, 0],
-        legF: [-18, 90, 30],
-        shift: 0.42,
+        torso: 30,
+        legN: [52, 62, 0],
+        nOut: 6,
+        legF: [-10, 80, 30],
+        fOut: -22,
+        armN: [-20, 20],
+        armF: [70, 20],
+        fArmOut: -24,
+        shift: -0.42,
         on: ['nFoot'],
       },
-      { arms: [40, 30], legs: [10, 16, 30], lift: 0.12, shift: 0 },
+      { torso: 14, arms: [30, 30], legs: [12, 18, 30], nOut: 6, fOut: 6, lift: 0.12, shift: 0 },
       {
-        torso: -18,
-        armF: [-30, 30],
-        armN: [80, 20],
-        legF: [12, 38, 0],
-        legN: [-18, 90, 30],
-        shift: -0.42,
+        torso: 30,
+        legF: [52, 62, 0],
+        fOut: 6,
+        legN: [-10, 80, 30],
+        nOut: -22,
+        armF: [-20, 20],
+        armN: [70, 20],
+        nArmOut: -24,
+        shift: 0.42,
         on: ['fFoot'],
       },
-      { arms: [40, 30], legs: [10, 16, 30], lift: 0.12, shift: 0 },
+      { torso: 14, arms: [30, 30], legs: [12, 18, 30], nOut: 6, fOut: 6, lift: 0.12, shift: 0 },
     ],
-    { picture: 0, footprints: true },
+    { yaw: 55, picture: 0, footprints: true },
   ),
   'chair_adductor_stretch.mp4': front(
     'pelvis',

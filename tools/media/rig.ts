@@ -175,8 +175,9 @@ export const jointRanges: Record<View, Partial<Record<PoseKey, readonly [number,
     // The hip turned outward as far as a figure four takes it (the ankle across the other knee).
     nLegTurn: [-60, 85],
     fLegTurn: [-60, 85],
-    nArmOut: [-30, 90],
-    fArmOut: [-30, 90],
+    // Out to the side and on up overhead (jumping jacks).
+    nArmOut: [-30, 180],
+    fArmOut: [-30, 180],
     lean: [-40, 40],
     tilt: [-40, 40],
   },
