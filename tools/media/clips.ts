@@ -319,15 +319,17 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...chair, yaw: 50, chairAt: -0.12, picture: 1 },
   ),
-  'chair_sun_stretch.mp4': front(
+  'chair_sun_stretch.mp4': side(
     'pelvis',
     3.6,
     [
-      { ...chairSitF, arms: [14, -10] },
-      { ...chairSitF, arms: [95, 6] },
-      { ...chairSitF, arms: [165, 15], neck: 0, shrug: 0.01 },
+      // Seen from the front, sitting tall: the arms sweep out by the sides and up to reach overhead, the
+      // chest lifting and the gaze rising with them.
+      { ...chairSit, ...seatedFront, arms: [4, 10], nArmOut: 12, fArmOut: 12 },
+      { ...chairSit, ...seatedFront, arms: [0, 6], nArmOut: 92, fArmOut: 92 },
+      { ...chairSit, ...seatedFront, arms: [0, 6], nArmOut: 162, fArmOut: 162, neck: -10, shrug: 0.01 },
     ],
-    { ...chair, picture: 2, beats: [1, 1, 1.4] },
+    { ...chair, yaw: 90, picture: 2, beats: [1, 1, 1.4] },
   ),
   'clamshell.mp4': front(
     'pelvis',
