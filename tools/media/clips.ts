@@ -304,9 +304,9 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     4,
     [
-      // Seen from the front quarter, sitting tall toward the front of the seat; then the chest and head turn
-      // toward the near side (to the viewer), the far hand across on the near thigh, the near arm hanging
-      // by the seat.
+      // Seen from the side, a little from the front, sitting tall toward the front of the seat; then the
+      // chest and head turn toward the near side, from profile to facing the viewer, the far hand across on
+      // the near thigh, the near arm hanging by the seat.
       { ...chairSit, arms: [30, 44] },
       {
         ...chairSit,
@@ -317,7 +317,7 @@ export const clips: Record<string, ClipSpec> = {
         on: ['seat', 'nFoot', 'fFoot', 'fHold:nThigh'],
       },
     ],
-    { ...chair, yaw: 50, chairAt: -0.12, picture: 1 },
+    { ...chair, yaw: 15, chairAt: -0.12, picture: 1 },
   ),
   'chair_sun_stretch.mp4': side(
     'pelvis',
