@@ -28,6 +28,7 @@ import {
   footprints,
   keyTime,
   printView,
+  propShapes,
   solveClip,
   type ClipSpec,
 } from '../../tools/media/scene';
@@ -584,6 +585,21 @@ describe('the trunk in three dimensions', () => {
       expect(turned.shoulders).toBeLessThan(still.shoulders * 0.85);
       expect(turned.face).toBeLessThan(still.face - 30);
     }
+  });
+});
+
+describe('the chair seen by the camera', () => {
+  it.each([
+    [0, false],
+    [15, false],
+    [90, true],
+  ])('from yaw %p shows the square back of a chair seen from the front: %p', (yaw, square) => {
+    const spec = { ...clips['seated_shoulder_shrug.mp4'], yaw };
+    const solver = solveClip(spec);
+    const { back } = propShapes(spec, solver.at(0), [solver.at(0)]);
+    // The back seen square on: a panel both wide and tall (from the side only the seat is wide).
+    const panel = back.some((sh) => sh.kind === 'rect' && sh.w >= 0.25 && sh.h >= 0.25);
+    expect(panel).toBe(square);
   });
 });
 

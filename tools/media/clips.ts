@@ -259,24 +259,28 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { yaw: 55, picture: 0, footprints: true },
   ),
-  'chair_adductor_stretch.mp4': front(
+  'chair_adductor_stretch.mp4': side(
     'pelvis',
     3.6,
     [
-      { ...chairSitF, legs: [45, 45, 0], arms: [14, -10] },
+      // Seen from the front, sitting wide: one leg slides out long to the side, its heel on the floor, as
+      // the trunk leans over the bent knee, that hand resting on the thigh.
+      { ...chairSit, arms: [4, 10], nArmOut: 12, fArmOut: 12, legs: [90, 90, 0], nOut: 30, fOut: 30 },
       {
-        ...chairSitF,
-        bend: 18,
-        legN: [48, 48, 0],
-        legF: [52, 0, 0],
-        fThigh: 0.9,
-        fShin: 1,
-        armN: [0, -5],
-        armF: [-5, -25],
+        ...chairSit,
+        lean: 16,
+        legN: [90, 90, 0],
+        nOut: 30,
+        legF: [50, 0, 0],
+        fOut: 40,
+        armN: [10, 30],
+        nArmOut: 8,
+        armF: [4, 10],
+        fArmOut: 14,
         on: ['seat', 'nFoot', 'fFoot', 'nHold:nThigh'],
       },
     ],
-    { ...chair, picture: 1 },
+    { ...chair, yaw: 90, picture: 1 },
   ),
   'chair_side_bent.mp4': side(
     'pelvis',

@@ -92,8 +92,8 @@ type Placement = { body: Finding; head: Finding; chair: Finding; hipsBehind: num
 
 /**
  * The parts of a chair under or behind a side-view figure, as boxes. Seen from within 60 degrees of the
- * front (or the back) the chair stands behind the figure in depth, drawn first, so a limb crossing it in
- * the picture passes in front of it: there the boxes say nothing.
+ * front (or the back) the chair is drawn from the front, behind the figure in depth and drawn first, so a
+ * limb crossing it in the picture passes in front of it: there the boxes say nothing.
  */
 function chairBoxes(spec: ClipSpec, solver: ReturnType<typeof solveClip>, frames: readonly Frame[]): Box[] {
   if (spec.view !== 'side' || !spec.props?.includes('chair')) return [];

@@ -397,7 +397,9 @@ export function propShapes(
   if (props.includes('chair')) {
     const px = first.joints.pelvis.x + (spec.chairAt ?? 0);
     const top = SEAT_HEIGHT - 0.045;
-    if (spec.view === 'side') {
+    // Within 60 degrees of the front the chair is seen from the front, its back square behind the figure.
+    const facing = spec.view === 'front' || Math.abs(Math.cos(((spec.yaw ?? 0) * Math.PI) / 180)) < 0.5;
+    if (!facing) {
       // Seen from a turned camera, the chair's depth shortens as the thighs on it do.
       const kx = Math.cos(((spec.yaw ?? 0) * Math.PI) / 180);
       const at = (off: number) => px + off * kx;
