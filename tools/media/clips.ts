@@ -64,6 +64,15 @@ const chairSit: PoseSpec = { torso: 0, arms: [20, 60], legs: [90, 90, 0] };
 const figureFour: PoseSpec = { legF: [90, 90, 0], legN: [110, 115, 0], nOut: 35, nLegTurn: 85 };
 /** Sitting on a chair seen from the front: the knees a little apart. */
 const seatedFront: PoseSpec = { nOut: 8, fOut: 8 };
+/** Sitting on the floor cross-legged: the knees wide and low, each foot tucked under the other shin. */
+const crossLegged: PoseSpec = {
+  torso: -2,
+  legs: [85, 135, 0],
+  nOut: 30,
+  fOut: 30,
+  nLegTurn: 85,
+  fLegTurn: 85,
+};
 /** Sitting on the floor, legs long. */
 const floorSit: PoseSpec = { torso: -4, arms: [20, 30], legs: [94, 0, 10] };
 
@@ -1160,32 +1169,33 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...mat, orbit: 30, picture: 0 },
   ),
-  'yoga-easy-pose.mp4': front(
+  'yoga-easy-pose.mp4': side(
     'pelvis',
     4,
     [
+      // Seen from the front: sitting cross-legged, the knees wide and low, the hands resting on them; each
+      // breath in lengthens the spine and lifts the chest a little.
       {
-        arms: [38, -60],
-        legs: [87, 172, 0],
-        nThigh: 0.8,
-        fThigh: 0.8,
-        nShin: 1.12,
-        fShin: 1.12,
-        on: ['hips'],
+        ...crossLegged,
+        bend: 12,
+        arms: [24, 30],
+        nArmOut: 30,
+        fArmOut: 30,
+        on: ['hips', 'nHold:nKnee', 'fHold:fKnee'],
       },
       {
-        arms: [39, -60],
-        legs: [87, 172, 0],
-        nThigh: 0.8,
-        fThigh: 0.8,
-        nShin: 1.12,
-        fShin: 1.12,
-        torsoLen: 1.03,
+        ...crossLegged,
+        bend: 15,
+        torsoLen: 1.02,
         shrug: 0.008,
-        on: ['hips'],
+        neck: -4,
+        arms: [24, 30],
+        nArmOut: 30,
+        fArmOut: 30,
+        on: ['hips', 'nHold:nKnee', 'fHold:fKnee'],
       },
     ],
-    { ...mat, ground: 'sit', picture: 0 },
+    { ...mat, yaw: 85, picture: 0 },
   ),
   'yoga-goddess.mp4': side(
     'feet',
