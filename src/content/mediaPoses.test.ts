@@ -628,6 +628,15 @@ describe('a sideways bend', () => {
     );
   });
 
+  it('lays the whole body on its near side with a negative `roll`: the near arm below, the far arm above', () => {
+    const j = solve(pose({ roll: -74, armN: [0, 90], nArmOut: 86, armF: [0, 0], fArmOut: 90 }), 'side', 90);
+    expect(j.neck.y - j.pelvis.y).toBeLessThan(0.1);
+    expect(j.n.elbow.y).toBeLessThan(j.n.shoulder.y - 0.1);
+    expect(j.f.hand.y).toBeGreaterThan(j.f.shoulder.y + 0.25);
+    // The trunk check turns with the body: the raised arm and the supporting arm are outside it.
+    expect(throughBody(j).depth).toBe(0);
+  });
+
   it('tips the head on the neck with `tilt`, the neck staying', () => {
     const plain = solve(pose({}), 'side', 90);
     const tipped = solve(pose({ tilt: 30 }), 'side', 90);

@@ -73,6 +73,16 @@ const crossLegged: PoseSpec = {
   nLegTurn: 85,
   fLegTurn: 85,
 };
+/** A side plank: lying on the near side, on the near forearm, the far arm raised to the ceiling. */
+const sidePlank: PoseSpec = {
+  roll: -74,
+  neck: 0,
+  armN: [0, 90],
+  nArmOut: 86,
+  armF: [0, 0],
+  fArmOut: 90,
+  legs: [0, 0, 0],
+};
 /** Sitting on the floor, legs long. */
 const floorSit: PoseSpec = { torso: -4, arms: [20, 30], legs: [94, 0, 10] };
 
@@ -925,15 +935,16 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...chair, focus: ['head', 'shoulders'], yaw: 90, picture: 1 },
   ),
-  'side-plank.mp4': front(
+  'side-plank.mp4': side(
     'nElbow',
     3,
     [
-      // Torso tilt chosen so the lower forearm lies on the floor; the second key dips the hips a little.
-      { torso: 76.5, neck: -6, armN: [76.5, 90], armF: [103, 0], legs: [0, 0, 0] },
-      { torso: 81, neck: -6, armN: [81, 90], armF: [99, 0], nHip: 7, fHip: -7 },
+      // Seen from the front: on the lower forearm and the side of the lower foot, the body one long line,
+      // the upper arm reaching to the ceiling; the hips dip a little and lift again.
+      { ...sidePlank },
+      { ...sidePlank, lean: -8, nOut: -8, fOut: 8 },
     ],
-    { on: ['nForearm', 'nFoot'], softKnees: true, picture: 0 },
+    { on: ['nForearm', 'nFoot'], softKnees: true, yaw: 90, picture: 0 },
   ),
   'situps.mp4': side(
     'pelvis',

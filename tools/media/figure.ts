@@ -119,7 +119,7 @@ function head(j: Joints, o: Outfit): Shape[] {
     // Turned toward the camera: the face is seen from the front, shifted the way the figure faces.
     const turnAway = Math.max(0, Math.min(1, (90 - j.face) / 45));
     // A head tipped sideways (or carried by a side bend) is drawn tipped as the camera sees it.
-    const tipped = j.body3 && (j.body3.leanDeg !== 0 || j.body3.tiltDeg !== 0);
+    const tipped = j.body3 && (j.body3.leanDeg !== 0 || j.body3.tiltDeg !== 0 || j.body3.rollDeg !== 0);
     const seenDeg = (Math.atan2(j.head.x - j.neck.x, -(j.head.y - j.neck.y)) * 180) / Math.PI;
     const front = head(
       { ...j, view: 'front', twist: 0.9 * turnAway, headDeg: tipped ? seenDeg : j.headDeg },
@@ -313,12 +313,14 @@ function trunk3(j: Joints, b: NonNullable<Joints['body3']>, o: Outfit): Shape[] 
       const z = r.half * Math.sin(th);
       const fa = f * Math.cos(tw) - z * Math.sin(tw);
       const za = f * Math.sin(tw) + z * Math.cos(tw);
-      if (b.leanDeg === 0) return project(base.x + ahead.x * fa, base.y + ahead.y * fa, za);
-      // A sideways bend grows along the spine from the hips to the shoulders.
+      if (b.leanDeg === 0 && b.rollDeg === 0)
+        return project(base.x + ahead.x * fa, base.y + ahead.y * fa, za);
+      // A sideways bend grows along the spine from the hips to the shoulders; a roll turns the whole
+      // trunk (both about the pelvis's forward axis).
       const q = rotate3(
         { x: base.x + ahead.x * fa, y: base.y + ahead.y * fa, z: za },
         b.leanAxis,
-        -b.leanDeg * t,
+        b.rollDeg - b.leanDeg * t,
       );
       return project(q.x, q.y, q.z);
     });

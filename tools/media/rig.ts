@@ -25,6 +25,8 @@
  * - `lean`: the upper body bent sideways at the waist, degrees, + toward the near side (side bends seen
  *   from the front); the bend spreads along the spine from the hips to the shoulders.
  * - `tilt`: the head tipped sideways on the neck, degrees, + toward the near shoulder.
+ * - `roll`: the whole body turned about the pelvis's forward axis, degrees, + tipping the head toward the
+ *   far side (- lies on the near side: a side plank on the near forearm seen from the front).
  */
 export type View = 'side' | 'front';
 
@@ -65,6 +67,7 @@ export const poseKeys = [
   'turn',
   'lean',
   'tilt',
+  'roll',
 ] as const;
 
 export type PoseKey = (typeof poseKeys)[number];
@@ -117,6 +120,7 @@ const neutral: Pose = {
   turn: 0,
   lean: 0,
   tilt: 0,
+  roll: 0,
 };
 
 /** A full pose from a partial description; unnamed angles stay at a relaxed standing position. */
@@ -180,6 +184,7 @@ export const jointRanges: Record<View, Partial<Record<PoseKey, readonly [number,
     fArmOut: [-30, 180],
     lean: [-40, 40],
     tilt: [-40, 40],
+    roll: [-90, 90],
   },
   front: {
     neck: [-40, 40],
@@ -323,6 +328,8 @@ export type Body3 = {
   leanAxis: V3;
   /** The head tipped sideways on the neck, degrees (+ toward the near shoulder). */
   tiltDeg: number;
+  /** The whole body turned about `leanAxis` (the pelvis's forward axis), degrees: `neck`, `head`, `fwd` and the limbs are given turned. */
+  rollDeg: number;
   n: Limb3;
   f: Limb3;
 };
@@ -352,12 +359,20 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
   const turn = ((yaw + p.turn) * Math.PI) / 180;
   const cy = Math.cos(turn);
   const sy = Math.sin(turn);
-  const project = (v: V3): Vec => ({ x: v.x * cy + v.z * sy, y: v.y });
-  const depthOf = (v: V3) => -v.x * sy + v.z * cy;
   const trunkDeg = 180 - p.torso - p.bend;
   const pelvisDeg = 180 - p.torso;
   const Db = v3(dir(-p.torso));
   const Fb = v3(dir(90 - p.torso));
+  // The whole body turned about the pelvis's forward axis before the camera sees it.
+  const rolled = (v: V3): V3 => (p.roll === 0 ? v : rotate3(v, Fb, p.roll));
+  const project = (w: V3): Vec => {
+    const v = rolled(w);
+    return { x: v.x * cy + v.z * sy, y: v.y };
+  };
+  const depthOf = (w: V3) => {
+    const v = rolled(w);
+    return -v.x * sy + v.z * cy;
+  };
   // A sideways bend turns the upper body about the pelvis's forward axis (+ toward the near side, -z).
   const sideways = (v: V3, deg: number) => (deg === 0 ? v : rotate3(v, Fb, -deg));
   const U = sideways(v3(dir(trunkDeg)), p.lean);
@@ -416,13 +431,13 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     const heel3 = sum3(sum3(ankle3, shinDir, 0.022), footDir, -0.022);
     const toe3 = sum3(heel3, footDir, bone.footLen);
     limbs3[s] = {
-      shoulder: shoulder3,
-      elbow: elbow3,
-      hand: hand3,
-      hip: hip3,
-      knee: knee3,
-      ankle: ankle3,
-      toe: toe3,
+      shoulder: rolled(shoulder3),
+      elbow: rolled(elbow3),
+      hand: rolled(hand3),
+      hip: rolled(hip3),
+      knee: rolled(knee3),
+      ankle: rolled(ankle3),
+      toe: rolled(toe3),
     };
     const shoulder = project(shoulder3);
     const elbow = project(elbow3);
@@ -479,13 +494,14 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     face: yaw + p.turn - p.twist * 60,
     body3: limbs3.n &&
       limbs3.f && {
-        neck: neck3,
-        head: head3,
-        fwd: v3(dir(trunkDeg - 90)),
+        neck: rolled(neck3),
+        head: rolled(head3),
+        fwd: rolled(v3(dir(trunkDeg - 90))),
         twistDeg: tw,
         leanDeg: p.lean,
         leanAxis: Fb,
         tiltDeg: p.tilt,
+        rollDeg: p.roll,
         n: limbs3.n,
         f: limbs3.f,
       },
