@@ -500,14 +500,38 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { yaw: 35, picture: 0, footprints: true },
   ),
-  'dance-shift.mp4': front(
+  'dance-shift.mp4': side(
     'feet',
     2.8,
     [
-      { torso: -5, neck: -6, armF: [150, 0], armN: [20, -60], legN: [30, 0, 0], legF: [10, -12, 0] },
-      { torso: 5, neck: 6, armN: [150, 0], armF: [20, -60], legF: [30, 0, 0], legN: [10, -12, 0] },
+      // Seen from the front: the weight shifts from side to side, the hips swaying over the bent leg as the
+      // other leg reaches long to the side; one arm sweeps overhead, the other bends in front.
+      {
+        lean: -6,
+        tilt: -6,
+        armF: [0, 10],
+        fArmOut: 160,
+        armN: [40, 100],
+        nArmOut: 16,
+        legN: [0, 0, 0],
+        nOut: 22,
+        legF: [12, 20, 0],
+        fOut: 4,
+      },
+      {
+        lean: 6,
+        tilt: 6,
+        armN: [0, 10],
+        nArmOut: 160,
+        armF: [40, 100],
+        fArmOut: 16,
+        legF: [0, 0, 0],
+        fOut: 22,
+        legN: [12, 20, 0],
+        nOut: 4,
+      },
     ],
-    { on: feet, picture: 0 },
+    { on: feet, yaw: 90, picture: 0 },
   ),
   'dance-t.mp4': side(
     'fAnkle',
