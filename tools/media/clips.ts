@@ -28,6 +28,8 @@ const front = clip('front');
 
 // Bases, side view.
 const handsOnHips: PoseSpec = { arms: [-28, 112] };
+/** Hands on the hips, the elbows out to the sides (seen from the front). */
+const handsOnHipsWide: PoseSpec = { arms: [-35, 105], nArmOut: 38, fArmOut: 38 };
 const handsBehindHead: PoseSpec = { arms: [115, 150], nUpper: 0.7, fUpper: 0.7 };
 /** Palms pressed together before the chest. */
 const prayer: PoseSpec = { arms: [45, 100], nArmOut: -20, fArmOut: -20 };
@@ -448,32 +450,36 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { on: feet, picture: 0, footprints: true },
   ),
-  'dance-p.mp4': front(
+  'dance-p.mp4': side(
     'feet',
     2.4,
     [
+      // Seen from the front quarter, hands on the hips: a hop from foot to foot, the free heel flicking up
+      // behind, the hips swaying over the standing leg.
       {
-        arms: [40, -80],
-        torso: 6,
+        ...handsOnHipsWide,
+        lean: -5,
         legN: [4, 20, 0],
-        legF: [26, -40, 40],
-        fShin: 0.75,
-        shift: 0.07,
+        nOut: 4,
+        legF: [-6, 100, 40],
+        fOut: 10,
+        shift: -0.07,
         on: ['nFoot'],
       },
-      { arms: [40, -80], legs: [6, 6, 30], lift: 0.06, shift: 0, on: [] },
+      { ...handsOnHipsWide, legs: [6, 12, 30], nOut: 5, fOut: 5, lift: 0.06, shift: 0, on: [] },
       {
-        arms: [40, -80],
-        torso: -6,
+        ...handsOnHipsWide,
+        lean: 5,
         legF: [4, 20, 0],
-        legN: [26, -40, 40],
-        nShin: 0.75,
-        shift: -0.07,
+        fOut: 4,
+        legN: [-6, 100, 40],
+        nOut: 10,
+        shift: 0.07,
         on: ['fFoot'],
       },
-      { arms: [40, -80], legs: [6, 6, 30], lift: 0.06, shift: 0, on: [] },
+      { ...handsOnHipsWide, legs: [6, 12, 30], nOut: 5, fOut: 5, lift: 0.06, shift: 0, on: [] },
     ],
-    { picture: 0 },
+    { yaw: 60, picture: 0 },
   ),
   'dance-samba.mp4': side(
     'feet',
