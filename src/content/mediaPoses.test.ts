@@ -9,7 +9,7 @@ import {
   throughBoxes,
   throughHead,
 } from '../../tools/media/bodyCheck';
-import { R, reach, restOnFloor } from '../../tools/media/contacts';
+import { R, reach, reach3, restOnFloor } from '../../tools/media/contacts';
 import {
   measureClip,
   movingShare,
@@ -27,6 +27,8 @@ import {
   footprintPrints,
   footprints,
   keyTime,
+  printView,
+  propShapes,
   solveClip,
   type ClipSpec,
 } from '../../tools/media/scene';
@@ -48,6 +50,55 @@ describe('two-bone reach', () => {
     expect(Math.hypot(back.mid.x, back.mid.y)).toBeCloseTo(1);
     const far = reach(root, 1, 1, { x: 3, y: 0 }, 1);
     expect(far.end.x).toBeCloseTo(2);
+  });
+});
+
+describe('two-bone reach in depth', () => {
+  const root = { x: 0, y: 0, d: 0 };
+  const size = (v: { x: number; y: number; d: number }) => Math.hypot(v.x, v.y, v.d);
+  const gap = (a: { x: number; y: number; d: number }, b: typeof a) =>
+    size({ x: a.x - b.x, y: a.y - b.y, d: a.d - b.d });
+
+  it.each([
+    ['toward the camera', -1],
+    ['away from it', 1],
+  ])('keeps a knee bent %s in its own plane, the bones keeping their lengths', (_, way) => {
+    const target = { x: 0, y: -1.5, d: 0 };
+    const { mid, end } = reach3(root, 1, 1, target, { x: 0, y: -0.8, d: way });
+    expect(gap(end, target)).toBeLessThan(1e-9);
+    expect(Math.abs(mid.x)).toBeLessThan(1e-9);
+    expect(Math.sign(mid.d)).toBe(way);
+    expect(size(mid)).toBeCloseTo(1);
+    expect(gap(mid, end)).toBeCloseTo(1);
+  });
+
+  it('stops a target out of reach at the full length, and leaves a limb with no bend of its own straight', () => {
+    const far = reach3(root, 1, 1, { x: 3, y: 0, d: 0 }, { x: 1, y: 0, d: 0 });
+    expect(far.end.x).toBeCloseTo(2);
+    const straight = reach3(root, 1, 1, { x: 0, y: -1.5, d: 0 }, { x: 0, y: -1, d: 0 });
+    expect(straight.mid.y).toBeCloseTo(-1);
+  });
+
+  it('keeps the straight legs of a wide stance seen from the front straight in the picture', () => {
+    const wide = { legs: [0, 0, 0] as const, nOut: 40, fOut: 40 };
+    const spec: ClipSpec = {
+      ...standing(
+        [pose({ ...wide, arms: [0, 10] }), pose({ ...wide, arms: [0, 10], nArmOut: 90, fArmOut: 90 })],
+        [
+          ['nFoot', 'fFoot'],
+          ['nFoot', 'fFoot'],
+        ],
+      ),
+      anchor: 'feet',
+      yaw: 90,
+    };
+    for (const f of clipLoop(spec, 12))
+      for (const s of ['n', 'f'] as const) expect(kneeBend(f.joints[s])).toBeLessThan(1);
+  });
+
+  it('shows the length of a foot turned out to the side when seen from the front', () => {
+    const j = solveClip(clips['yoga-warrior-ii.mp4']).at(keyTime(clips['yoga-warrior-ii.mp4'], 1)).joints;
+    expect(Math.abs(j.n.toe.x - j.n.heel.x)).toBeGreaterThan(0.5 * 0.095);
   });
 });
 
@@ -325,6 +376,16 @@ describe('what the mended clips must show', () => {
     }
   });
 
+  it('bound angle: the knees open wide on either side of the hips and rise and sink like wings', () => {
+    const up = keyJoints('yoga-bound-angle.mp4', 0);
+    const down = keyJoints('yoga-bound-angle.mp4', 1);
+    for (const s of ['n', 'f'] as const) {
+      expect(Math.abs(down[s].knee.x - down.pelvis.x)).toBeGreaterThan(0.18);
+      expect(up[s].knee.y - down[s].knee.y).toBeGreaterThan(0.04);
+    }
+    expect(Math.sign(down.n.knee.x - down.pelvis.x)).toBe(-Math.sign(down.f.knee.x - down.pelvis.x));
+  });
+
   it('upward dog: the legs straight and the knees off the mat, the chest above the hips', () => {
     const j = keyJoints('yoga-upward-dog.mp4', 1);
     for (const s of ['n', 'f'] as const) {
@@ -444,11 +505,21 @@ describe('footprints of a stepping pattern', () => {
     expect([...spots(name)].sort()).toEqual([...want].sort());
   });
 
+  it.each([
+    ['a flat front figure', 'front', 0, 'front'],
+    ['the figure seen from the front', 'side', 90, 'front'],
+    ['the front quarter past 45 degrees', 'side', 55, 'front'],
+    ['a three-quarter view', 'side', 30, 'side'],
+    ['the side', 'side', 0, 'side'],
+  ] as const)('lays out the prints of %s as seen from the %s', (_, view, yaw, want) => {
+    expect(printView({ ...clips['jumping-jacks.mp4'], view, yaw })).toBe(want);
+  });
+
   it('lays no print over another on its row, and draws a spot both feet use in turn once', () => {
     const m = { s: 500, ox: 640, oy: 560 };
     const flagged = Object.entries(clips).filter(([, spec]) => spec.footprints);
     const overlaps = flagged.flatMap(([name, spec]) => {
-      const prints = footprintPrints(spec.view, footprints(spec), m, 160);
+      const prints = footprintPrints(printView(spec), footprints(spec), m, 160);
       return prints.flatMap((a, i) =>
         prints
           .slice(i + 1)
@@ -459,7 +530,9 @@ describe('footprints of a stepping pattern', () => {
     expect(overlaps).toEqual([]);
     // The cross step: each foot steps into the middle in turn.
     const cross = clips['dance-z4.mp4'];
-    expect(footprintPrints(cross.view, footprints(cross), m, 160)).toHaveLength(footprints(cross).length - 1);
+    expect(footprintPrints(printView(cross), footprints(cross), m, 160)).toHaveLength(
+      footprints(cross).length - 1,
+    );
   });
 
   it('a foot that rises onto its ball in place is one spot, its whole sole', () => {
@@ -512,6 +585,63 @@ describe('the trunk in three dimensions', () => {
       expect(turned.shoulders).toBeLessThan(still.shoulders * 0.85);
       expect(turned.face).toBeLessThan(still.face - 30);
     }
+  });
+});
+
+describe('the chair seen by the camera', () => {
+  it.each([
+    [0, false],
+    [15, false],
+    [90, true],
+  ])('from yaw %p shows the square back of a chair seen from the front: %p', (yaw, square) => {
+    const spec = { ...clips['seated_shoulder_shrug.mp4'], yaw };
+    const solver = solveClip(spec);
+    const { back } = propShapes(spec, solver.at(0), [solver.at(0)]);
+    // The back seen square on: a panel both wide and tall (from the side only the seat is wide).
+    const panel = back.some((sh) => sh.kind === 'rect' && sh.w >= 0.25 && sh.h >= 0.25);
+    expect(panel).toBe(square);
+  });
+});
+
+describe('a sideways bend', () => {
+  it.each([
+    [24, -1],
+    [-24, 1],
+  ])('lean %p bends the upper body toward its side (seen from the front, screen x sign %p)', (lean, sign) => {
+    const j = solve(pose({ lean }), 'side', 90);
+    const b = j.body3;
+    expect(Math.sign(j.neck.x - j.pelvis.x)).toBe(sign);
+    // The trunk keeps its length, and the shoulders tip with it.
+    expect(Math.hypot(b?.neck.x ?? 0, b?.neck.y ?? 0, b?.neck.z ?? 0)).toBeCloseTo(0.3);
+    expect(Math.sign(j.n.shoulder.y - j.f.shoulder.y)).toBe(Math.sign(-lean));
+    // The hips stay.
+    expect(j.n.hip).toEqual(solve(pose({}), 'side', 90).n.hip);
+  });
+
+  it('carries the trunk frame of the check with it: arms hanging by a leaned trunk are outside it', () => {
+    expect(throughBody(solve(pose({ lean: 30, arms: [0, 0], nArmOut: 12, fArmOut: 12 }), 'side')).depth).toBe(
+      0,
+    );
+    // An arm swung across the leaned chest is still found.
+    expect(throughBody(solve(pose({ lean: 30, armN: [40, 0], nArmOut: -30 }), 'side')).depth).toBeGreaterThan(
+      0,
+    );
+  });
+
+  it('lays the whole body on its near side with a negative `roll`: the near arm below, the far arm above', () => {
+    const j = solve(pose({ roll: -74, armN: [0, 90], nArmOut: 86, armF: [0, 0], fArmOut: 90 }), 'side', 90);
+    expect(j.neck.y - j.pelvis.y).toBeLessThan(0.1);
+    expect(j.n.elbow.y).toBeLessThan(j.n.shoulder.y - 0.1);
+    expect(j.f.hand.y).toBeGreaterThan(j.f.shoulder.y + 0.25);
+    // The trunk check turns with the body: the raised arm and the supporting arm are outside it.
+    expect(throughBody(j).depth).toBe(0);
+  });
+
+  it('tips the head on the neck with `tilt`, the neck staying', () => {
+    const plain = solve(pose({}), 'side', 90);
+    const tipped = solve(pose({ tilt: 30 }), 'side', 90);
+    expect(tipped.neck).toEqual(plain.neck);
+    expect(tipped.head.x).toBeLessThan(plain.head.x - 0.03);
   });
 });
 

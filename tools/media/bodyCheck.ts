@@ -54,8 +54,10 @@ function trunkDepth(b: Body3, p: V3): number {
   // Below the waist the thighs leave the pelvis; the head is not part of the trunk.
   if (t < 0.12 || t > 1) return 0;
   const turn = -b.twistDeg * t;
-  const fwd = rotate(b.fwd, up, turn);
-  const across = rotate({ x: 0, y: 0, z: 1 }, up, turn);
+  // A sideways bend turns the trunk's frame with it, and so does a roll of the whole body (about the same
+  // axis; `fwd` comes turned by the roll already).
+  const fwd = rotate(rotate(b.fwd, b.leanAxis, -b.leanDeg), up, turn);
+  const across = rotate(rotate({ x: 0, y: 0, z: 1 }, b.leanAxis, b.rollDeg - b.leanDeg), up, turn);
   const f = dot(p, fwd) / TRUNK.halfDepth;
   const l = dot(p, across) / (TRUNK.hipHalf + (TRUNK.shoulderHalf - TRUNK.hipHalf) * t);
   const q = Math.hypot(f, l);

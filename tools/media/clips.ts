@@ -28,7 +28,13 @@ const front = clip('front');
 
 // Bases, side view.
 const handsOnHips: PoseSpec = { arms: [-28, 112] };
+/** Hands on the hips, the elbows out to the sides (seen from the front). */
+const handsOnHipsWide: PoseSpec = { arms: [-35, 105], nArmOut: 38, fArmOut: 38 };
 const handsBehindHead: PoseSpec = { arms: [115, 150], nUpper: 0.7, fUpper: 0.7 };
+/** Palms pressed together before the chest. */
+const prayer: PoseSpec = { arms: [45, 100], nArmOut: -20, fArmOut: -20 };
+/** Hands behind the head, the elbows opened wide to the sides (seen from the front). */
+const elbowsWide: PoseSpec = { arms: [100, 140], nArmOut: 80, fArmOut: 80 };
 /** On the back, head to the left, knees bent and feet flat. */
 const supineBent: PoseSpec = { torso: -90, neck: 8, arms: [-8, 0], legs: [50, 108, 0] };
 const supine: PoseSpec = { torso: -90, neck: 6, arms: [-6, 0], legs: [0, 0, 20] };
@@ -56,6 +62,29 @@ const forearmPlank: PoseSpec = { torso: 83.5, neck: -8, arms: [83.5, 90], legs: 
 const highPlank: PoseSpec = { torso: 69, neck: -8, arms: [69, 0], legs: [0, 0, 0] };
 /** Sitting on a chair (use with ground 'seat'). */
 const chairSit: PoseSpec = { torso: 0, arms: [20, 60], legs: [90, 90, 0] };
+/** Sitting on a chair, the near ankle crossed over the far knee, the near knee open to the side. */
+const figureFour: PoseSpec = { legF: [90, 90, 0], legN: [110, 115, 0], nOut: 35, nLegTurn: 85 };
+/** Sitting on a chair seen from the front: the knees a little apart. */
+const seatedFront: PoseSpec = { nOut: 8, fOut: 8 };
+/** Sitting on the floor cross-legged: the knees wide and low, each foot tucked under the other shin. */
+const crossLegged: PoseSpec = {
+  torso: -2,
+  legs: [85, 135, 0],
+  nOut: 30,
+  fOut: 30,
+  nLegTurn: 85,
+  fLegTurn: 85,
+};
+/** A side plank: lying on the near side, on the near forearm, the far arm raised to the ceiling. */
+const sidePlank: PoseSpec = {
+  roll: -74,
+  neck: 0,
+  armN: [0, 90],
+  nArmOut: 86,
+  armF: [0, 0],
+  fArmOut: 90,
+  legs: [0, 0, 0],
+};
 /** Sitting on the floor, legs long. */
 const floorSit: PoseSpec = { torso: -4, arms: [20, 30], legs: [94, 0, 10] };
 
@@ -191,16 +220,18 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { yaw: 30, picture: 0 },
   ),
-  'jumping-jacks.mp4': front(
+  'jumping-jacks.mp4': side(
     'feet',
     2,
     [
-      { arms: [6, 4], legs: [3, 4, 0], on: feet },
-      { arms: [90, 10], legs: [14, 4, 30], lift: 0.06 },
-      { arms: [168, 8], legs: [24, 6, 0], on: feet },
-      { arms: [90, 10], legs: [14, 4, 30], lift: 0.06 },
+      // Seen from the front: feet together and arms down; a hop out, the arms sweeping up by the sides to
+      // meet overhead as the feet land wide; and back.
+      { arms: [0, 6], nArmOut: 8, fArmOut: 8, legs: [0, 4, 0], nOut: 2, fOut: 2, on: feet },
+      { arms: [0, 8], nArmOut: 90, fArmOut: 90, legs: [4, 6, 30], nOut: 12, fOut: 12, lift: 0.06 },
+      { arms: [0, 8], nArmOut: 168, fArmOut: 168, legs: [0, 8, 0], nOut: 22, fOut: 22, on: feet },
+      { arms: [0, 8], nArmOut: 90, fArmOut: 90, legs: [4, 6, 30], nOut: 12, fOut: 12, lift: 0.06 },
     ],
-    { picture: 2, footprints: true },
+    { yaw: 90, picture: 2, footprints: true },
   ),
   'mountain-climbers.mp4': side(
     'hands',
@@ -214,69 +245,93 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...mat, yaw: 25, picture: 0 },
   ),
-  'skater-hops.mp4': front(
+  'skater-hops.mp4': side(
     'pelvis',
     2.4,
     [
-      // Landed on the screen-right leg, the other swung behind it; a hop across; the same to the left.
+      // Seen from the front quarter: landed on one leg, hips back and chest forward, the other leg swept behind and
+      // across it, the arms swinging the other way; a hop across; the same to the other side.
       {
-        torso: 18,
-        armN: [-30, 30],
-        armF: [80, 20],
-        legN: [12, 38, 0],
-        legF: [-18, 90, 30],
-        shift: 0.42,
+        torso: 30,
+        legN: [52, 62, 0],
+        nOut: 6,
+        legF: [-10, 80, 30],
+        fOut: -22,
+        armN: [-20, 20],
+        armF: [70, 20],
+        fArmOut: -24,
+        shift: -0.42,
         on: ['nFoot'],
       },
-      { arms: [40, 30], legs: [10, 16, 30], lift: 0.12, shift: 0 },
+      { torso: 14, arms: [30, 30], legs: [12, 18, 30], nOut: 6, fOut: 6, lift: 0.12, shift: 0 },
       {
-        torso: -18,
-        armF: [-30, 30],
-        armN: [80, 20],
-        legF: [12, 38, 0],
-        legN: [-18, 90, 30],
-        shift: -0.42,
+        torso: 30,
+        legF: [52, 62, 0],
+        fOut: 6,
+        legN: [-10, 80, 30],
+        nOut: -22,
+        armF: [-20, 20],
+        armN: [70, 20],
+        nArmOut: -24,
+        shift: 0.42,
         on: ['fFoot'],
       },
-      { arms: [40, 30], legs: [10, 16, 30], lift: 0.12, shift: 0 },
+      { torso: 14, arms: [30, 30], legs: [12, 18, 30], nOut: 6, fOut: 6, lift: 0.12, shift: 0 },
     ],
-    { picture: 0, footprints: true },
+    { yaw: 55, picture: 0, footprints: true },
   ),
-  'chair_adductor_stretch.mp4': front(
+  'chair_adductor_stretch.mp4': side(
     'pelvis',
     3.6,
     [
-      { ...chairSitF, legs: [45, 45, 0], arms: [14, -10] },
+      // Seen from the front, sitting wide: one leg slides out long to the side, its heel on the floor, as
+      // the trunk leans over the bent knee, that hand resting on the thigh.
+      { ...chairSit, arms: [4, 10], nArmOut: 12, fArmOut: 12, legs: [90, 90, 0], nOut: 30, fOut: 30 },
       {
-        ...chairSitF,
-        bend: 18,
-        legN: [48, 48, 0],
-        legF: [52, 0, 0],
-        fThigh: 0.9,
-        fShin: 1,
-        armN: [0, -5],
-        armF: [-5, -25],
+        ...chairSit,
+        lean: 16,
+        legN: [90, 90, 0],
+        nOut: 30,
+        legF: [50, 0, 0],
+        fOut: 40,
+        armN: [10, 30],
+        nArmOut: 8,
+        armF: [4, 10],
+        fArmOut: 14,
         on: ['seat', 'nFoot', 'fFoot', 'nHold:nThigh'],
       },
     ],
-    { ...chair, picture: 1 },
+    { ...chair, yaw: 90, picture: 1 },
   ),
-  'chair_side_bent.mp4': front(
+  'chair_side_bent.mp4': side(
     'pelvis',
     3.6,
     [
-      { ...chairSitF, arms: [14, -10] },
-      { ...chairSitF, bend: 24, neck: 6, armF: [165, 20], armN: [4, 0] },
+      // Seen from the front, sitting tall: one arm sweeps up and over as the trunk bends to the other side,
+      // the other hand sliding down toward the floor.
+      { ...chairSit, arms: [4, 10], nArmOut: 14, fArmOut: 14, legs: [90, 90, 0], nOut: 10, fOut: 10 },
+      {
+        ...chairSit,
+        lean: -26,
+        tilt: -8,
+        armN: [170, 10],
+        nArmOut: -8,
+        armF: [0, 4],
+        fArmOut: 8,
+        legs: [90, 90, 0],
+        nOut: 10,
+        fOut: 10,
+      },
     ],
-    { ...chair, picture: 1 },
+    { ...chair, yaw: 90, picture: 1 },
   ),
   'chair_spinal_twist_seated.mp4': side(
     'pelvis',
     4,
     [
-      // Seen from the front quarter, sitting tall toward the front of the seat; then the chest and head turn
-      // toward the near side (to the viewer), the far hand across on the near thigh, the near arm hanging
-      // by the seat.
+      // Seen from the side, a little from the front, sitting tall toward the front of the seat; then the
+      // chest and head turn toward the near side, from profile to facing the viewer, the far hand across on
+      // the near thigh, the near arm hanging by the seat.
       { ...chairSit, arms: [30, 44] },
       {
         ...chairSit,
@@ -287,17 +342,19 @@ export const clips: Record<string, ClipSpec> = {
         on: ['seat', 'nFoot', 'fFoot', 'fHold:nThigh'],
       },
     ],
-    { ...chair, yaw: 50, chairAt: -0.12, picture: 1 },
+    { ...chair, yaw: 15, chairAt: -0.12, picture: 1 },
   ),
-  'chair_sun_stretch.mp4': front(
+  'chair_sun_stretch.mp4': side(
     'pelvis',
     3.6,
     [
-      { ...chairSitF, arms: [14, -10] },
-      { ...chairSitF, arms: [95, 6] },
-      { ...chairSitF, arms: [165, 15], neck: 0, shrug: 0.01 },
+      // Seen from the front, sitting tall: the arms sweep out by the sides and up to reach overhead, the
+      // chest lifting and the gaze rising with them.
+      { ...chairSit, ...seatedFront, arms: [4, 10], nArmOut: 12, fArmOut: 12 },
+      { ...chairSit, ...seatedFront, arms: [0, 6], nArmOut: 92, fArmOut: 92 },
+      { ...chairSit, ...seatedFront, arms: [0, 6], nArmOut: 162, fArmOut: 162, neck: -10, shrug: 0.01 },
     ],
-    { ...chair, picture: 2, beats: [1, 1, 1.4] },
+    { ...chair, yaw: 90, picture: 2, beats: [1, 1, 1.4] },
   ),
   'clamshell.mp4': front(
     'pelvis',
@@ -393,32 +450,36 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { on: feet, picture: 0, footprints: true },
   ),
-  'dance-p.mp4': front(
+  'dance-p.mp4': side(
     'feet',
     2.4,
     [
+      // Seen from the front quarter, hands on the hips: a hop from foot to foot, the free heel flicking up
+      // behind, the hips swaying over the standing leg.
       {
-        arms: [40, -80],
-        torso: 6,
+        ...handsOnHipsWide,
+        lean: -5,
         legN: [4, 20, 0],
-        legF: [26, -40, 40],
-        fShin: 0.75,
-        shift: 0.07,
+        nOut: 4,
+        legF: [-6, 100, 40],
+        fOut: 10,
+        shift: -0.07,
         on: ['nFoot'],
       },
-      { arms: [40, -80], legs: [6, 6, 30], lift: 0.06, shift: 0, on: [] },
+      { ...handsOnHipsWide, legs: [6, 12, 30], nOut: 5, fOut: 5, lift: 0.06, shift: 0, on: [] },
       {
-        arms: [40, -80],
-        torso: -6,
+        ...handsOnHipsWide,
+        lean: 5,
         legF: [4, 20, 0],
-        legN: [26, -40, 40],
-        nShin: 0.75,
-        shift: -0.07,
+        fOut: 4,
+        legN: [-6, 100, 40],
+        nOut: 10,
+        shift: 0.07,
         on: ['fFoot'],
       },
-      { arms: [40, -80], legs: [6, 6, 30], lift: 0.06, shift: 0, on: [] },
+      { ...handsOnHipsWide, legs: [6, 12, 30], nOut: 5, fOut: 5, lift: 0.06, shift: 0, on: [] },
     ],
-    { picture: 0 },
+    { yaw: 60, picture: 0 },
   ),
   'dance-samba.mp4': side(
     'feet',
@@ -445,14 +506,38 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { yaw: 35, picture: 0, footprints: true },
   ),
-  'dance-shift.mp4': front(
+  'dance-shift.mp4': side(
     'feet',
     2.8,
     [
-      { torso: -5, neck: -6, armF: [150, 0], armN: [20, -60], legN: [30, 0, 0], legF: [10, -12, 0] },
-      { torso: 5, neck: 6, armN: [150, 0], armF: [20, -60], legF: [30, 0, 0], legN: [10, -12, 0] },
+      // Seen from the front: the weight shifts from side to side, the hips swaying over the bent leg as the
+      // other leg reaches long to the side; one arm sweeps overhead, the other bends in front.
+      {
+        lean: -6,
+        tilt: -6,
+        armF: [0, 10],
+        fArmOut: 160,
+        armN: [40, 100],
+        nArmOut: 16,
+        legN: [0, 0, 0],
+        nOut: 22,
+        legF: [12, 20, 0],
+        fOut: 4,
+      },
+      {
+        lean: 6,
+        tilt: 6,
+        armN: [0, 10],
+        nArmOut: 160,
+        armF: [40, 100],
+        fArmOut: 16,
+        legF: [0, 0, 0],
+        fOut: 22,
+        legN: [12, 20, 0],
+        nOut: 4,
+      },
     ],
-    { on: feet, picture: 0 },
+    { on: feet, yaw: 90, picture: 0 },
   ),
   'dance-t.mp4': side(
     'fAnkle',
@@ -556,7 +641,7 @@ export const clips: Record<string, ClipSpec> = {
     'hands',
     2.6,
     [{ ...allFours }, { ...allFours, neck: -10, nOut: 72, on: ['nHand', 'fHand', 'fShin'] }],
-    { ...mat, yaw: -75, on: fours, picture: 1 },
+    { ...mat, yaw: -45, on: fours, picture: 1 },
   ),
   'flutter-kicks.mp4': side(
     'pelvis',
@@ -674,20 +759,25 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...chair, easing: 'linear', focus: ['head', 'shoulders'], cue: 'path', picture: 0 },
   ),
-  'neck_side_bend.mp4': front(
+  'neck_side_bend.mp4': side(
     'pelvis',
     3.6,
     [
-      { ...chairSitF, armN: [18, 10] },
+      // Seen from the front, sitting tall: the head tips toward one shoulder, that hand resting over it to
+      // ease it further; the shoulders stay down.
+      { ...chairSit, ...seatedFront, arms: [4, 10], nArmOut: 10, fArmOut: 10 },
       {
-        ...chairSitF,
-        neck: 30,
-        armN: [150, 130],
-        armF: [18, -30],
+        ...chairSit,
+        ...seatedFront,
+        tilt: 32,
+        armN: [150, 120],
+        nArmOut: 40,
+        armF: [4, 10],
+        fArmOut: 10,
         on: ['seat', 'nFoot', 'fFoot', 'nHold:head'],
       },
     ],
-    { ...chair, picture: 1 },
+    { ...chair, yaw: 90, picture: 1 },
   ),
   'one-leg-bridge.mp4': side(
     'back',
@@ -853,52 +943,38 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...chair, on: ['seat', 'fFoot', 'nSeat', 'fSeat'], easing: 'linear', picture: 1 },
   ),
-  'seated_piriformis.mp4': front(
+  'seated_piriformis.mp4': side(
     'pelvis',
     3.6,
     [
-      // Seen from the front: the crossed leg's shin lies across the other knee (a figure four).
-      {
-        ...chairSitF,
-        arms: [16, -40],
-        legN: [62, 150, 0],
-        nThigh: 0.55,
-        nShin: 1,
-        on: ['seat', 'fFoot'],
-      },
-      {
-        ...chairSitF,
-        torsoLen: 0.86,
-        neck: 0,
-        arms: [22, -50],
-        shrug: -0.005,
-        legN: [62, 150, 0],
-        nThigh: 0.55,
-        nShin: 1,
-        on: ['seat', 'fFoot'],
-      },
+      // Seen from the front quarter: one ankle crossed over the other knee (a figure four), the crossed knee
+      // open to the side; the chest leans forward over the shin with a long back, and rises again.
+      { ...figureFour, torso: 2, arms: [34, 40], nArmOut: -10, fArmOut: -4 },
+      { ...figureFour, torso: 2, bend: 30, neck: -10, arms: [50, 26], nArmOut: -10, fArmOut: -4 },
     ],
-    { ...chair, picture: 1 },
+    { ...chair, on: ['seat', 'fFoot'], yaw: 45, picture: 1 },
   ),
 
-  'seated_shoulder_shrug.mp4': front(
+  'seated_shoulder_shrug.mp4': side(
     'pelvis',
     2.4,
     [
-      { ...chairSitF, arms: [10, -5] },
-      { ...chairSitF, arms: [8, -4], shrug: 0.045, neck: 0 },
+      // Seen from the front, arms long by the sides: the shoulders rise to the ears and sink.
+      { ...chairSit, ...seatedFront, arms: [4, 6], nArmOut: 10, fArmOut: 10 },
+      { ...chairSit, ...seatedFront, arms: [4, 6], nArmOut: 8, fArmOut: 8, shrug: 0.045 },
     ],
-    { ...chair, focus: ['head', 'shoulders'], picture: 1 },
+    { ...chair, focus: ['head', 'shoulders'], yaw: 90, picture: 1 },
   ),
-  'side-plank.mp4': front(
+  'side-plank.mp4': side(
     'nElbow',
     3,
     [
-      // Torso tilt chosen so the lower forearm lies on the floor; the second key dips the hips a little.
-      { torso: 76.5, neck: -6, armN: [76.5, 90], armF: [103, 0], legs: [0, 0, 0] },
-      { torso: 81, neck: -6, armN: [81, 90], armF: [99, 0], nHip: 7, fHip: -7 },
+      // Seen from the front: on the lower forearm and the side of the lower foot, the body one long line,
+      // the upper arm reaching to the ceiling; the hips dip a little and lift again.
+      { ...sidePlank },
+      { ...sidePlank, lean: -8, nOut: -8, fOut: 8 },
     ],
-    { on: ['nForearm', 'nFoot'], softKnees: true, picture: 0 },
+    { on: ['nForearm', 'nFoot'], softKnees: true, yaw: 90, picture: 0 },
   ),
   'situps.mp4': side(
     'pelvis',
@@ -918,14 +994,16 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { on: ['nFoot', 'fToe'], picture: 1 },
   ),
-  'standing-oblique.mp4': front(
+  'standing-oblique.mp4': side(
     'fAnkle',
     2.6,
     [
-      { ...standF, armN: [130, 130], armF: [130, 130], on: feet },
-      { armN: [100, 150], armF: [140, 125], torso: 14, legF: [6, 0, 0], legN: [68, 82, 0], on: ['fFoot'] },
+      // Seen from the front, hands behind the head and elbows wide: the knee rises out to the side as
+      // the trunk bends down toward it, elbow to knee.
+      { ...elbowsWide, legs: [0, 0, 0], nOut: 8, fOut: 8, on: feet },
+      { ...elbowsWide, lean: 24, legF: [0, 0, 0], fOut: 8, legN: [70, 90, 0], nOut: 52, on: ['fFoot'] },
     ],
-    { picture: 1 },
+    { yaw: 90, picture: 1 },
   ),
   'stretch-one-leg.mp4': side(
     'pelvis',
@@ -1045,24 +1123,25 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { props: ['wallAhead'], focus: ['pelvis', 'knees', 'feet'], picture: 1 },
   ),
-  'wide-squat.mp4': front(
+  'wide-squat.mp4': side(
     'feet',
     2.8,
     [
-      { armN: [22, -130], armF: [22, -130], legs: [30, 0, 0] },
-      { armN: [28, -130], armF: [28, -130], legs: [72, 68, 0] },
+      { arms: [40, 100], nArmOut: 12, fArmOut: 12, legs: [4, 0, 0], nOut: 28, fOut: 28 },
+      { torso: 12, arms: [52, 100], nArmOut: 12, fArmOut: 12, legs: [78, 84, 6], nOut: 44, fOut: 44 },
     ],
-    { on: feet, picture: 1 },
+    { on: feet, yaw: 90, picture: 1 },
   ),
-  'yoga-bound-angle.mp4': front(
+  'yoga-bound-angle.mp4': side(
     'pelvis',
     3,
     [
-      // Soles together, hands around the feet, the knees rising and sinking like wings.
-      { arms: [30, -40], legs: [100, 165, 0], nThigh: 0.9, fThigh: 0.9, nShin: 0.72, fShin: 0.72 },
-      { arms: [34, -44], legs: [84, 160, 0], nThigh: 0.9, fThigh: 0.9, nShin: 0.72, fShin: 0.72 },
+      // Seen from the front: sitting tall, the soles together close in, the hands around the feet, the
+      // knees rising and sinking toward the mat like wings.
+      { torso: -4, arms: [34, 20], legs: [105, 158, -30], nOut: 40, fOut: 40, nLegTurn: 45, fLegTurn: 45 },
+      { torso: -2, arms: [34, 20], legs: [85, 160, -30], nOut: 60, fOut: 60, nLegTurn: 60, fLegTurn: 60 },
     ],
-    { ...mat, on: ['hips', 'nHold:nAnkle', 'fHold:fAnkle'], picture: 1 },
+    { ...mat, on: ['hips', 'nHold:nAnkle', 'fHold:fAnkle'], yaw: 80, picture: 1 },
   ),
   'yoga-cat-cow.mp4': side(
     'hands',
@@ -1131,41 +1210,43 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...mat, orbit: 30, picture: 0 },
   ),
-  'yoga-easy-pose.mp4': front(
+  'yoga-easy-pose.mp4': side(
     'pelvis',
     4,
     [
+      // Seen from the front: sitting cross-legged, the knees wide and low, the hands resting on them; each
+      // breath in lengthens the spine and lifts the chest a little.
       {
-        arms: [38, -60],
-        legs: [87, 172, 0],
-        nThigh: 0.8,
-        fThigh: 0.8,
-        nShin: 1.12,
-        fShin: 1.12,
-        on: ['hips'],
+        ...crossLegged,
+        bend: 12,
+        arms: [24, 30],
+        nArmOut: 30,
+        fArmOut: 30,
+        on: ['hips', 'nHold:nKnee', 'fHold:fKnee'],
       },
       {
-        arms: [39, -60],
-        legs: [87, 172, 0],
-        nThigh: 0.8,
-        fThigh: 0.8,
-        nShin: 1.12,
-        fShin: 1.12,
-        torsoLen: 1.03,
+        ...crossLegged,
+        bend: 15,
+        torsoLen: 1.02,
         shrug: 0.008,
-        on: ['hips'],
+        neck: -4,
+        arms: [24, 30],
+        nArmOut: 30,
+        fArmOut: 30,
+        on: ['hips', 'nHold:nKnee', 'fHold:fKnee'],
       },
     ],
-    { ...mat, ground: 'sit', picture: 0 },
+    { ...mat, yaw: 85, picture: 0 },
   ),
-  'yoga-goddess.mp4': front(
+  'yoga-goddess.mp4': side(
     'feet',
     3,
     [
-      { arms: [90, 90], legs: [50, 50, 0] },
-      { arms: [90, 90], legs: [74, 74, 0] },
+      // Feet wide and turned out, the knees over the toes, the arms in a cactus: sinking and rising.
+      { arms: [90, 90], nArmOut: 88, fArmOut: 88, legs: [36, 42, 0], nOut: 48, fOut: 48 },
+      { arms: [90, 90], nArmOut: 88, fArmOut: 88, legs: [74, 84, 6], nOut: 54, fOut: 54 },
     ],
-    { on: feet, picture: 1 },
+    { on: feet, yaw: 90, picture: 1 },
   ),
   'yoga-plank-pose.mp4': side('hands', 3, [{ ...highPlank }, { ...highPlank, neck: -3, arch: 0.15 }], {
     ...mat,
@@ -1189,14 +1270,24 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...mat, on: ['hips'], orbit: 30, picture: 1 },
   ),
-  'yoga-tree.mp4': front(
+  'yoga-tree.mp4': side(
     'fAnkle',
     4,
     [
-      { armN: [28, -140], armF: [28, -140], legF: [2, 0, 0], legN: [72, 146, 0], nShin: 0.82 },
-      { armN: [168, 24], armF: [168, 24], legF: [2, 0, 0], legN: [72, 146, 0], nShin: 0.82 },
+      // Seen from the front: on one leg, the other knee opened to the side and its sole on the inner thigh;
+      // the hands rise from the chest to overhead.
+      { ...prayer, legF: [0, 0, 0], legN: [40, 150, 20], nOut: 62, nLegTurn: 40 },
+      {
+        arms: [176, 8],
+        nArmOut: -6,
+        fArmOut: -6,
+        legF: [0, 0, 0],
+        legN: [40, 150, 20],
+        nOut: 62,
+        nLegTurn: 40,
+      },
     ],
-    { on: ['fFoot'], picture: 1 },
+    { on: ['fFoot'], yaw: 90, picture: 1 },
   ),
   'yoga-upward-dog.mp4': side(
     'pelvis',
@@ -1209,15 +1300,15 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...mat, on: ['nHand', 'fHand', 'nToe', 'fToe'], picture: 1 },
   ),
-  'yoga-warrior-ii.mp4': front(
+  'yoga-warrior-ii.mp4': side(
     'feet',
     3.6,
     [
       // From a wide stance, legs straight, into the pose: the front knee over the ankle, the back leg straight.
-      { arms: [20, 10], legs: [40.6, 0, 0] },
-      { arms: [90, 0], legN: [75, 75, 0], legF: [52, 0, 0], twist: 0.3 },
+      { arms: [0, 10], nArmOut: 20, fArmOut: 20, legs: [0, 0, 0], nOut: 42.7, fOut: 42.7 },
+      { arms: [0, 0], nArmOut: 90, fArmOut: 90, legN: [75, 80, 0], legF: [0, 0, 0], nOut: 60, fOut: 57.1 },
     ],
-    { on: feet, beats: [1, 1.2], picture: 1 },
+    { on: feet, yaw: 90, beats: [1, 1.2], picture: 1 },
   ),
   'yoga-warrior-iii.mp4': side(
     'fAnkle',

@@ -250,29 +250,134 @@ function onCircleAtHeight(c: Vec, r: number, y: number, near: Vec): Vec {
   return dist(a, near) < dist(b, near) ? a : b;
 }
 
-/** Moves the lower leg to put the ankle at `ankle`, keeping the foot's shape relative to the ankle. */
-function legTo(s: Side, ankle: Vec, foot: { heel: Vec; toe: Vec } | 'keep', natural: number): Side {
+/** A point seen by the camera: screen x and y, and its distance beyond the pelvis (+ farther). */
+type Seen = { x: number; y: number; d: number };
+const seen = (v: Vec, d: number): Seen => ({ x: v.x, y: v.y, d });
+const minus3 = (a: Seen, b: Seen): Seen => ({ x: a.x - b.x, y: a.y - b.y, d: a.d - b.d });
+const plus3 = (a: Seen, b: Seen, k = 1): Seen => ({ x: a.x + b.x * k, y: a.y + b.y * k, d: a.d + b.d * k });
+const dot3 = (a: Seen, b: Seen) => a.x * b.x + a.y * b.y + a.d * b.d;
+const size3 = (a: Seen) => Math.sqrt(dot3(a, a));
+const flat = (p: Seen): Vec => ({ x: p.x, y: p.y });
+
+/**
+ * Two-bone reach in three dimensions (the camera's frame: screen x and y, and depth), the middle joint
+ * staying in the plane through `root`, the target and `pole` (the plane the limb bends in), so a knee
+ * bent toward the camera stays bent toward it however the camera is turned. `pole` on the line from the
+ * root to the target (a straight limb with no way of its own) leaves the limb straight toward the target.
+ */
+export function reach3(root: Seen, a: number, b: number, target: Seen, pole: Seen): { mid: Seen; end: Seen } {
+  const t = minus3(target, root);
+  const d0 = size3(t);
+  const d = Math.max(Math.abs(a - b) + 1e-6, Math.min(a + b - 1e-6, d0));
+  const u = d0 > 1e-9 ? plus3({ x: 0, y: 0, d: 0 }, t, 1 / d0) : { x: 0, y: -1, d: 0 };
+  const end = plus3(root, u, d);
+  const pr = minus3(pole, root);
+  const off = plus3(pr, u, -dot3(pr, u));
+  const offLen = size3(off);
+  const along = Math.max(-a, Math.min(a, (a * a - b * b + d * d) / (2 * d)));
+  const h = Math.sqrt(Math.max(0, a * a - along * along));
+  const mid = offLen > 1e-9 ? plus3(plus3(root, u, along), off, h / offLen) : plus3(root, u, a);
+  return { mid, end };
+}
+
+/** The way a limb bends in three dimensions: its own middle joint, or (held straight) `fallback`. */
+function poleOf(root: Seen, mid: Seen, end: Seen, fallback: Seen): Seen {
+  const u = minus3(end, root);
+  const l = size3(u) || 1;
+  const pr = minus3(mid, root);
+  const off = plus3(pr, u, -dot3(pr, u) / (l * l));
+  return size3(off) > 0.01 * size3(pr) ? mid : fallback;
+}
+
+/**
+ * Moves the lower leg to put the ankle at `ankle`, keeping the foot's shape relative to the ankle. A figure
+ * seen in three dimensions bends its knee in its own plane (a straight leg toward its toes), the ankle
+ * keeping its depth; a flat front figure bends in the picture's plane.
+ */
+function legTo(
+  s: Side,
+  ankle: Vec,
+  foot: { heel: Vec; toe: Vec } | 'keep',
+  natural: number,
+  inDepth = false,
+): Side {
+  const heelOf = (end: Vec) =>
+    foot === 'keep' ? add(end, sub(s.heel, s.ankle)) : add(end, sub(foot.heel, ankle));
+  const toeOf = (end: Vec) =>
+    foot === 'keep' ? add(end, sub(s.toe, s.ankle)) : add(end, sub(foot.toe, ankle));
+  if (inDepth) {
+    const hip = seen(s.hip, s.far.hip);
+    const knee = seen(s.knee, s.far.knee);
+    const now = seen(s.ankle, s.far.ankle);
+    const toward = minus3(seen(s.toe, s.far.toe), seen(s.heel, s.far.heel));
+    const fallback = plus3(knee, toward, 1 / (size3(toward) || 1));
+    const { mid, end } = reach3(
+      hip,
+      size3(minus3(knee, hip)),
+      size3(minus3(now, knee)),
+      seen(ankle, s.far.ankle),
+      poleOf(hip, knee, now, fallback),
+    );
+    const e = flat(end);
+    const lift = end.d - s.far.ankle;
+    return {
+      ...s,
+      knee: flat(mid),
+      ankle: e,
+      heel: heelOf(e),
+      toe: toeOf(e),
+      far: {
+        ...s.far,
+        knee: mid.d,
+        ankle: end.d,
+        heel: s.far.heel + lift,
+        toe: s.far.toe + lift,
+      },
+    };
+  }
   const thigh = dist(s.hip, s.knee);
   const shin = dist(s.knee, s.ankle);
   const { mid, end } = reach(s.hip, thigh, shin, ankle, bendOf(s.hip, s.knee, s.ankle, natural));
-  const dh = sub(s.heel, s.ankle);
-  const dt = sub(s.toe, s.ankle);
-  const heel = foot === 'keep' ? add(end, dh) : add(end, sub(foot.heel, ankle));
-  const toe = foot === 'keep' ? add(end, dt) : add(end, sub(foot.toe, ankle));
-  return { ...s, knee: mid, ankle: end, heel, toe };
+  return { ...s, knee: mid, ankle: end, heel: heelOf(end), toe: toeOf(end) };
 }
 
-function armTo(s: Side, hand: Vec, natural: number): Side {
+function armTo(s: Side, hand: Vec, natural: number, inDepth = false, handDepth?: number): Side {
   const upper = dist(s.shoulder, s.elbow);
   const fore = dist(s.elbow, s.wrist);
   const handOff = dist(s.wrist, s.hand);
-  const { mid, end } = reach(
+  const flatReach = reach(
     s.shoulder,
     upper,
     fore + handOff,
     hand,
     bendOf(s.shoulder, s.elbow, s.hand, natural),
   );
+  if (inDepth) {
+    const shoulder = seen(s.shoulder, s.far.shoulder);
+    const elbow = seen(s.elbow, s.far.elbow);
+    const wrist = seen(s.wrist, s.far.wrist);
+    const foreLen = size3(minus3(wrist, elbow)) || 1;
+    const nowHand = plus3(wrist, minus3(wrist, elbow), handOff / foreLen);
+    // Held straight, the arm bends the way the flat reach bends it, at the elbow's depth.
+    const fallback = seen(flatReach.mid, s.far.elbow);
+    const { mid, end } = reach3(
+      shoulder,
+      size3(minus3(elbow, shoulder)),
+      foreLen + handOff,
+      seen(hand, handDepth ?? nowHand.d),
+      poleOf(shoulder, elbow, nowHand, fallback),
+    );
+    const along = minus3(end, mid);
+    const w = plus3(mid, along, foreLen / (size3(along) || 1));
+    return {
+      ...s,
+      elbow: flat(mid),
+      wrist: flat(w),
+      hand: flat(end),
+      far: { ...s.far, elbow: mid.d, wrist: w.d },
+    };
+  }
+  const { mid, end } = flatReach;
   const d = dist(mid, end) || 1;
   const u = { x: (end.x - mid.x) / d, y: (end.y - mid.y) / d };
   return { ...s, elbow: mid, wrist: add(mid, u, fore), hand: end };
@@ -281,6 +386,18 @@ function armTo(s: Side, hand: Vec, natural: number): Side {
 /** A held part on its way: where the solver puts it this frame. */
 /** `weight` (0..1) blends a hold, a knee or a forearm in and out of its support. */
 export type Goal = { contact: Contact; at: Vec; weight?: number };
+
+/**
+ * How much of a flat foot's length the camera sees across the picture (0..1): from the foot's own way in
+ * the floor's plane (a foot turned out, seen from the front, shows its length), or the camera's turn for a
+ * foot that points nowhere across the floor.
+ */
+function footAcross(s: Side, yaw: number): number {
+  const across = s.toe.x - s.heel.x;
+  const deep = s.far.toe - s.far.heel;
+  const along = Math.hypot(across, deep);
+  return along > 1e-4 ? Math.abs(across) / along : Math.abs(Math.cos((yaw * Math.PI) / 180));
+}
 
 /** The flat sole whose ankle sits above `x`; the toes point the way the pose's foot points. */
 function flatFoot(
@@ -295,7 +412,7 @@ function flatFoot(
     return { ankle, heel: { x, y: R.sole }, toe: { x: x + sign * 0.035, y: R.sole } };
   }
   const span = s.toe.x - s.heel.x;
-  const length = bone.footLen * Math.max(0.35, Math.abs(Math.cos((yaw * Math.PI) / 180)));
+  const length = bone.footLen * Math.max(0.35, footAcross(s, yaw));
   const f = span >= 0 ? 1 : -1;
   const heel = { x: x - f * ANKLE_OVER_HEEL, y: R.sole };
   return { ankle: { x, y: R.sole + ANKLE_OVER_HEEL }, heel, toe: { x: heel.x + f * length, y: R.sole } };
@@ -305,6 +422,8 @@ function flatFoot(
 export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
   const out: Joints = { ...j, n: { ...j.n }, f: { ...j.f } };
   const front = j.view === 'front';
+  // The three-dimensional figure bends its limbs in their own planes, in depth.
+  const deep = !front;
   // Elbows bend the forearm forward, knees the shin backward (mirrored for the screen-left limbs in front).
   const mirror = (sd: LimbSide) => (front && sd === 'f' ? -1 : 1);
   const elbowWay = (sd: LimbSide) => mirror(sd);
@@ -329,11 +448,12 @@ export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
           toe: { x: foot.toe.x, y: foot.toe.y + lifted },
         },
         kneeWay(side),
+        deep,
       );
       legsHeld.add(side);
     } else if (part === 'Toe') {
       const off = sub(s.toe, s.ankle);
-      out[side] = legTo(s, sub(g.at, off), 'keep', kneeWay(side));
+      out[side] = legTo(s, sub(g.at, off), 'keep', kneeWay(side), deep);
       legsHeld.add(side);
     } else if (part === 'Knee' || part === 'Shin') {
       const thigh = dist(s.hip, s.knee);
@@ -372,11 +492,11 @@ export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
     const low = Math.min(s.heel.y, s.toe.y) - R.sole;
     const kneeLow = s.knee.y - R.knee;
     if (low < 0 && low <= kneeLow)
-      out[side] = legTo(s, { x: s.ankle.x, y: s.ankle.y - low }, 'keep', kneeWay(side));
+      out[side] = legTo(s, { x: s.ankle.x, y: s.ankle.y - low }, 'keep', kneeWay(side), deep);
   }
   for (const g of [...byPart('Hand'), ...byPart('Wall'), ...byPart('Seat'), ...byPart('Rail')]) {
     const side = g.contact[0] as LimbSide;
-    out[side] = armTo(out[side], g.at, elbowWay(side));
+    out[side] = armTo(out[side], g.at, elbowWay(side), deep);
   }
   for (const g of byPart('Forearm')) {
     const side = g.contact[0] as LimbSide;
@@ -402,9 +522,14 @@ export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
     const s = out[side];
     const held = k.slice(6) as BodyPoint;
     const w = g.weight ?? 1;
-    const moved = armTo(s, lerp(s.hand, bodyPoint(out, held), w), elbowWay(side));
     // The hand goes to the part it holds in depth too, so that it is drawn on top of it.
     const wrist = s.far.wrist + (bodyPointDepth(out, held) - HOLD_NEARER - s.far.wrist) * w;
+    // A hand holding the body reaches it in the picture's plane, where the part it holds is seen; an arm
+    // foreshortened by the camera too much for that reaches it in depth.
+    const goal = lerp(s.hand, bodyPoint(out, held), w);
+    const inPlane = armTo(s, goal, elbowWay(side));
+    const moved =
+      deep && dist(inPlane.hand, goal) > 0.002 ? armTo(s, goal, elbowWay(side), true, wrist) : inPlane;
     const elbow = s.far.elbow + ((s.far.shoulder + wrist) / 2 - s.far.elbow) * w;
     out[side] = { ...moved, far: { ...s.far, wrist, elbow } };
   }
@@ -412,7 +537,7 @@ export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
   for (const side of ['n', 'f'] as const) {
     const s = out[side];
     if (s.hand.y < R.hand && !goals.some((g) => g.contact[0] === side && /Hand|Forearm/.test(g.contact)))
-      out[side] = armTo(s, { x: s.hand.x, y: R.hand }, elbowWay(side));
+      out[side] = armTo(s, { x: s.hand.x, y: R.hand }, elbowWay(side), deep);
   }
   return out;
 }
@@ -535,5 +660,5 @@ export function flatToeOffset(j: Joints, side: LimbSide): number {
   if (j.view === 'front') return side === 'n' ? 0.035 : -0.035;
   const s = j[side];
   const f = s.toe.x - s.heel.x >= 0 ? 1 : -1;
-  return f * (bone.footLen * Math.max(0.35, Math.abs(Math.cos((j.yaw * Math.PI) / 180))) - ANKLE_OVER_HEEL);
+  return f * (bone.footLen * Math.max(0.35, footAcross(s, j.yaw)) - ANKLE_OVER_HEEL);
 }

@@ -1,5 +1,5 @@
 import { palette } from './palette';
-import { add, dir, type Joints, type Side, type Vec } from './rig';
+import { add, dir, rotate3, type Joints, type Side, type Vec } from './rig';
 
 /** A drawable piece of the figure or a prop, in world units (y up). */
 export type Shape =
@@ -118,7 +118,13 @@ function head(j: Joints, o: Outfit): Shape[] {
   if (j.view === 'side' && j.face > FACE_TURN[0]) {
     // Turned toward the camera: the face is seen from the front, shifted the way the figure faces.
     const turnAway = Math.max(0, Math.min(1, (90 - j.face) / 45));
-    const front = head({ ...j, view: 'front', twist: 0.9 * turnAway }, o);
+    // A head tipped sideways (or carried by a side bend) is drawn tipped as the camera sees it.
+    const tipped = j.body3 && (j.body3.leanDeg !== 0 || j.body3.tiltDeg !== 0 || j.body3.rollDeg !== 0);
+    const seenDeg = (Math.atan2(j.head.x - j.neck.x, -(j.head.y - j.neck.y)) * 180) / Math.PI;
+    const front = head(
+      { ...j, view: 'front', twist: 0.9 * turnAway, headDeg: tipped ? seenDeg : j.headDeg },
+      o,
+    );
     if (j.face >= FACE_TURN[1]) return front;
     // Within the turn the profile eases into the full face: the parts they share glide from one place to
     // the other, and those only one of them has (the far eye, the cheeks, the mouth; the ear) fade.
@@ -307,7 +313,16 @@ function trunk3(j: Joints, b: NonNullable<Joints['body3']>, o: Outfit): Shape[] 
       const z = r.half * Math.sin(th);
       const fa = f * Math.cos(tw) - z * Math.sin(tw);
       const za = f * Math.sin(tw) + z * Math.cos(tw);
-      return project(base.x + ahead.x * fa, base.y + ahead.y * fa, za);
+      if (b.leanDeg === 0 && b.rollDeg === 0)
+        return project(base.x + ahead.x * fa, base.y + ahead.y * fa, za);
+      // A sideways bend grows along the spine from the hips to the shoulders; a roll turns the whole
+      // trunk (both about the pelvis's forward axis).
+      const q = rotate3(
+        { x: base.x + ahead.x * fa, y: base.y + ahead.y * fa, z: za },
+        b.leanAxis,
+        b.rollDeg - b.leanDeg * t,
+      );
+      return project(q.x, q.y, q.z);
     });
   };
   const { pants, shirt } = trunkRings(j.arch, j.shrug / scale);

@@ -90,9 +90,14 @@ export type PoseMeasure = {
 /** Where limbs go in one frame: through the trunk or head, through the chair, and the hips over the feet. */
 type Placement = { body: Finding; head: Finding; chair: Finding; hipsBehind: number };
 
-/** The parts of a chair under or behind a side-view figure, as boxes. */
+/**
+ * The parts of a chair under or behind a side-view figure, as boxes. Seen from within 60 degrees of the
+ * front (or the back) the chair is drawn from the front, behind the figure in depth and drawn first, so a
+ * limb crossing it in the picture passes in front of it: there the boxes say nothing.
+ */
 function chairBoxes(spec: ClipSpec, solver: ReturnType<typeof solveClip>, frames: readonly Frame[]): Box[] {
   if (spec.view !== 'side' || !spec.props?.includes('chair')) return [];
+  if (Math.abs(Math.cos(((spec.yaw ?? 0) * Math.PI) / 180)) < 0.5) return [];
   const { back } = propShapes({ ...spec, props: ['chair'] }, solver.at(0), frames);
   return back.flatMap((s) => (s.kind === 'rect' ? [{ x: s.x, y: s.y, w: s.w, h: s.h }] : []));
 }

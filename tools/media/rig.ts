@@ -22,6 +22,11 @@
  * - `nArmOut`, `fArmOut`: the whole arm swung out to its own side (elbows wide), degrees.
  * - `twist`: the upper body turned about the trunk's axis, -1..1 for -60..60 degrees, + turning the near
  *   shoulder forward.
+ * - `lean`: the upper body bent sideways at the waist, degrees, + toward the near side (side bends seen
+ *   from the front); the bend spreads along the spine from the hips to the shoulders.
+ * - `tilt`: the head tipped sideways on the neck, degrees, + toward the near shoulder.
+ * - `roll`: the whole body turned about the pelvis's forward axis, degrees, + tipping the head toward the
+ *   far side (- lies on the near side: a side plank on the near forearm seen from the front).
  */
 export type View = 'side' | 'front';
 
@@ -60,6 +65,9 @@ export const poseKeys = [
   'nArmOut',
   'fArmOut',
   'turn',
+  'lean',
+  'tilt',
+  'roll',
 ] as const;
 
 export type PoseKey = (typeof poseKeys)[number];
@@ -110,6 +118,9 @@ const neutral: Pose = {
   nArmOut: 0,
   fArmOut: 0,
   turn: 0,
+  lean: 0,
+  tilt: 0,
+  roll: 0,
 };
 
 /** A full pose from a partial description; unnamed angles stay at a relaxed standing position. */
@@ -165,10 +176,15 @@ export const jointRanges: Record<View, Partial<Record<PoseKey, readonly [number,
     bend: [-45, 90],
     nOut: [-35, 80],
     fOut: [-35, 80],
-    nLegTurn: [-60, 60],
-    fLegTurn: [-60, 60],
-    nArmOut: [-30, 90],
-    fArmOut: [-30, 90],
+    // The hip turned outward as far as a figure four takes it (the ankle across the other knee).
+    nLegTurn: [-60, 85],
+    fLegTurn: [-60, 85],
+    // Out to the side and on up overhead (jumping jacks).
+    nArmOut: [-30, 180],
+    fArmOut: [-30, 180],
+    lean: [-40, 40],
+    tilt: [-40, 40],
+    roll: [-90, 90],
   },
   front: {
     neck: [-40, 40],
@@ -295,7 +311,7 @@ export type Joints = {
   body3?: Body3;
 };
 
-type V3 = { x: number; y: number; z: number };
+export type V3 = { x: number; y: number; z: number };
 /** Limb joints in three dimensions, the pelvis at the origin (z across the body, + to the far side). */
 export type Limb3 = Record<'shoulder' | 'elbow' | 'hand' | 'hip' | 'knee' | 'ankle' | 'toe', V3>;
 /** The trunk's axis and frame in three dimensions, and both sides' limbs. */
@@ -307,6 +323,13 @@ export type Body3 = {
   fwd: V3;
   /** The upper body's twist about the trunk's axis, degrees. */
   twistDeg: number;
+  /** The upper body's sideways bend, degrees (+ toward the near side), about `leanAxis` through the pelvis. */
+  leanDeg: number;
+  leanAxis: V3;
+  /** The head tipped sideways on the neck, degrees (+ toward the near shoulder). */
+  tiltDeg: number;
+  /** The whole body turned about `leanAxis` (the pelvis's forward axis), degrees: `neck`, `head`, `fwd` and the limbs are given turned. */
+  rollDeg: number;
   n: Limb3;
   f: Limb3;
 };
@@ -323,7 +346,7 @@ const cross3 = (a: V3, b: V3): V3 => ({
 const unit3 = (a: V3): V3 => scale3(a, 1 / (Math.hypot(a.x, a.y, a.z) || 1));
 
 /** Rotation of v about the unit axis k by deg degrees (Rodrigues). */
-function rotate3(v: V3, k: V3, deg: number): V3 {
+export function rotate3(v: V3, k: V3, deg: number): V3 {
   const r = (deg * Math.PI) / 180;
   const c = Math.cos(r);
   const s = Math.sin(r);
@@ -336,23 +359,33 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
   const turn = ((yaw + p.turn) * Math.PI) / 180;
   const cy = Math.cos(turn);
   const sy = Math.sin(turn);
-  const project = (v: V3): Vec => ({ x: v.x * cy + v.z * sy, y: v.y });
-  const depthOf = (v: V3) => -v.x * sy + v.z * cy;
   const trunkDeg = 180 - p.torso - p.bend;
   const pelvisDeg = 180 - p.torso;
-  const U = v3(dir(trunkDeg));
+  const Db = v3(dir(-p.torso));
+  const Fb = v3(dir(90 - p.torso));
+  // The whole body turned about the pelvis's forward axis before the camera sees it.
+  const rolled = (v: V3): V3 => (p.roll === 0 ? v : rotate3(v, Fb, p.roll));
+  const project = (w: V3): Vec => {
+    const v = rolled(w);
+    return { x: v.x * cy + v.z * sy, y: v.y };
+  };
+  const depthOf = (w: V3) => {
+    const v = rolled(w);
+    return -v.x * sy + v.z * cy;
+  };
+  // A sideways bend turns the upper body about the pelvis's forward axis (+ toward the near side, -z).
+  const sideways = (v: V3, deg: number) => (deg === 0 ? v : rotate3(v, Fb, -deg));
+  const U = sideways(v3(dir(trunkDeg)), p.lean);
   const torsoLen = bone.torso * p.torsoLen;
   const pelvis3: V3 = { x: 0, y: 0, z: 0 };
   const neck3 = scale3(U, torsoLen);
   const chest3 = scale3(U, bone.shoulderAt * p.torsoLen + p.shrug);
   const headDeg = trunkDeg - p.neck;
-  const head3 = sum3(neck3, v3(dir(headDeg)), bone.neck + bone.headR * 0.9);
+  const head3 = sum3(neck3, sideways(v3(dir(headDeg)), p.lean + p.tilt), bone.neck + bone.headR * 0.9);
   const tw = p.twist * 60;
   const L: V3 = { x: 0, y: 0, z: 1 };
-  const Lt = rotate3(L, U, -tw);
-  const Fu = rotate3(v3(dir(trunkDeg - 90)), U, -tw);
-  const Db = v3(dir(-p.torso));
-  const Fb = v3(dir(90 - p.torso));
+  const Lt = rotate3(sideways(L, p.lean), U, -tw);
+  const Fu = rotate3(sideways(v3(dir(trunkDeg - 90)), p.lean), U, -tw);
 
   const swing = (dirs: V3[], side: V3, deg: number): V3[] => {
     if (deg === 0) return dirs;
@@ -398,13 +431,13 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     const heel3 = sum3(sum3(ankle3, shinDir, 0.022), footDir, -0.022);
     const toe3 = sum3(heel3, footDir, bone.footLen);
     limbs3[s] = {
-      shoulder: shoulder3,
-      elbow: elbow3,
-      hand: hand3,
-      hip: hip3,
-      knee: knee3,
-      ankle: ankle3,
-      toe: toe3,
+      shoulder: rolled(shoulder3),
+      elbow: rolled(elbow3),
+      hand: rolled(hand3),
+      hip: rolled(hip3),
+      knee: rolled(knee3),
+      ankle: rolled(ankle3),
+      toe: rolled(toe3),
     };
     const shoulder = project(shoulder3);
     const elbow = project(elbow3);
@@ -461,10 +494,14 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     face: yaw + p.turn - p.twist * 60,
     body3: limbs3.n &&
       limbs3.f && {
-        neck: neck3,
-        head: head3,
-        fwd: v3(dir(trunkDeg - 90)),
+        neck: rolled(neck3),
+        head: rolled(head3),
+        fwd: rolled(v3(dir(trunkDeg - 90))),
         twistDeg: tw,
+        leanDeg: p.lean,
+        leanAxis: Fb,
+        tiltDeg: p.tilt,
+        rollDeg: p.roll,
         n: limbs3.n,
         f: limbs3.f,
       },

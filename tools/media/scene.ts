@@ -397,7 +397,9 @@ export function propShapes(
   if (props.includes('chair')) {
     const px = first.joints.pelvis.x + (spec.chairAt ?? 0);
     const top = SEAT_HEIGHT - 0.045;
-    if (spec.view === 'side') {
+    // Within 60 degrees of the front the chair is seen from the front, its back square behind the figure.
+    const facing = spec.view === 'front' || Math.abs(Math.cos(((spec.yaw ?? 0) * Math.PI) / 180)) < 0.5;
+    if (!facing) {
       // Seen from a turned camera, the chair's depth shortens as the thighs on it do.
       const kx = Math.cos(((spec.yaw ?? 0) * Math.PI) / 180);
       const at = (off: number) => px + off * kx;
@@ -737,6 +739,16 @@ const FOOTPRINT_APART = 0.09;
 /** Where a footprint's row lies in the band of floor below the figure (0 at the floor line, 1 at the bottom). */
 const FOOTPRINT_ROWS = { side: { n: 0.62, f: 0.3 }, front: { n: 0.46, f: 0.46 } } as const;
 
+/**
+ * How a clip's footprints are laid out: as seen from the side (the near foot's track nearer the viewer,
+ * each print as long as the foot) or, for a figure facing the viewer (drawn flat from the front, or seen
+ * by a camera within 45 degrees of its front), both tracks on one row, each print a sole seen end-on.
+ */
+export function printView(spec: ClipSpec): View {
+  if (spec.view === 'front') return 'front';
+  return Math.abs(Math.sin(((spec.yaw ?? 0) * Math.PI) / 180)) > Math.SQRT1_2 ? 'front' : 'side';
+}
+
 /** A footprint as drawn: its centre in pixels, its length (side view) or width (front view), and scale. */
 export type Print = { spot: Footprint; x: number; y: number; size: number; scale: number };
 
@@ -779,13 +791,14 @@ function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): s
   const spots = footprints(spec);
   if (spots.length < 2) return '';
   const band = c.height - floorY;
-  const rowY = (sd: 'n' | 'f') => floorY + band * FOOTPRINT_ROWS[spec.view][sd];
+  const view = printView(spec);
+  const rowY = (sd: 'n' | 'f') => floorY + band * FOOTPRINT_ROWS[view][sd];
   const px = (x: number) => m.ox + x * m.s;
   const fill = palette.primary;
   const out: string[] = [];
   const centreOf = (p: Footprint) => ({ x: px((p.heel.x + p.toe.x) / 2), y: rowY(p.side) });
-  for (const { spot: p, x, y, scale: k } of footprintPrints(spec.view, spots, m, band)) {
-    if (spec.view === 'side') {
+  for (const { spot: p, x, y, scale: k } of footprintPrints(view, spots, m, band)) {
+    if (view === 'side') {
       // The foot points the way the figure faces (screen right): heel and forefoot seen from above.
       const len = Math.abs(p.toe.x - p.heel.x) * m.s * k;
       const dirX = Math.sign(p.toe.x - p.heel.x) || 1;
@@ -823,7 +836,7 @@ function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): s
     for (const [a, b] of legs) {
       const p = centreOf(a);
       const q = centreOf(b);
-      const lift = spec.view === 'side' && !hops ? (sd === 'n' ? 0.5 : -0.5) * band * 0.2 : -band * 0.3;
+      const lift = view === 'side' && !hops ? (sd === 'n' ? 0.5 : -0.5) * band * 0.2 : -band * 0.3;
       const gap = Math.min(26, Math.abs(q.x - p.x) * 0.25);
       const dirX = Math.sign(q.x - p.x) || 1;
       const s0 = { x: p.x + dirX * gap, y: p.y + lift };
