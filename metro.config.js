@@ -24,8 +24,8 @@ if (
 // The browser journeys' export (EXPO_PUBLIC_TEST_CONTENT=challenges) bundles the test challenges in place of
 // the empty src/app/testContent.ts; every other build leaves them out of the bundle.
 // The app takes only `useTranslation` from react-i18next's root (`initReactI18next` comes from its own entry), and
-// Metro does not drop unused exports: on the web the root resolves to that one module, which leaves the Trans
-// components and their HTML parser out of the first bundle. Phones keep the whole package.
+// Metro does not drop unused exports: the root resolves to that one module, which leaves the Trans components and
+// their HTML parser out of the web's first bundle and of the phones' bundle.
 const reactI18nextUseTranslation = path.join(
   path.dirname(require.resolve('react-i18next/package.json')),
   'dist',
@@ -54,8 +54,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true, nonInlinedRequires } };
 };
 
-// React Navigation's few tints on the web come from our small stand-in for the `color` package (same results for
-// the calls it makes) instead of the package and its conversion tables.
+// React Navigation's few tints come from our small stand-in for the `color` package (same results for the calls it
+// makes) instead of the package and its conversion tables, on the web and on phones.
 const colorLite = path.join(__dirname, 'src', 'app', 'look', 'colorLite.ts');
 
 // `Animated` comes with React Navigation's tab bar and header, and on the web its `FlatList` and `SectionList`
@@ -92,7 +92,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return next(context, './testContent.challenges', platform);
   }
-  if (platform === 'web' && moduleName === 'react-i18next') {
+  if (moduleName === 'react-i18next') {
     return { type: 'sourceFile', filePath: reactI18nextUseTranslation };
   }
   if (platform === 'web' && moduleName in animatedListsLater && rnwAnimated.test(context.originModulePath)) {
@@ -112,7 +112,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: headerSearchBar };
   }
-  if (platform === 'web' && moduleName === 'color') {
+  if (moduleName === 'color') {
     return { type: 'sourceFile', filePath: colorLite };
   }
   return next(context, moduleName, platform);
