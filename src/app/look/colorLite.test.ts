@@ -15,7 +15,7 @@ type RealColorValue = {
 };
 const RealColor = jest.requireActual<(css: string) => RealColorValue>('color');
 
-// Each case is checked against the package the web build replaces, through the calls React Navigation makes.
+// Each case is checked against the package the build replaces, through the calls React Navigation makes.
 const rgbaOf = (css: string) => {
   const real = RealColor(css).rgb();
   return [real.red(), real.green(), real.blue(), real.alpha()];
@@ -27,7 +27,7 @@ const channels = (color: ReturnType<typeof Color>) => [
   color.alpha(),
 ];
 
-describe('the web stand-in for the color package', () => {
+describe('the stand-in for the color package', () => {
   it.each([
     '#cc6e6e',
     '#FFF',

@@ -1,6 +1,6 @@
-// A small stand-in for the `color` package, served in its place on the web (see metro.config.js): React
+// A small stand-in for the `color` package, served in its place (see metro.config.js): React
 // Navigation's tab bar, header, badge and button import it for a handful of tints, and the package with its
-// conversion tables is some 9 KB of the first bundle. Same results for what those callers use: parsing CSS
+// conversion tables is some 9 KB of the web's first bundle and 22 KB of the phones' one. Same results for what those callers use: parsing CSS
 // colours, alpha, isDark/isLight, darken, fade, mix, and rgb()/hex()/string() output.
 
 type Channels = { r: number; g: number; b: number; a: number };

@@ -3,7 +3,6 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ListRenderItem } from 'react-native';
 
 import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
 import { spacing } from '@/app/look/tokens';
@@ -17,7 +16,7 @@ import { cellsInView } from '../cellsInView';
 import { rowPicturePriority } from '../rowPicturePriority';
 import { PictureTile } from './PictureTile';
 import { SectionHeading } from './SectionHeading';
-import { TILE_GAP as GAP, TileRow } from './TileRow';
+import { TILE_GAP as GAP, TileRow, type TileRenderer } from './TileRow';
 
 type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<MainTabParamList, 'Home'>,
@@ -55,7 +54,7 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width, onToggle
     [data],
   );
 
-  const renderWod = useCallback<ListRenderItem<Wod>>(
+  const renderWod = useCallback<TileRenderer<Wod>>(
     ({ item: wod, index }) => (
       <PictureTile
         testID={`home-wod-${wod.id}`}
@@ -70,7 +69,7 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width, onToggle
     ),
     [navigation, squareSide, squaresInView, catalogue, onToggleFavourite],
   );
-  const renderProgram = useCallback<ListRenderItem<Program>>(
+  const renderProgram = useCallback<TileRenderer<Program>>(
     ({ item: program, index }) => (
       <PictureTile
         testID={`home-program-${program.id}`}
@@ -85,7 +84,7 @@ export const CatalogueRows = memo(function CatalogueRows({ data, width, onToggle
     ),
     [navigation, programDetail, programWidth, programsInView, catalogue],
   );
-  const renderExercise = useCallback<ListRenderItem<Exercise>>(
+  const renderExercise = useCallback<TileRenderer<Exercise>>(
     ({ item: exercise }) => (
       <PictureTile
         testID={`home-exercise-${exercise.id}`}

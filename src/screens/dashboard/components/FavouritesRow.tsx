@@ -3,7 +3,6 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ListRenderItem } from 'react-native';
 
 import type { MainTabParamList, RootStackParamList } from '@/app/navigation/routes';
 import { spacing } from '@/app/look/tokens';
@@ -15,7 +14,7 @@ import { cellsInView } from '../cellsInView';
 import type { FavouriteTarget, FavouriteTile } from '../favouriteTiles';
 import { PictureTile } from './PictureTile';
 import { SectionHeading } from './SectionHeading';
-import { TILE_GAP, TileRow } from './TileRow';
+import { TILE_GAP, TileRow, type TileRenderer } from './TileRow';
 
 type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<MainTabParamList, 'Home'>,
@@ -65,7 +64,7 @@ export function FavouritesRow({ tiles, onToggle, width }: Props) {
   const side = Math.min(width / 2, 200);
   const inView = cellsInView(width, side, TILE_GAP, spacing.lg);
 
-  const renderTile = useCallback<ListRenderItem<FavouriteTile>>(
+  const renderTile = useCallback<TileRenderer<FavouriteTile>>(
     ({ item }) => (
       <PictureTile
         testID={`home-favourite-${item.id}`}
