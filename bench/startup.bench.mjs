@@ -21,6 +21,7 @@ import zlib from 'node:zlib';
 import { launchBrowser } from '../e2e/lib.mjs';
 import { exportWeb } from '../tools/web/exportWeb.mjs';
 import { serveFolder } from '../tools/staticHost.mjs';
+import { APP_TILE, FIRST_TILE } from '../tools/web/firstScreens.mjs';
 import { emulateSlowPhone } from '../tools/web/slowPhone.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -76,23 +77,26 @@ const app = await serveFolder(appDist);
 const blank = await serveFolder(blankDist);
 const browser = await launchBrowser();
 
-/** What each app's real first screen shows first: a dashboard tile; for the blank app, its one text. */
-const APP_SCREEN = '[data-testid^="home-program-"], #start-frame [data-start-testid^="home-program-"]';
-const BLANK_SCREEN = '#root [dir="auto"]';
+/**
+ * What each app's real first screen shows first, and the same drawn by the app itself: a dashboard tile (the
+ * page's copy of it counts for the screen); for the blank app, its one text.
+ */
+const APP_SCREEN = { screen: FIRST_TILE, live: APP_TILE };
+const BLANK_SCREEN = { screen: '#root [dir="auto"]', live: '#root [dir="auto"]' };
 
 /**
- * One cold load: a new context (no cache, no records), until the first contentful paint and the real first
- * screen (the element `selector` finds). `throttled` loads at CPU x4 on Slow 4G.
+ * One cold load: a new context (no cache, no records), until the first contentful paint, the real first
+ * screen and the app live (the elements `found` names). `throttled` loads at CPU x4 on Slow 4G.
  * @param {string} url
- * @param {string} selector
+ * @param {{ screen: string, live: string }} found
  * @param {boolean} [throttled]
  * @returns {Promise<{ paint: number, bytes: number, screen: number, screenBytes: number, live: number }>}
  */
-async function coldLoad(url, selector, throttled = false) {
+async function coldLoad(url, found, throttled = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(
-    ([selector, live]) => {
+    ([screen, live]) => {
       /**
        * @param {string} found
        * @param {string} key
@@ -104,10 +108,10 @@ async function coldLoad(url, selector, throttled = false) {
         };
         requestAnimationFrame(look);
       };
-      watch(selector, '__screenAt');
+      watch(screen, '__screenAt');
       watch(live, '__liveAt');
     },
-    [selector, selector.split(',')[0]],
+    [found.screen, found.live],
   );
   if (throttled) {
     const cdp = await context.newCDPSession(page);

@@ -11,6 +11,11 @@ import path from 'node:path';
 import { findChromium, launchBrowser } from '../../e2e/lib.mjs';
 import { serveFolder } from '../staticHost.mjs';
 
+/** The dashboard's first tile as the app draws it: its first commit is the one that draws this. */
+export const APP_TILE = '[data-testid^="home-program-"]';
+/** The real first screen's first tile: the app's own, or the one of the page's copy until the app draws. */
+export const FIRST_TILE = `${APP_TILE}, #start-frame [data-start-testid^="home-program-"]`;
+
 /** Phone widths (CSS pixels) a copy is taken at: the most common ones, from small Androids to large iPhones. */
 export const SCREEN_WIDTHS = [360, 375, 390, 393, 412, 414, 430];
 
@@ -60,7 +65,7 @@ export function cleanRules(rules, origin) {
  * dashboard's tiles leaves it, with each copied element tied to the one it copies, so that the pictures drawn
  * after that commit can be added to the copy.
  */
-function watchFirstCommit() {
+function watchFirstCommit(/** @type {string} */ tile) {
   /** @type {Array<[Element, Element]>} */
   const pairs = [];
   const store = /** @type {{ __firstCopy?: { root: Element, pairs: Array<[Element, Element]> } }} */ (
@@ -68,7 +73,7 @@ function watchFirstCommit() {
   );
   new MutationObserver((_, observer) => {
     const root = document.getElementById('root');
-    if (!root || !root.querySelector('[data-testid^="home-program-"]')) return;
+    if (!root || !root.querySelector(tile)) return;
     observer.disconnect();
     const copy = /** @type {Element} */ (root.cloneNode(true));
     const live = [root, ...root.querySelectorAll('*')];
@@ -150,7 +155,7 @@ export async function writeFirstScreens(dist, { languages, widths = SCREEN_WIDTH
     });
     try {
       const page = await context.newPage();
-      await page.addInitScript(watchFirstCommit);
+      await page.addInitScript(watchFirstCommit, APP_TILE);
       await page.goto(host.url);
       await page.waitForFunction(() => '__firstCopy' in window, null, { timeout: 30000 });
       // Settled: the fonts and every picture of the first commit are in.
