@@ -4,8 +4,9 @@
 // timings; the largest contentful paint and the speed index within 1.5 s, every timing within 2x the blank's.
 // Lighthouse's default timings are simulated: it loads the page unthrottled and estimates a slow phone from the
 // trace (its speed index, for one, is partly the mean end time of every task that lays anything out, seen or
-// not). The same audits also run with the throttling applied in the browser itself (CPU x4, Slow 4G), whose
-// paint timings and speed index come from what the page really drew; both are held to 1.5 s.
+// not). The same audits also run with the throttling applied in the browser itself (CPU x4, Slow 4G, with
+// Lighthouse's longer round trip for that mode), whose paint timings and speed index come from what the page
+// really drew. There the blank app itself takes about 2.5 s, so those are held to the blank's.
 // Lighthouse 13 needs Node 22.19 or newer. Uses the export in BENCH_DIST (default dist/) and bench/out/blank-dist;
 // the start-up benchmark exports both when they are missing, so this one expects them and says so otherwise.
 import fs from 'node:fs';
@@ -157,6 +158,7 @@ for (const [key, label] of /** @type {const} */ ([
   const appValue = mid(appThrottled, key);
   const blankValue = mid(blankThrottled, key);
   const runs = `throttled in the browser, median of ${THROTTLED_RUNS}`;
-  report(`lighthouse: ${label}, ${runs}, app`, appValue, 'ms', 1500);
+  report(`lighthouse: ${label}, ${runs}, app`, appValue, 'ms', blankValue);
   report(`lighthouse: ${label}, ${runs}, blank Expo app`, blankValue, 'ms', blankValue);
+  report(`lighthouse: ${label}, ${runs}, app against blank`, appValue / Math.max(blankValue, 1), 'x', 1);
 }
