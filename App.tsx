@@ -14,7 +14,7 @@ import { noAnalytics } from '@/app/services/analytics';
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { GlobalContextProvider } from '@/app/GlobalContext';
 import { initialSafeArea } from '@/app/look/initialSafeArea';
-import { removeStartFrame } from '@/app/startFrame';
+import { removeStartFrame, startFramePicturesIn } from '@/app/startFrame';
 import { markStarted } from '@/app/startWatch';
 import { useAppFonts } from '@/app/look/useAppFonts';
 import { documentLanguage, documentTitle } from '@/app/navigation/documentTitle';
@@ -107,9 +107,16 @@ export default function App() {
     };
   }, []);
 
+  // On a first visit the web page shows its copy of the dashboard; the pictures it draws come into the app's
+  // picture cache before the first commit, so the app draws them in the same picture that takes the copy away.
+  const [framePicturesIn, setFramePicturesIn] = useState(false);
+  useEffect(() => {
+    void startFramePicturesIn().then(() => setFramePicturesIn(true));
+  }, []);
+
   // On phones the fonts come before the first drawing (they load from the bundle in a moment); a font that fails
   // to load falls back to the system font. The web draws at once and swaps the faces in when they arrive.
-  const isAppReady = tableIn && isLanguageIn && content !== undefined && fontsIn;
+  const isAppReady = tableIn && isLanguageIn && content !== undefined && fontsIn && framePicturesIn;
   // The web page draws the dashboard's band itself until then; it goes in the commit that draws the app.
   useLayoutEffect(() => {
     if (!isAppReady) return;

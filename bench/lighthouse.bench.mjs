@@ -2,6 +2,11 @@
 // Lighthouse (mobile defaults) on the production host, for the app and for a blank Expo app of the same versions
 // (bench/blank), in turns (medians of 5): the performance, accessibility and best-practices scores and the paint
 // timings; the largest contentful paint and the speed index within 1.5 s, every timing within 2x the blank's.
+// Lighthouse's default timings are simulated: it loads the page unthrottled and estimates a slow phone from the
+// trace (its speed index, for one, is partly the mean end time of every task that lays anything out, seen or
+// not). The same audits also run with the throttling applied in the browser itself (CPU x4, Slow 4G, with
+// Lighthouse's longer round trip for that mode), whose paint timings and speed index come from what the page
+// really drew. There the blank app itself takes about 2.5 s, so those are held to the blank's.
 // Lighthouse 13 needs Node 22.19 or newer. Uses the export in BENCH_DIST (default dist/) and bench/out/blank-dist;
 // the start-up benchmark exports both when they are missing, so this one expects them and says so otherwise.
 import fs from 'node:fs';
@@ -63,16 +68,19 @@ const blank = await serveFolder(blankDist);
  */
 
 /**
- * One Lighthouse run with its mobile defaults (simulated slow 4G and a 4x slower processor).
+ * One Lighthouse run with its mobile defaults (slow 4G and a 4x slower processor), simulated from an
+ * unthrottled load, or applied in the browser (`devtools`).
  * @param {string} url
+ * @param {'simulate' | 'devtools'} [throttlingMethod]
  * @returns {Promise<Audit>}
  */
-async function audit(url) {
+async function audit(url, throttlingMethod = 'simulate') {
   const result = await lighthouse(url, {
     port: chrome.port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    throttlingMethod,
   });
   if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
   const { categories, audits } = result.lhr;
@@ -94,10 +102,19 @@ const RUNS = 5;
 const appRuns = [];
 /** @type {Audit[]} */
 const blankRuns = [];
+/** @type {Audit[]} */
+const appThrottled = [];
+/** @type {Audit[]} */
+const blankThrottled = [];
+const THROTTLED_RUNS = 3;
 try {
   for (let i = 0; i < RUNS; i += 1) {
     blankRuns.push(await audit(blank.url));
     appRuns.push(await audit(app.url));
+  }
+  for (let i = 0; i < THROTTLED_RUNS; i += 1) {
+    blankThrottled.push(await audit(blank.url, 'devtools'));
+    appThrottled.push(await audit(app.url, 'devtools'));
   }
 } finally {
   chrome.kill();
@@ -133,4 +150,15 @@ for (const [key, label, budget] of /** @type {const} */ ([
   else report(`lighthouse: ${label}, app`, appValue, 'ms', 2 * blankValue);
   report(`lighthouse: ${label}, blank Expo app`, blankValue, 'ms', blankValue);
   report(`lighthouse: ${label}, app against blank`, appValue / Math.max(blankValue, 1), 'x', 2);
+}
+for (const [key, label] of /** @type {const} */ ([
+  ['lcp', 'largest contentful paint'],
+  ['si', 'speed index'],
+])) {
+  const appValue = mid(appThrottled, key);
+  const blankValue = mid(blankThrottled, key);
+  const runs = `throttled in the browser, median of ${THROTTLED_RUNS}`;
+  report(`lighthouse: ${label}, ${runs}, app`, appValue, 'ms', blankValue);
+  report(`lighthouse: ${label}, ${runs}, blank Expo app`, blankValue, 'ms', blankValue);
+  report(`lighthouse: ${label}, ${runs}, app against blank`, appValue / Math.max(blankValue, 1), 'x', 1);
 }

@@ -3,7 +3,9 @@
 // host (compressed, cached) and loaded cold in turn, so a slow moment of the machine hits both alike:
 // - first text drawn: the browser's own first-contentful-paint entry (exact, no polling);
 // - main bundle gzip: the largest JavaScript file of each export;
-// - the real first screen: the app's first dashboard tile in the page (the blank's first text is its whole screen);
+// - the real first screen: the app's first dashboard tile in the page (the blank's first text is its whole screen),
+//   the app's own or, on a first visit, the page's copy of the dashboard that stands until the app draws;
+// - the app live: its own first tile, from when it takes presses (for the blank, the same as its first screen);
 // - the same loads again at CPU x4 on Slow 4G (150 ms round trip, 1.6 Mbit/s down, as Lighthouse's mobile run),
 //   with the bytes before the first draw and before the real first screen: every response that ended before
 //   it, as sent (compressed). They are counted there only: on an unthrottled local connection the whole bundle
@@ -19,6 +21,7 @@ import zlib from 'node:zlib';
 import { launchBrowser } from '../e2e/lib.mjs';
 import { exportWeb } from '../tools/web/exportWeb.mjs';
 import { serveFolder } from '../tools/staticHost.mjs';
+import { APP_TILE, FIRST_TILE } from '../tools/web/firstScreens.mjs';
 import { emulateSlowPhone } from '../tools/web/slowPhone.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -74,28 +77,42 @@ const app = await serveFolder(appDist);
 const blank = await serveFolder(blankDist);
 const browser = await launchBrowser();
 
-/** What each app's real first screen shows first: a dashboard tile; for the blank app, its one text. */
-const APP_SCREEN = '[data-testid^="home-program-"]';
-const BLANK_SCREEN = '#root [dir="auto"]';
+/**
+ * What each app's real first screen shows first, and the same drawn by the app itself: a dashboard tile (the
+ * page's copy of it counts for the screen); for the blank app, its one text.
+ */
+const APP_SCREEN = { screen: FIRST_TILE, live: APP_TILE };
+const BLANK_SCREEN = { screen: '#root [dir="auto"]', live: '#root [dir="auto"]' };
 
 /**
- * One cold load: a new context (no cache, no records), until the first contentful paint and the real first
- * screen (the element `selector` finds). `throttled` loads at CPU x4 on Slow 4G.
+ * One cold load: a new context (no cache, no records), until the first contentful paint, the real first
+ * screen and the app live (the elements `found` names). `throttled` loads at CPU x4 on Slow 4G.
  * @param {string} url
- * @param {string} selector
+ * @param {{ screen: string, live: string }} found
  * @param {boolean} [throttled]
- * @returns {Promise<{ paint: number, bytes: number, screen: number, screenBytes: number }>}
+ * @returns {Promise<{ paint: number, bytes: number, screen: number, screenBytes: number, live: number }>}
  */
-async function coldLoad(url, selector, throttled = false) {
+async function coldLoad(url, found, throttled = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript((selector) => {
-    const look = () => {
-      if (document.querySelector(selector)) Object.assign(window, { __screenAt: performance.now() });
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  }, selector);
+  await page.addInitScript(
+    ([screen, live]) => {
+      /**
+       * @param {string} found
+       * @param {string} key
+       */
+      const watch = (found, key) => {
+        const look = () => {
+          if (document.querySelector(found)) Object.assign(window, { [key]: performance.now() });
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      };
+      watch(screen, '__screenAt');
+      watch(live, '__liveAt');
+    },
+    [found.screen, found.live],
+  );
   if (throttled) {
     const cdp = await context.newCDPSession(page);
     await emulateSlowPhone(cdp);
@@ -130,9 +147,10 @@ async function coldLoad(url, selector, throttled = false) {
           }).observe({ type: 'paint', buffered: true });
       }),
   );
-  await page.waitForFunction(() => '__screenAt' in window, null, { timeout: 60000 });
-  const { screen, screenBytes } = await page.evaluate(() => {
-    const at = /** @type {{ __screenAt: number }} */ (/** @type {unknown} */ (window)).__screenAt;
+  await page.waitForFunction(() => '__screenAt' in window && '__liveAt' in window, null, { timeout: 60000 });
+  const { screen, screenBytes, live } = await page.evaluate(() => {
+    const marks = /** @type {{ __screenAt: number, __liveAt: number }} */ (/** @type {unknown} */ (window));
+    const at = marks.__screenAt;
     const nav = /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0]);
     let bytes = nav ? nav.encodedBodySize : 0;
     for (const entry of /** @type {PerformanceResourceTiming[]} */ (
@@ -140,13 +158,13 @@ async function coldLoad(url, selector, throttled = false) {
     )) {
       if (entry.responseEnd <= at) bytes += entry.encodedBodySize;
     }
-    return { screen: at, screenBytes: bytes };
+    return { screen: at, screenBytes: bytes, live: marks.__liveAt };
   });
   await context.close();
-  return { .../** @type {{ paint: number, bytes: number }} */ (result), screen, screenBytes };
+  return { .../** @type {{ paint: number, bytes: number }} */ (result), screen, screenBytes, live };
 }
 
-/** @typedef {{ paint: number, bytes: number, screen: number, screenBytes: number }} Load */
+/** @typedef {{ paint: number, bytes: number, screen: number, screenBytes: number, live: number }} Load */
 /** @type {Load[]} */
 const appRuns = [];
 /** @type {Load[]} */
@@ -185,7 +203,7 @@ report('start-up: main bundle gzip, app against blank', appGzip / blankGzip, 'x'
 
 /**
  * @param {Load[]} runs
- * @param {'paint' | 'bytes' | 'screen' | 'screenBytes'} figure
+ * @param {'paint' | 'bytes' | 'screen' | 'screenBytes' | 'live'} figure
  */
 const medianOf = (runs, figure) => median(runs.map((r) => r[figure]));
 const appScreen = medianOf(appRuns, 'screen');
@@ -213,6 +231,19 @@ report(
   'x',
   1.5,
 );
+// The app's own first commit is held to no worse than it was before the page drew the dashboard's copy, with room
+// for a loaded machine: the copy must not make the app itself take presses later.
+const appLive = medianOf(appRuns, 'live');
+report(`start-up: the app live, app (median of ${RUNS})`, appLive, 'ms', 4 * blankScreen);
+report('start-up: the app live, app against blank', appLive / blankScreen, 'x', 4);
+const appSlowLive = medianOf(appSlow, 'live');
+report(
+  `start-up: the app live, CPU x4 Slow 4G, app (median of ${SLOW_RUNS})`,
+  appSlowLive,
+  'ms',
+  3.5 * blankSlowScreen,
+);
+report('start-up: the app live, CPU x4 Slow 4G, app against blank', appSlowLive / blankSlowScreen, 'x', 3.5);
 const appSlowBytes = medianOf(appSlow, 'bytes') / 1024;
 const blankSlowBytes = medianOf(blankSlow, 'bytes') / 1024;
 report('start-up: bytes before first draw, Slow 4G, app', appSlowBytes, 'KB', 2 * blankSlowBytes);

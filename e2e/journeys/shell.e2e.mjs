@@ -105,16 +105,172 @@ describe('app shell', () => {
     /**
      * Opens the page with every script refused, so only what the page draws itself shows.
      * @param {string} path
-     * @param {{ locale?: string, language?: string }} [options]
+     * @param {{ locale?: string, language?: string, records?: boolean, width?: number }} [options]
+     *   `records`: the device holds records (the default), so the page draws its band alone
      */
-    async function pageAlone(path, { locale, language } = {}) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+    async function pageAlone(path, { locale, language, records = true, width = 390 } = {}) {
+      const context = await browser.newContext({ viewport: { width, height: 844 }, locale });
       const page = await context.newPage();
-      if (language) await page.addInitScript((l) => localStorage.setItem('language', l), language);
+      await page.addInitScript(
+        ([l, kept]) => {
+          if (l) localStorage.setItem('language', l);
+          // A device that holds records: its dashboard is its own, so the page draws the band alone.
+          if (kept) localStorage.setItem('workouts', '[]');
+        },
+        [language, records],
+      );
       await page.route(/\.js$/, (route) => route.abort());
       await page.goto(new URL(path, url).href);
       return page;
     }
+
+    /**
+     * How many pixels differ between two screenshots of the same size, counted in the page.
+     * @param {Buffer} a
+     * @param {Buffer} b
+     */
+    async function differingPixels(a, b) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const count = await page.evaluate(
+        async ([first, second]) => {
+          const load = (/** @type {string} */ data) =>
+            new Promise((resolve) => {
+              const image = new Image();
+              image.onload = () => resolve(image);
+              image.src = `data:image/png;base64,${data}`;
+            });
+          const images = /** @type {HTMLImageElement[]} */ (await Promise.all([load(first), load(second)]));
+          const canvas = document.createElement('canvas');
+          canvas.width = images[0].width;
+          canvas.height = images[0].height;
+          const g = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
+          const pixels = images.map((image) => {
+            g.clearRect(0, 0, canvas.width, canvas.height);
+            g.drawImage(image, 0, 0);
+            return g.getImageData(0, 0, canvas.width, canvas.height).data;
+          });
+          let differ = 0;
+          for (let i = 0; i < pixels[0].length; i += 4) {
+            const d = [0, 1, 2].reduce((sum, c) => sum + Math.abs(pixels[0][i + c] - pixels[1][i + c]), 0);
+            if (d > 24) differ += 1;
+          }
+          return differ;
+        },
+        [a.toString('base64'), b.toString('base64')],
+      );
+      await context.close();
+      return count;
+    }
+
+    for (const [case_, options, title] of /** @type {const} */ ([
+      ['an English phone', { locale: 'en-US', width: 390 }, 'Dashboard'],
+      ['a German phone of 412 points', { locale: 'de-DE', width: 412 }, 'Übersicht'],
+      ['a small French phone', { locale: 'fr-FR', width: 360 }, 'Tableau de bord'],
+      ['Italian stored on a Dutch phone', { locale: 'nl-NL', width: 393, language: 'italian' }, 'Riepilogo'],
+    ])) {
+      it(`draws a first visit's whole dashboard as the app's first commit does: ${case_}`, async () => {
+        const viewport = { width: options.width, height: 844 };
+        const alone = await pageAlone('/', { ...options, records: false });
+        await alone.locator('#start-frame [data-start-testid^="home-program-"] img').first().waitFor();
+        await alone.waitForLoadState('networkidle');
+        await alone.evaluate(() => document.fonts.ready.then(() => undefined));
+        assert.equal(await alone.locator('#start-frame h1').first().textContent(), title);
+        // Nothing of it takes a press, the focus or a screen reader's turn.
+        assert.equal(await alone.getByRole('button').count(), 0);
+        await alone.keyboard.press('Tab');
+        assert.equal(
+          await alone.evaluate(() => document.activeElement?.closest('#start-frame') ?? null),
+          null,
+        );
+        const frame = await alone.screenshot();
+        await alone.context().close();
+
+        const seed = options.language ? { language: options.language } : undefined;
+        const { page, errors } = await openApp(browser, url, { locale: options.locale, viewport, seed });
+        await page.getByTestId('home-program-336').locator('img').waitFor();
+        assert.equal(await page.locator('#start-frame').count(), 0, 'the copy is gone once the app draws');
+        await page.waitForLoadState('networkidle');
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        // The week and what is up next come with the records, after the first commit: the copy has neither.
+        await page.getByTestId('home-week').waitFor();
+        await page.evaluate(() => {
+          for (const id of ['home-week', 'home-up-next']) {
+            const card = /** @type {HTMLElement | null} */ (document.querySelector(`[data-testid="${id}"]`));
+            if (card) card.style.display = 'none';
+          }
+        });
+        const app = await page.screenshot();
+        assert.equal(await differingPixels(frame, app), 0);
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      });
+    }
+
+    it("draws the copy's pictures in the app's first commit, so none blinks out as the copy goes", async () => {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const seen = /** @type {{ copyShown?: boolean, atTakeOver?: string[] }} */ (
+          /** @type {unknown} */ (window)
+        );
+        new MutationObserver((_, observer) => {
+          if (document.querySelector('#start-frame .start-root')) seen.copyShown = true;
+          if (!seen.copyShown || document.getElementById('start-frame')) return;
+          observer.disconnect();
+          // The app's pictures as its first commit leaves them: backgrounds set, tile pictures with an address.
+          const badge = document.querySelector(
+            '[data-testid="home-badge-image"] [style*="background-image"]',
+          );
+          const tiles = [...document.querySelectorAll('#root [data-testid^="home-program-"] img')];
+          seen.atTakeOver = [
+            badge ? 'badge' : 'no badge',
+            `${tiles.filter((t) => t.getAttribute('src')).length} tiles`,
+          ];
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(url);
+      await page.waitForFunction(() => 'atTakeOver' in window);
+      const atTakeOver = await page.evaluate(
+        () => /** @type {{ atTakeOver: string[] }} */ (/** @type {unknown} */ (window)).atTakeOver,
+      );
+      assert.equal(atTakeOver[0], 'badge');
+      assert.notEqual(atTakeOver[1], '0 tiles');
+      await context.close();
+    });
+
+    for (const [case_, options] of /** @type {const} */ ([
+      ['a device with records', { records: true }],
+      ['a window no copy was taken at', { records: false, width: 700 }],
+    ])) {
+      it(`keeps the band alone for ${case_}`, async () => {
+        const page = await pageAlone('/', { locale: 'en-US', ...options });
+        await page.locator('#start-frame .title').waitFor();
+        await page.waitForLoadState('networkidle');
+        assert.equal(await page.locator('#start-frame .start-root').count(), 0);
+        await page.context().close();
+      });
+    }
+
+    it('keeps the band alone once the app has run in this browser', async () => {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        serviceWorkers: 'block',
+      });
+      const first = await context.newPage();
+      await first.goto(url);
+      await first.getByTestId('home-program-336').waitFor();
+      const page = await context.newPage();
+      await page.route(/\.js$/, (route) => route.abort());
+      await page.goto(url);
+      await page.locator('#start-frame .title').waitFor();
+      await page.waitForLoadState('networkidle');
+      assert.equal(await page.locator('#start-frame .start-root').count(), 0);
+      await context.close();
+    });
 
     for (const [case_, options, title] of /** @type {const} */ ([
       ['an English device', { locale: 'en-US' }, 'Dashboard'],

@@ -12,3 +12,8 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
 export function removeStartFrame(): void {
   SplashScreen.hide();
 }
+
+/** Phones have no page frame: nothing to wait for. */
+export function startFramePicturesIn(): Promise<void> {
+  return Promise.resolve();
+}

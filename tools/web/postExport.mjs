@@ -20,10 +20,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
+import { tsImport } from 'tsx/esm/api';
 import { generateSW, getManifest } from 'workbox-build';
 
 import { addCompileHint } from './compileHint.mjs';
 import { firstTilePicture } from './firstPicture.mjs';
+import { SCREEN_FOLDER, writeFirstScreens } from './firstScreens.mjs';
 import { startFrame, startTexts } from './startFrame.mjs';
 import { startWatchdog, watchdogTexts } from './startWatchdog.mjs';
 import { CLIP_FILE, digestOf, MEDIA_CACHES, PICTURE_FILE, workerCheckScript } from './workerCheck.mjs';
@@ -145,20 +147,37 @@ if (!titleFont) {
   console.error('no Figtree_900Black WOFF2 file in the export');
   process.exit(1);
 }
-const frame = startFrame({
-  ...(await startTexts()),
-  titleFace: { family: 'AvenirLTStd-Black', file: `/${titleFont}` },
-});
-
 let html = fs.readFileSync(indexFile, 'utf8');
 // Each export starts from the template again; a second run over the same folder must not add tags twice.
 html = html.replace(/\n?<!-- web app: start -->[\s\S]*?<!-- web app: end -->/g, '');
+
+// The dashboard's copies are taken from the export as it stands before this page's own additions.
+fs.writeFileSync(indexFile, html);
+const texts = await startTexts();
+const { RECORDS_DATABASE } = /** @type {{ RECORDS_DATABASE: string }} */ (
+  await tsImport(path.join(root, 'src', 'records', 'indexedDbStore.ts'), import.meta.url)
+);
+const screenFiles = await writeFirstScreens(dist, {
+  languages: Object.entries(texts.forms.ids).map(([tag, code]) => ({ code, tag, title: texts.titles[code] })),
+});
+/** @type {Record<string, number[]>} */
+const screenWidths = {};
+for (const file of screenFiles) {
+  const [, code, width] = /** @type {RegExpExecArray} */ (/([a-z]+)-(\d+)\.html$/.exec(file));
+  (screenWidths[code.toUpperCase()] ??= []).push(Number(width));
+}
+const frame = startFrame({
+  ...texts,
+  titleFace: { family: 'AvenirLTStd-Black', file: `/${titleFont}` },
+  screens: { folder: SCREEN_FOLDER, widths: screenWidths },
+  database: RECORDS_DATABASE,
+});
 const watchdog = startWatchdog(await watchdogTexts());
 const head = [
   '<!-- web app: start -->',
   // First in the head, so that it hears an error of any script after it.
   `<script>\n${watchdog.script}\n</script>`,
-  `<style>\n${watchdog.css}\n</style>`,
+  `<style data-page-style>\n${watchdog.css}\n</style>`,
   `<meta name="description" content="${description}">`,
   '<link rel="manifest" href="/manifest.webmanifest">',
   '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
@@ -169,7 +188,7 @@ const head = [
   ...(tilePicture
     ? [`<link rel="preload" href="/${tilePicture}" as="image" type="image/webp" fetchpriority="high">`]
     : []),
-  `<style>\n${frame.css}\n</style>`,
+  `<style data-page-style>\n${frame.css}\n</style>`,
   '<!-- web app: end -->',
 ].join('\n');
 const firstFrame = [

@@ -4,6 +4,9 @@
 // app's root element, and the app takes it away in the commit that first draws a screen (src/app/startFrame.web.ts),
 // so the real band covers it in the same place, size and face and nothing seems to move. Only the dashboard's own
 // address gets it: any other address keeps the page empty until its screen draws.
+// On a first visit (nothing kept on the device) in a phone-sized window, the frame is the whole dashboard as the
+// app's first commit draws it: the copy for the page's language and width (firstScreens.mjs), fetched beside
+// the bundle. A visit with records keeps the band: its dashboard shows what the device holds.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -76,11 +79,15 @@ export async function startTexts() {
 /**
  * The CSS, markup and script of the first frame. `titleFace` is the title's face (the palette's family name and
  * its WOFF2 file), declared in the page so the title draws in it, swapped in when it arrives like every text.
+ * `screens` are the dashboard copies the export holds, by short code, each with the widths it was taken at
+ * (none: the band alone); `database` is the name of the records' IndexedDB database, whose presence says that
+ * this browser has run the app before.
  * @param {{ titles: Record<string, string>,
  *   forms: { names: Record<string, string>, ids: Record<string, string>, countries: Record<string, string> },
- *   titleFace: { family: string, file: string } }} parts
+ *   titleFace: { family: string, file: string },
+ *   screens?: { folder: string, widths: Record<string, number[]> }, database?: string }} parts
  */
-export function startFrame({ titles, forms, titleFace }) {
+export function startFrame({ titles, forms, titleFace, screens, database = 'workouts' }) {
   const family = JSON.stringify(titleFace.family);
   const css = [
     `@font-face{font-family:${family};src:url(${JSON.stringify(titleFace.file)}) format('woff2');font-display:swap}`,
@@ -92,9 +99,11 @@ export function startFrame({ titles, forms, titleFace }) {
       `font:30px ${family};color:#fff}`,
     '#start-frame .badge{width:48px;height:48px;border-radius:24px;background:#fff;' +
       'box-shadow:0 4px 12px rgba(50,14,14,.12)}',
+    // The dashboard's copy fills the frame as the app's root fills the page.
+    '#start-frame .start-root{display:flex;flex-direction:column;height:100%}',
   ].join('\n');
   const markup =
-    '<div id="start-frame" aria-hidden="true"><div class="band"><div class="title"></div><div class="badge"></div></div></div>';
+    '<div id="start-frame" aria-hidden="true" inert><div class="band"><div class="title"></div><div class="badge"></div></div></div>';
   const script = [
     '(function () {',
     "  var frame = document.getElementById('start-frame');",
@@ -106,6 +115,28 @@ export function startFrame({ titles, forms, titleFace }) {
     `  var tags = (navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || '']);`,
     `  var code = (${startLanguage.toString()})(stored, tags, ${JSON.stringify(forms)});`,
     "  frame.querySelector('.title').textContent = titles[code];",
+    `  var screens = ${JSON.stringify(screens ?? { folder: '', widths: {} })};`,
+    '  var width = window.innerWidth;',
+    '  var widths = screens.widths[code] || [];',
+    '  if (widths.indexOf(width) < 0 || !window.indexedDB || !indexedDB.databases || !window.fetch) return;',
+    // Any record in localStorage (an earlier version's, or the store where IndexedDB is refused) is a visit with
+    // records; the language's copy is no record.
+    '  try {',
+    '    for (var i = 0; i < localStorage.length; i += 1) {',
+    "      if (localStorage.key(i) !== 'language') return;",
+    '    }',
+    '  } catch (e) { return; }',
+    "  var copy = fetch('/' + screens.folder + '/' + code.toLowerCase() + '-' + width + '.html')",
+    '    .then(function (response) { return response.ok ? response.text() : null; });',
+    '  indexedDB.databases().then(function (list) {',
+    '    for (var j = 0; j < list.length; j += 1) {',
+    `      if (list[j].name === ${JSON.stringify(database)}) return null;`,
+    '    }',
+    '    return copy;',
+    '  }).then(function (text) {',
+    '    if (!text || !frame.isConnected) return;',
+    '    frame.innerHTML = text;',
+    '  }).catch(function () {});',
     '})();',
   ].join('\n');
   return { css, markup, script };

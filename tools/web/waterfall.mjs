@@ -5,16 +5,17 @@
 // and end in ms after the page's request, its bytes as sent, what asked for it, and where the first contentful
 // paint and the real first screen (the element the selector finds) fall. Run by hand:
 //   node tools/web/waterfall.mjs [dist] [selector]
-// (defaults: dist/ and the dashboard's first tile).
+// (defaults: dist/ and the dashboard's first tile, the app's own or the page's copy of it).
 import path from 'node:path';
 
 import { launchBrowser } from '../../e2e/lib.mjs';
 import { serveFolder } from '../staticHost.mjs';
 
+import { FIRST_TILE } from './firstScreens.mjs';
 import { emulateSlowPhone } from './slowPhone.mjs';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
-const selector = process.argv[3] ?? '[data-testid^="home-program-"]';
+const selector = process.argv[3] ?? FIRST_TILE;
 
 const server = await serveFolder(dist);
 const browser = await launchBrowser();

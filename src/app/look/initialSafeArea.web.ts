@@ -22,6 +22,7 @@ export function initialSafeArea(): Metrics | null {
   };
   const insets = { top: inset('top'), right: inset('right'), bottom: inset('bottom'), left: inset('left') };
   probe.remove();
-  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
-  return { insets, frame: { x: 0, y: 0, width, height } };
+  // The window's size, as the page fills it: read without laying the page out (the page's own first frame may be
+  // a whole dashboard by now, and this runs before the app's first drawing).
+  return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
 }

@@ -1,5 +1,6 @@
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useRef, type ComponentRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ContentColumn } from '@/app/look/ContentColumn';
 import type { ColumnKind } from '@/app/look/windowClass';
@@ -23,8 +24,19 @@ type Props = {
 export function ScreenFrame({ column, navigation, isPushed, isMain, room, children }: Props) {
   const frame = useRef<ComponentRef<typeof View>>(null);
   useScreenFocus(frame, navigation, { escapeGoesBack: isPushed });
+  // On the web a tab's screen stays in the page under the tab shown (drawn ahead, or opened before): it is not
+  // painted there, so the browser neither spends its frames on it nor takes its pictures for the page's largest
+  // paint. It shows in the commit that brings its tab to the front. A pushed screen's tabs stay as they are
+  // under it. (On phones the tabs' own screens detach it.)
+  const routeKey = useRoute().key;
+  const shownKey = useNavigationState((state) => state.routes[state.index]?.key);
+  const isHiddenTab = Platform.OS === 'web' && isMain && !isPushed && shownKey !== routeKey;
   return (
-    <View ref={frame} style={styles.frame} role={isMain ? 'main' : undefined}>
+    <View
+      ref={frame}
+      style={[styles.frame, isHiddenTab ? styles.hidden : null]}
+      role={isMain ? 'main' : undefined}
+    >
       {column === 'full' ? (
         children
       ) : (
@@ -38,4 +50,5 @@ export function ScreenFrame({ column, navigation, isPushed, isMain, room, childr
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  hidden: { opacity: 0 },
 });
