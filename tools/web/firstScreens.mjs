@@ -158,13 +158,18 @@ export async function writeFirstScreens(dist, { languages, widths = SCREEN_WIDTH
       await page.addInitScript(watchFirstCommit, APP_TILE);
       await page.goto(host.url);
       await page.waitForFunction(() => '__firstCopy' in window, null, { timeout: 30000 });
-      // Settled: the fonts and every picture of the first commit are in.
+      // Settled: the fonts and every picture the window shows are in (one the browser leaves until it is
+      // scrolled near, out of sight, never comes).
       await page.waitForFunction(
         () =>
           document.fonts.status === 'loaded' &&
-          [...document.querySelectorAll('#root img')].every(
-            (image) => /** @type {HTMLImageElement} */ (image).complete,
-          ),
+          [...document.querySelectorAll('#root img')].every((element) => {
+            const image = /** @type {HTMLImageElement} */ (element);
+            const box = image.getBoundingClientRect();
+            const inView =
+              box.right > 0 && box.bottom > 0 && box.left < window.innerWidth && box.top < window.innerHeight;
+            return image.complete || (image.loading === 'lazy' && !inView);
+          }),
         null,
         { timeout: 30000 },
       );
