@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
-import { memo, startTransition, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import type { MainTabParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontScaleCaps, fontSizes } from '@/app/look/tokens';
 import { hasNavigationRail, RAIL_WIDTH } from '@/app/look/windowClass';
+import { DrawnAhead } from '@/app/navigation/DrawnAhead';
 import { ScreenFrame } from '@/app/navigation/ScreenFrame';
 import { screenColumns } from '@/app/navigation/screenColumns';
 import { ActivityScreen, preloadScreens, ProfileScreen, Programs } from '@/app/navigation/screens';
@@ -97,24 +98,52 @@ const tabOfScreen = new Map<unknown, keyof MainTabParamList>([
 /**
  * The Dashboard is drawn from the first bundle; the other screens' code follows when the browser is idle, and each
  * tab's screen is then drawn out of sight in an idle moment of its own, so that its first opening only shows it.
- * The drawing ahead is a transition: a press meanwhile is answered first.
+ * The drawing ahead is a transition (`DrawnAhead`): a press meanwhile is answered first.
  */
 function DrawTabsAhead({
   children,
   navigation,
+  drawnTabs,
 }: {
   children: ReactNode;
   navigation: NavigationHelpers<ParamListBase>;
+  drawnTabs: DrawnTabs;
 }) {
   useEffect(
     () =>
       preloadScreens((screen) => {
         const tab = tabOfScreen.get(screen);
-        if (tab) startTransition(() => navigation.dispatch(CommonActions.preload(tab)));
+        if (!tab || drawnTabs.isDrawn(tab)) return;
+        // The next screen's code waits until this one is drawn: a navigation change in the middle of a
+        // drawing would make React start it again, all at once.
+        const drawn = drawnTabs.whenDrawn(tab);
+        navigation.dispatch(CommonActions.preload(tab));
+        return drawn;
       }),
-    [navigation],
+    [navigation, drawnTabs],
   );
   return <>{children}</>;
+}
+
+/** Which tabs' screens are in the page, and a wait for one to be. */
+type DrawnTabs = {
+  markDrawn: (tab: string) => void;
+  isDrawn: (tab: string) => boolean;
+  whenDrawn: (tab: string) => Promise<void>;
+};
+
+function createDrawnTabs(): DrawnTabs {
+  const drawn = new Set<string>();
+  const waiting = new Map<string, () => void>();
+  return {
+    markDrawn: (tab) => {
+      drawn.add(tab);
+      waiting.get(tab)?.();
+      waiting.delete(tab);
+    },
+    isDrawn: (tab) => drawn.has(tab),
+    whenDrawn: (tab) => new Promise<void>((resolve) => waiting.set(tab, resolve)),
+  };
 }
 
 /**
@@ -129,9 +158,14 @@ function Tabs() {
   // On the narrowest phones a tab is 80 points wide: its label takes the whole of it, a size smaller, so that
   // the longest labels ("Tableau de bord") show whole.
   const narrowTabs = !rail && width / 4 < NARROW_TAB;
+  const [drawnTabs] = useState(createDrawnTabs);
   return (
     <Tab.Navigator
-      layout={({ children, navigation }) => <DrawTabsAhead navigation={navigation}>{children}</DrawTabsAhead>}
+      layout={({ children, navigation }) => (
+        <DrawTabsAhead navigation={navigation} drawnTabs={drawnTabs}>
+          {children}
+        </DrawTabsAhead>
+      )}
       initialRouteName="Home"
       tabBar={(props) => (
         <View role="navigation" aria-label={t('access.navigation')} style={rail ? styles.railFrame : null}>
@@ -146,7 +180,7 @@ function Tabs() {
           isMain
           room={rail ? width - RAIL_WIDTH : width}
         >
-          {children}
+          <DrawnAhead onDrawn={() => drawnTabs.markDrawn(route.name)}>{children}</DrawnAhead>
         </ScreenFrame>
       )}
       screenOptions={({ route }) => ({
