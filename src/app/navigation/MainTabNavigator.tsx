@@ -11,6 +11,7 @@ import { styleConstants } from '@/app/look/styleConstants';
 import { fontScaleCaps, fontSizes } from '@/app/look/tokens';
 import { hasNavigationRail, RAIL_WIDTH } from '@/app/look/windowClass';
 import { DrawnAhead } from '@/app/navigation/DrawnAhead';
+import { createDrawnTabs, type DrawnTabs } from '@/app/navigation/drawnTabs';
 import { ScreenFrame } from '@/app/navigation/ScreenFrame';
 import { screenColumns } from '@/app/navigation/screenColumns';
 import { ActivityScreen, preloadScreens, ProfileScreen, Programs } from '@/app/navigation/screens';
@@ -109,41 +110,22 @@ function DrawTabsAhead({
   navigation: NavigationHelpers<ParamListBase>;
   drawnTabs: DrawnTabs;
 }) {
-  useEffect(
-    () =>
-      preloadScreens((screen) => {
-        const tab = tabOfScreen.get(screen);
-        if (!tab || drawnTabs.isDrawn(tab)) return;
-        // The next screen's code waits until this one is drawn: a navigation change in the middle of a
-        // drawing would make React start it again, all at once.
-        const drawn = drawnTabs.whenDrawn(tab);
-        navigation.dispatch(CommonActions.preload(tab));
-        return drawn;
-      }),
-    [navigation, drawnTabs],
-  );
+  useEffect(() => {
+    const arrived = new Set<keyof MainTabParamList>();
+    return preloadScreens((screen) => {
+      const tab = tabOfScreen.get(screen);
+      if (!tab) return;
+      arrived.add(tab);
+      if (arrived.size < tabOfScreen.size) return;
+      // Every tab put in the page in one navigation change (each such change draws the whole navigator at
+      // once), to be drawn one after another; the next screen's code waits until they are.
+      const tabs = [...arrived].filter((name) => !drawnTabs.isDrawn(name));
+      const drawn = drawnTabs.queue(tabs);
+      for (const name of tabs) navigation.dispatch(CommonActions.preload(name));
+      return drawn;
+    });
+  }, [navigation, drawnTabs]);
   return <>{children}</>;
-}
-
-/** Which tabs' screens are in the page, and a wait for one to be. */
-type DrawnTabs = {
-  markDrawn: (tab: string) => void;
-  isDrawn: (tab: string) => boolean;
-  whenDrawn: (tab: string) => Promise<void>;
-};
-
-function createDrawnTabs(): DrawnTabs {
-  const drawn = new Set<string>();
-  const waiting = new Map<string, () => void>();
-  return {
-    markDrawn: (tab) => {
-      drawn.add(tab);
-      waiting.get(tab)?.();
-      waiting.delete(tab);
-    },
-    isDrawn: (tab) => drawn.has(tab),
-    whenDrawn: (tab) => new Promise<void>((resolve) => waiting.set(tab, resolve)),
-  };
 }
 
 /**
@@ -180,7 +162,9 @@ function Tabs() {
           isMain
           room={rail ? width - RAIL_WIDTH : width}
         >
-          <DrawnAhead onDrawn={() => drawnTabs.markDrawn(route.name)}>{children}</DrawnAhead>
+          <DrawnAhead tab={route.name} drawnTabs={drawnTabs}>
+            {children}
+          </DrawnAhead>
         </ScreenFrame>
       )}
       screenOptions={({ route }) => ({
