@@ -47,22 +47,21 @@ describe('DrawnAhead', () => {
 
   it('draws the tabs put in line out of sight, each once the ones before it are in', async () => {
     const { navigation, drawnTabs } = renderTabs();
-    let isEveryOneIn = false;
     await act(async () => {
-      void drawnTabs.queue(['Second', 'Third']).then(() => (isEveryOneIn = true));
+      drawnTabs.queue(['Second', 'Third']);
       navigation.dispatch(CommonActions.preload('Second'));
       navigation.dispatch(CommonActions.preload('Third'));
     });
     expect(drawnOutOfSight('second screen')).toBeTruthy();
     expect(drawnOutOfSight('third screen')).toBeTruthy();
-    expect(isEveryOneIn).toBe(true);
+    expect([drawnTabs.isDrawn('Second'), drawnTabs.isDrawn('Third')]).toEqual([true, true]);
   });
 
   it('waits while a tab before it in line is not in', async () => {
     const { navigation, drawnTabs } = renderTabs();
     // "Second" is in line but never put in the page, so "Third" waits for its turn.
     await act(async () => {
-      void drawnTabs.queue(['Second', 'Third']);
+      drawnTabs.queue(['Second', 'Third']);
       navigation.dispatch(CommonActions.preload('Third'));
     });
     expect(drawnOutOfSight('third screen')).toBeNull();
@@ -73,7 +72,7 @@ describe('DrawnAhead', () => {
   it('draws a tab opened while it waits its turn at once, with no second copy', async () => {
     const { navigation, drawnTabs } = renderTabs();
     await act(async () => {
-      void drawnTabs.queue(['Second', 'Third']);
+      drawnTabs.queue(['Second', 'Third']);
       navigation.dispatch(CommonActions.preload('Third'));
     });
     await act(async () => navigation.navigate('Third'));

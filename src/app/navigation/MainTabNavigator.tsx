@@ -97,9 +97,9 @@ const tabOfScreen = new Map<unknown, keyof MainTabParamList>([
 ]);
 
 /**
- * The Dashboard is drawn from the first bundle; the other screens' code follows when the browser is idle, and each
- * tab's screen is then drawn out of sight in an idle moment of its own, so that its first opening only shows it.
- * The drawing ahead is a transition (`DrawnAhead`): a press meanwhile is answered first.
+ * The Dashboard is drawn from the first bundle; the other screens' code follows when the browser is idle, and once
+ * the tabs' code is in, each tab's screen is drawn out of sight, one after another, so that its first opening
+ * only shows it. Each drawing ahead is a transition (`DrawnAhead`): a press meanwhile is answered first.
  */
 function DrawTabsAhead({
   children,
@@ -118,11 +118,11 @@ function DrawTabsAhead({
       arrived.add(tab);
       if (arrived.size < tabOfScreen.size) return;
       // Every tab put in the page in one navigation change (each such change draws the whole navigator at
-      // once), to be drawn one after another; the next screen's code waits until they are.
+      // once, and one in the middle of a drawing would make React start it again, all at once), to be drawn
+      // one after another.
       const tabs = [...arrived].filter((name) => !drawnTabs.isDrawn(name));
-      const drawn = drawnTabs.queue(tabs);
+      drawnTabs.queue(tabs);
       for (const name of tabs) navigation.dispatch(CommonActions.preload(name));
-      return drawn;
     });
   }, [navigation, drawnTabs]);
   return <>{children}</>;

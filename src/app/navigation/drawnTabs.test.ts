@@ -18,25 +18,26 @@ describe('createDrawnTabs', () => {
     ['a tab not in line', 'Z', [], true],
   ])('gives %s its turn: %s', async (_case, tab, drawn, hasTurn) => {
     const tabs = createDrawnTabs();
-    void tabs.queue(['A', 'B', 'C']);
+    tabs.queue(['A', 'B', 'C']);
     for (const name of drawn) tabs.markDrawn(name);
     expect(await hasSettled(tabs.turnOf(tab))).toBe(hasTurn);
   });
 
-  it('settles a queue once every tab of it is in, a tab marked twice counting once', async () => {
+  it('counts a tab marked twice once, and keeps the others waiting', async () => {
     const tabs = createDrawnTabs();
-    const line = tabs.queue(['A', 'B']);
+    tabs.queue(['A', 'B', 'C']);
     tabs.markDrawn('A');
     tabs.markDrawn('A');
-    expect(await hasSettled(line)).toBe(false);
+    expect(await hasSettled(tabs.turnOf('C'))).toBe(false);
     tabs.markDrawn('B');
-    expect(await hasSettled(line)).toBe(true);
+    expect(await hasSettled(tabs.turnOf('C'))).toBe(true);
     expect([tabs.isDrawn('A'), tabs.isDrawn('B'), tabs.isDrawn('C')]).toEqual([true, true, false]);
   });
 
-  it('settles at once for a tab drawn before it was put in line', async () => {
+  it('gives a tab its turn at once when the ones before it were drawn before they were put in line', async () => {
     const tabs = createDrawnTabs();
     tabs.markDrawn('A');
-    expect(await hasSettled(tabs.queue(['A']))).toBe(true);
+    tabs.queue(['A', 'B']);
+    expect(await hasSettled(tabs.turnOf('B'))).toBe(true);
   });
 });

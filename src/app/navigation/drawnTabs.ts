@@ -3,8 +3,8 @@ export type DrawnTabs = {
   /** The tab's screen is in the page (drawn ahead or opened); the next in line may draw. */
   markDrawn: (tab: string) => void;
   isDrawn: (tab: string) => boolean;
-  /** Puts tabs in line to be drawn ahead, in this order; settles once every one of them is in the page. */
-  queue: (tabs: readonly string[]) => Promise<void>;
+  /** Puts tabs in line to be drawn ahead, in this order. */
+  queue: (tabs: readonly string[]) => void;
   /** Settles once every tab in line before `tab` is in the page (at once for a tab not in line). */
   turnOf: (tab: string) => Promise<void>;
 };
@@ -32,7 +32,6 @@ export function createDrawnTabs(): DrawnTabs {
     isDrawn: (tab) => arrivals.get(tab)?.isDone ?? false,
     queue: (tabs) => {
       line.push(...tabs.filter((tab) => !line.includes(tab)));
-      return allOf(tabs);
     },
     turnOf: (tab) => {
       const place = line.indexOf(tab);

@@ -105,12 +105,9 @@ const QUIET_BEFORE_PRELOAD_MS = 4000;
  * runs in a task of its own, so a press in between is never held up behind all of them, and none of it competes
  * with the start-up. A screen opened before its turn fetches its own code at once, as it would without this.
  * `whenIn` is called with each screen whose code has come, in an idle moment of its own (the tabs draw theirs
- * there ahead of their first opening); the next screen's code waits for the promise it may give. Gives a
- * function that stops what has not been done yet.
+ * there ahead of their first opening). Gives a function that stops what has not been done yet.
  */
-export function preloadScreens(
-  whenIn?: (screen: Pick<LazyScreen<object>, 'preload'>) => Promise<void> | void,
-): () => void {
+export function preloadScreens(whenIn?: (screen: Pick<LazyScreen<object>, 'preload'>) => void): () => void {
   const queue = [...all];
   let isStopped = false;
   const idle = (next: () => void) => {
@@ -126,9 +123,7 @@ export function preloadScreens(
     void screen
       .preload()
       .then(
-        () =>
-          whenIn &&
-          new Promise<void>((done) => idle(() => void Promise.resolve(whenIn(screen)).then(done, done))),
+        () => whenIn && idle(() => whenIn(screen)),
         () => undefined,
       )
       .then(() => idle(step));
