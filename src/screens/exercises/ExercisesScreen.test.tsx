@@ -92,12 +92,13 @@ describe('ExercisesScreen', () => {
 
 describe('firstWindowRows', () => {
   it.each([
-    ['a phone in portrait', 844, 195, 6],
-    ['a phone in landscape', 390, 211, 3],
-    ['a window a whole number of tiles high', 800, 200, 5],
+    ['a phone in portrait', 844, 195, 5],
+    ['a phone in landscape', 390, 211, 2],
+    ['a window a whole number of tiles high', 800, 200, 4],
+    ['a window lower than a tile', 150, 200, 1],
     ['a tile of no size', 844, 0, 1],
     ['a window not measured yet', Number.NaN, 195, 1],
-  ])('draws the rows %s shows and one more', (_case, height, tile, rows) => {
+  ])('draws the rows %s shows', (_case, height, tile, rows) => {
     expect(firstWindowRows(height, tile)).toBe(rows);
   });
 });

@@ -26,10 +26,10 @@ export function useExercisesScreen() {
 }
 
 /**
- * How many rows of tiles the grid draws in the press that opens it: the rows the window shows and one more,
- * so that the first frame is whole; the list draws the rest right after.
+ * How many rows of tiles the grid draws in the press that opens it: the rows the window shows, the last one
+ * perhaps in part, so that the first frame is whole; the list draws the rest right after.
  */
 export function firstWindowRows(windowHeight: number, tileSize: number): number {
   if (!(tileSize > 0) || !(windowHeight > 0)) return 1;
-  return Math.ceil(windowHeight / tileSize) + 1;
+  return Math.ceil(windowHeight / tileSize);
 }
