@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
-import { memo, startTransition, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,8 @@ import type { MainTabParamList } from '@/app/navigation/routes';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontScaleCaps, fontSizes } from '@/app/look/tokens';
 import { hasNavigationRail, RAIL_WIDTH } from '@/app/look/windowClass';
+import { DrawnAhead } from '@/app/navigation/DrawnAhead';
+import { createDrawnTabs, type DrawnTabs } from '@/app/navigation/drawnTabs';
 import { ScreenFrame } from '@/app/navigation/ScreenFrame';
 import { screenColumns } from '@/app/navigation/screenColumns';
 import { ActivityScreen, preloadScreens, ProfileScreen, Programs } from '@/app/navigation/screens';
@@ -95,25 +97,34 @@ const tabOfScreen = new Map<unknown, keyof MainTabParamList>([
 ]);
 
 /**
- * The Dashboard is drawn from the first bundle; the other screens' code follows when the browser is idle, and each
- * tab's screen is then drawn out of sight in an idle moment of its own, so that its first opening only shows it.
- * The drawing ahead is a transition: a press meanwhile is answered first.
+ * The Dashboard is drawn from the first bundle; the other screens' code follows when the browser is idle, and once
+ * the tabs' code is in, each tab's screen is drawn out of sight, one after another, so that its first opening
+ * only shows it. Each drawing ahead is a transition (`DrawnAhead`): a press meanwhile is answered first.
  */
 function DrawTabsAhead({
   children,
   navigation,
+  drawnTabs,
 }: {
   children: ReactNode;
   navigation: NavigationHelpers<ParamListBase>;
+  drawnTabs: DrawnTabs;
 }) {
-  useEffect(
-    () =>
-      preloadScreens((screen) => {
-        const tab = tabOfScreen.get(screen);
-        if (tab) startTransition(() => navigation.dispatch(CommonActions.preload(tab)));
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    const arrived = new Set<keyof MainTabParamList>();
+    return preloadScreens((screen) => {
+      const tab = tabOfScreen.get(screen);
+      if (!tab) return;
+      arrived.add(tab);
+      if (arrived.size < tabOfScreen.size) return;
+      // Every tab put in the page in one navigation change (each such change draws the whole navigator at
+      // once, and one in the middle of a drawing would make React start it again, all at once), to be drawn
+      // one after another.
+      const tabs = [...arrived].filter((name) => !drawnTabs.isDrawn(name));
+      drawnTabs.queue(tabs);
+      for (const name of tabs) navigation.dispatch(CommonActions.preload(name));
+    });
+  }, [navigation, drawnTabs]);
   return <>{children}</>;
 }
 
@@ -129,9 +140,14 @@ function Tabs() {
   // On the narrowest phones a tab is 80 points wide: its label takes the whole of it, a size smaller, so that
   // the longest labels ("Tableau de bord") show whole.
   const narrowTabs = !rail && width / 4 < NARROW_TAB;
+  const [drawnTabs] = useState(createDrawnTabs);
   return (
     <Tab.Navigator
-      layout={({ children, navigation }) => <DrawTabsAhead navigation={navigation}>{children}</DrawTabsAhead>}
+      layout={({ children, navigation }) => (
+        <DrawTabsAhead navigation={navigation} drawnTabs={drawnTabs}>
+          {children}
+        </DrawTabsAhead>
+      )}
       initialRouteName="Home"
       tabBar={(props) => (
         <View role="navigation" aria-label={t('access.navigation')} style={rail ? styles.railFrame : null}>
@@ -146,7 +162,9 @@ function Tabs() {
           isMain
           room={rail ? width - RAIL_WIDTH : width}
         >
-          {children}
+          <DrawnAhead tab={route.name} drawnTabs={drawnTabs}>
+            {children}
+          </DrawnAhead>
         </ScreenFrame>
       )}
       screenOptions={({ route }) => ({

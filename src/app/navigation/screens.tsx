@@ -11,16 +11,19 @@ export const StartWorkout = lazyScreen(
   white,
 );
 
+/** A screen's code that fetches the code of the screen its next press most likely opens beside its own. */
+function alongWith<T>(next: Pick<LazyScreen<object>, 'preload'>, load: () => Promise<T>): () => Promise<T> {
+  return () => {
+    void next.preload().catch(() => undefined);
+    return load();
+  };
+}
+
 /**
  * The screens a run starts from fetch the player's code beside their own as they open: Start is their next
  * press, and a player that first had to fetch its code would begin its count, and its first spoken cue, late.
  */
-function withPlayer<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => {
-    void StartWorkout.preload().catch(() => undefined);
-    return load();
-  };
-}
+const withPlayer = <T,>(load: () => Promise<T>) => alongWith(StartWorkout, load);
 
 export const Programs = lazyScreen(() => import('@/screens/catalogue/Programs').then((m) => m.Programs));
 export const ActivityScreen = lazyScreen(() =>
@@ -28,10 +31,6 @@ export const ActivityScreen = lazyScreen(() =>
 );
 export const ProfileScreen = lazyScreen(
   () => import('@/screens/dashboard/ProfileScreen').then((m) => m.ProfileScreen),
-  white,
-);
-export const ProgramScreen = lazyScreen(
-  () => import('@/screens/catalogue/ProgramScreen').then((m) => m.ProgramScreen),
   white,
 );
 export const ChallengeScreen = lazyScreen(
@@ -45,6 +44,12 @@ export const WodScreen = lazyScreen(
 );
 export const WorkoutScreen = lazyScreen(
   withPlayer(() => import('@/screens/catalogue/WorkoutScreen').then((m) => m.WorkoutScreen)),
+);
+// A program's days are pressed from its screen: it fetches the day's screen's code as it opens, so that the
+// first press on a day draws the day at once.
+export const ProgramScreen = lazyScreen(
+  alongWith(WorkoutScreen, () => import('@/screens/catalogue/ProgramScreen').then((m) => m.ProgramScreen)),
+  white,
 );
 export const WorkoutsScreen = lazyScreen(() =>
   import('@/screens/catalogue/WorkoutsScreen').then((m) => m.WorkoutsScreen),

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStore } from '@/app/services/StoreContext';
 import type { WorkoutHistoryEntry } from '@/records/model';
@@ -40,11 +40,13 @@ export function useActivityScreen(): ActivityState {
         const last = shown.current;
         if (last && sameItems(last.history, history) && sameItems(last.challengeDays, challengeDays)) return;
         shown.current = { history, challengeDays };
-        setState({
+        const next = {
           workouts: [...history].reverse(),
           entries: mergeHistories(history, challengeDays),
           read: true,
-        });
+        };
+        // A transition: drawn in slices, so that a tab drawn ahead out of sight never holds a press up.
+        startTransition(() => setState(next));
       },
     );
     return () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useStore } from '@/app/services/StoreContext';
@@ -82,13 +82,16 @@ export function useProfileScreen(): ProfileState {
           readCountdownAloud(store),
         ]);
       if (!isAlive) return;
-      setXp(storedXp ?? 0);
-      setTotals(storedTotals);
-      setEarned(storedAchievements);
-      setIsSoundOn(storedSound ?? true);
-      setIsVoiceOn(voiceOn);
-      setIsCountdownAloud(countdownAloud);
-      setIsLoaded(true);
+      // A transition: drawn in slices, so that a tab drawn ahead out of sight never holds a press up.
+      startTransition(() => {
+        setXp(storedXp ?? 0);
+        setTotals(storedTotals);
+        setEarned(storedAchievements);
+        setIsSoundOn(storedSound ?? true);
+        setIsVoiceOn(voiceOn);
+        setIsCountdownAloud(countdownAloud);
+        setIsLoaded(true);
+      });
     })();
     return () => {
       isAlive = false;

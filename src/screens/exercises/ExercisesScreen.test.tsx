@@ -6,6 +6,7 @@ import { contentFixture } from '@/content/fixtures/contentFixture';
 import type { ContentDatabase } from '@/content/model';
 
 import { ExercisesScreen } from './ExercisesScreen';
+import { firstWindowRows } from './useExercisesScreen';
 
 jest.mock('@/content/media', () => ({ getExerciseImage: (name: string) => ({ uri: name }) }));
 
@@ -86,5 +87,18 @@ describe('ExercisesScreen', () => {
     renderScreen(ExercisesScreen, { data, route: 'Exercises' });
     await screen.findByTestId('exercises-grid');
     expect(screen.queryAllByTestId(/^exercise-tile-\d+$/)).toEqual([]);
+  });
+});
+
+describe('firstWindowRows', () => {
+  it.each([
+    ['a phone in portrait', 844, 195, 5],
+    ['a phone in landscape', 390, 211, 2],
+    ['a window a whole number of tiles high', 800, 200, 4],
+    ['a window lower than a tile', 150, 200, 1],
+    ['a tile of no size', 844, 0, 1],
+    ['a window not measured yet', Number.NaN, 195, 1],
+  ])('draws the rows %s shows', (_case, height, tile, rows) => {
+    expect(firstWindowRows(height, tile)).toBe(rows);
   });
 });

@@ -11,7 +11,7 @@ import { useExercisesScreen } from './useExercisesScreen';
 /** The whole exercise library as a two-column grid of picture tiles, in the content's order. */
 export function ExercisesScreen() {
   const catalogue = useCatalogueText();
-  const { exercises, columns, tileSize, openExercise } = useExercisesScreen();
+  const { exercises, columns, tileSize, firstRows, openExercise } = useExercisesScreen();
   const insets = useSafeAreaInsets();
   return (
     <FlatList
@@ -21,6 +21,7 @@ export function ExercisesScreen() {
       contentContainerStyle={{ paddingBottom: insets.bottom }}
       data={exercises}
       numColumns={columns}
+      initialNumToRender={firstRows}
       keyExtractor={(exercise) => String(exercise.id)}
       testID="exercises-grid"
       renderItem={({ item }) => (

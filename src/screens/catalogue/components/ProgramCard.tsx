@@ -1,6 +1,7 @@
 import { PROGRAM_CARD_RATIO } from './programGrid';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { CoverImage } from '@/app/look/CoverImage';
 import { PictureGradient } from '@/app/look/PictureGradient';
 import { styleConstants } from '@/app/look/styleConstants';
 import { fontSizes, spacing } from '@/app/look/tokens';
@@ -32,7 +33,7 @@ export function ProgramCard({ name, subtitle, picture, width, onPress, testID }:
         pressed ? styles.pressed : null,
       ]}
     >
-      {picture !== undefined ? <Image source={picture} style={styles.image} resizeMode="cover" /> : null}
+      {picture !== undefined ? <CoverImage source={picture} /> : null}
       <PictureGradient />
       <View style={styles.texts}>
         {/* Three lines: the longest names ("Arranque de cuerpo completo para principiantes") need them on a
@@ -55,7 +56,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   pressed: { opacity: 0.9 },
-  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   texts: { padding: spacing.lg },
   name: {
     fontFamily: styleConstants.fontFamilyBlack,

@@ -33,31 +33,51 @@ export const AchievementsSection = memo(function AchievementsSection({ achieveme
         </Text>
       </View>
       <View style={[styles.box, { backgroundColor: withAlpha(color, '30') }]}>
-        {achievements.map((achievement, index) => {
-          const look = describeAchievement(achievement, t);
-          const isEarned = has.has(achievement.id);
-          const status = isEarned ? t('achievements.earned') : t('achievements.not-yet');
-          const xp = t('achievements.xp', { xp: achievement.xp });
-          return (
-            <View
-              key={achievement.id}
-              style={[styles.row, index > 0 ? styles.next : null]}
-              accessible
-              accessibilityLabel={`${look.name}. ${status}. ${look.how} ${xp}`}
-              testID={`profile-achievement-${achievement.id}`}
-            >
-              <AchievementBadge look={look} threshold={achievement.threshold} earned={isEarned} />
-              <View style={styles.texts}>
-                <Text style={[styles.name, isEarned ? null : styles.dim]}>{look.name}</Text>
-                <Text style={styles.how}>{look.how}</Text>
-              </View>
-              <View style={styles.side}>
-                <Text style={[styles.status, isEarned ? styles.earned : null]}>{status}</Text>
-                <Text style={styles.xp}>{xp}</Text>
-              </View>
-            </View>
-          );
-        })}
+        {achievements.map((achievement, index) => (
+          <AchievementRow
+            key={achievement.id}
+            achievement={achievement}
+            isEarned={has.has(achievement.id)}
+            isFirst={index === 0}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/**
+ * One achievement's row: a component of its own, so that a drawing of the list in slices (the profile drawn
+ * ahead of its opening) can pause between rows.
+ */
+const AchievementRow = memo(function AchievementRow({
+  achievement,
+  isEarned,
+  isFirst,
+}: {
+  achievement: AchievementRule;
+  isEarned: boolean;
+  isFirst: boolean;
+}) {
+  const { t } = useTranslation();
+  const look = describeAchievement(achievement, t);
+  const status = isEarned ? t('achievements.earned') : t('achievements.not-yet');
+  const xp = t('achievements.xp', { xp: achievement.xp });
+  return (
+    <View
+      style={[styles.row, isFirst ? null : styles.next]}
+      accessible
+      accessibilityLabel={`${look.name}. ${status}. ${look.how} ${xp}`}
+      testID={`profile-achievement-${achievement.id}`}
+    >
+      <AchievementBadge look={look} threshold={achievement.threshold} earned={isEarned} />
+      <View style={styles.texts}>
+        <Text style={[styles.name, isEarned ? null : styles.dim]}>{look.name}</Text>
+        <Text style={styles.how}>{look.how}</Text>
+      </View>
+      <View style={styles.side}>
+        <Text style={[styles.status, isEarned ? styles.earned : null]}>{status}</Text>
+        <Text style={styles.xp}>{xp}</Text>
       </View>
     </View>
   );
