@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStore } from '@/app/services/StoreContext';
 import type { WorkoutHistoryEntry } from '@/records/model';
 import { readChallengeHistory, readWorkoutHistory } from '@/records/readers';
 
 import { mergeHistories, type ActivityEntry } from './mergeHistories';
+import { useApplyRead } from './useApplyRead';
 
 export type ActivityState = {
   /** The workout history, newest first. */
@@ -31,6 +32,7 @@ export function useActivityScreen(): ActivityState {
   const store = useStore();
   const [state, setState] = useState<ActivityState>({ workouts: [], entries: [], read: false });
   const shown = useRef<{ history: WorkoutHistoryEntry[]; challengeDays: unknown[] } | undefined>(undefined);
+  const applyRead = useApplyRead();
 
   const read = useCallback(() => {
     let isCurrent = true;
@@ -45,14 +47,13 @@ export function useActivityScreen(): ActivityState {
           entries: mergeHistories(history, challengeDays),
           read: true,
         };
-        // A transition: drawn in slices, so that a tab drawn ahead out of sight never holds a press up.
-        startTransition(() => setState(next));
+        applyRead(() => setState(next));
       },
     );
     return () => {
       isCurrent = false;
     };
-  }, [store]);
+  }, [store, applyRead]);
   useEffect(read, [read]);
   useFocusEffect(read);
 

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useStore } from '@/app/services/StoreContext';
@@ -16,6 +16,8 @@ import { writeSoundSetting } from '@/records/writeSoundSetting';
 import { writeVoiceSetting, type VoiceSettingKey } from '@/records/writeVoiceSetting';
 import { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded } from '@/rules/levels';
 import { logger } from '@/log/logger';
+
+import { useApplyRead } from './useApplyRead';
 
 /** Champion points per sub-level. */
 const CHAMPION_STEP = 25;
@@ -67,6 +69,7 @@ export function useProfileScreen(): ProfileState {
   const [isCountdownAloud, setIsCountdownAloud] = useState(false);
   const [isLoaded, setIsLoaded] = useState(false);
   const [loads, setLoads] = useState(0);
+  const applyRead = useApplyRead();
 
   useEffect(() => {
     let isAlive = true;
@@ -82,8 +85,7 @@ export function useProfileScreen(): ProfileState {
           readCountdownAloud(store),
         ]);
       if (!isAlive) return;
-      // A transition: drawn in slices, so that a tab drawn ahead out of sight never holds a press up.
-      startTransition(() => {
+      applyRead(() => {
         setXp(storedXp ?? 0);
         setTotals(storedTotals);
         setEarned(storedAchievements);
@@ -96,7 +98,7 @@ export function useProfileScreen(): ProfileState {
     return () => {
       isAlive = false;
     };
-  }, [store, loads]);
+  }, [store, loads, applyRead]);
 
   const reload = useCallback(() => setLoads((count) => count + 1), []);
 
