@@ -56,7 +56,7 @@ const frog: PoseSpec = {
 /** On the back, shoulders curled up, hands behind the head and elbows wide (bicycle crunches). */
 const crunchUp: PoseSpec = { torso: -76, neck: 24, arms: [170, 150], nArmOut: 55, fArmOut: 55 };
 /** The same, the chest lifted higher (the Pilates criss-cross). */
-const crissCross: PoseSpec = { torso: -62, neck: 22, arms: [170, 150], nArmOut: 70, fArmOut: 70 };
+const crissCross: PoseSpec = { torso: -56, neck: 22, arms: [170, 150], nArmOut: 70, fArmOut: 70 };
 const allFours: PoseSpec = { torso: 76, neck: -4, arms: [76, 0], legs: [76, 90, 70] };
 const forearmPlank: PoseSpec = { torso: 83.5, neck: -8, arms: [83.5, 90], legs: [0, 0, 0] };
 const highPlank: PoseSpec = { torso: 69, neck: -8, arms: [69, 0], legs: [0, 0, 0] };
@@ -159,13 +159,14 @@ export const clips: Record<string, ClipSpec> = {
   ),
   'bicycle-crunch.mp4': side(
     'pelvis',
-    2.4,
+    2,
     [
-      // Pedalling: each knee draws in as the other leg pushes long, the opposite elbow turning to meet it.
-      { ...crunchUp, twist: 0.45, legN: [118, 110, 20], legF: [40, 0, 30] },
-      { ...crunchUp, twist: 0, legN: [96, 40, 20], legF: [96, 90, 20] },
-      { ...crunchUp, twist: -0.45, legF: [118, 110, 20], legN: [40, 0, 30] },
-      { ...crunchUp, twist: 0, legF: [96, 40, 20], legN: [96, 90, 20] },
+      // Brisk pedalling with the legs at knee height: each knee draws in as the other leg pushes out at
+      // about 45 degrees, the opposite elbow turning to meet the knee; the legs pass through a tabletop.
+      { ...crunchUp, twist: 0.5, legN: [112, 112, 20], legF: [45, 4, 30] },
+      { ...crunchUp, twist: 0, legN: [90, 60, 20], legF: [90, 80, 20] },
+      { ...crunchUp, twist: -0.5, legF: [112, 112, 20], legN: [45, 4, 30] },
+      { ...crunchUp, twist: 0, legF: [90, 60, 20], legN: [90, 80, 20] },
     ],
     { ...mat, yaw: 30, on: ['hips'], easing: 'linear', picture: 0 },
   ),
@@ -675,9 +676,9 @@ export const clips: Record<string, ClipSpec> = {
     2.4,
     [
       { ...frog, on: ['hips', 'nKnee', 'fKnee', 'nForearm', 'fForearm'] },
-      { ...frog, torso: 88, legs: [-26, 100, 26], on: ['hips', 'nForearm', 'fForearm'] },
+      { ...frog, torso: 88, legs: [-40, 100, 26], on: ['hips', 'nForearm', 'fForearm'] },
     ],
-    { ...mat, yaw: 25, picture: 1 },
+    { ...mat, yaw: -30, picture: 1 },
   ),
   'glute-bridge.mp4': side(
     'back',
@@ -796,15 +797,16 @@ export const clips: Record<string, ClipSpec> = {
   ),
   'pila-criss-cross.mp4': side(
     'pelvis',
-    3.6,
+    4,
     [
-      // Slow and held: the chest lifted higher, the long leg low over the mat, a pause in each twist.
-      { ...crissCross, twist: 0.8, legN: [128, 124, 30], legF: [22, 0, 40] },
-      { ...crissCross, twist: 0.85, legN: [130, 126, 30], legF: [22, 0, 40] },
-      { ...crissCross, twist: -0.8, legF: [128, 124, 30], legN: [22, 0, 40] },
-      { ...crissCross, twist: -0.85, legF: [130, 126, 30], legN: [22, 0, 40] },
+      // Slow and held: the chest lifted high, one knee drawn right in to the chest, the other leg long and
+      // straight just above the mat, the chest turning fully to the bent knee and pausing there.
+      { ...crissCross, twist: 0.95, legN: [134, 128, 30], legF: [14, 0, 45] },
+      { ...crissCross, twist: 1, legN: [136, 130, 30], legF: [14, 0, 45] },
+      { ...crissCross, twist: -0.95, legF: [134, 128, 30], legN: [14, 0, 45] },
+      { ...crissCross, twist: -1, legF: [136, 130, 30], legN: [14, 0, 45] },
     ],
-    { ...mat, yaw: 60, on: ['hips'], beats: [0.6, 1, 0.6, 1], picture: 0 },
+    { ...mat, yaw: 15, on: ['hips'], beats: [0.5, 1.2, 0.5, 1.2], picture: 0 },
   ),
   'pila-leg-pull-front.mp4': side(
     'hands',
