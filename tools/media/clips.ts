@@ -1080,14 +1080,16 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...mat, picture: 1 },
   ),
-  'triceps_stretch.mp4': front(
+  'triceps_stretch.mp4': side(
     'feet',
     3.6,
     [
-      { ...standF, armN: [160, 150], armF: [10, 6] },
-      { ...standF, armN: [172, 160], armF: [150, 115], neck: -6, on: [...feet, 'fHold:nElbow'] },
+      // Seen from the front quarter: one elbow raised beside the head, the hand dropped behind it between
+      // the shoulder blades; the other hand comes up to ease the elbow back and in.
+      { armN: [172, 140], nArmOut: 14, armF: [8, 10], neck: 4 },
+      { armN: [178, 152], nArmOut: 10, armF: [160, 110], neck: 10, on: [...feet, 'fHold:nElbow'] },
     ],
-    { on: feet, picture: 1 },
+    { on: feet, yaw: 80, focus: ['head', 'elbows', 'hands', 'knees'], picture: 1 },
   ),
   'trunkrotation.mp4': side(
     'feet',
