@@ -89,7 +89,6 @@ const sidePlank: PoseSpec = {
 const floorSit: PoseSpec = { torso: -4, arms: [20, 30], legs: [94, 0, 10] };
 
 // Bases, front view.
-const standF: PoseSpec = { arms: [9, 6], legs: [5, 0, 0] };
 /** Landing a hop: both feet down, knees soft. */
 const zigzagLanding: PoseSpec = { legs: [12, 10, 0], nThigh: 0.82, fThigh: 0.82 };
 const chairSitF: PoseSpec = { arms: [18, -30], legs: [30, 30, 0], nThigh: 0.35, fThigh: 0.35 };
@@ -1347,5 +1346,3 @@ export const doneClip: ClipSpec = front(
   ],
   { beats: [1, 1, 1, 1] },
 );
-
-export { standF };
