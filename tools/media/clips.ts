@@ -85,6 +85,15 @@ const sidePlank: PoseSpec = {
   fArmOut: 90,
   legs: [0, 0, 0],
 };
+/** Lying on the near side, propped on the lower forearm, the hips and knees bent, the feet together. */
+const clamshell: PoseSpec = {
+  roll: -82,
+  neck: 0,
+  armN: [0, 90],
+  nArmOut: 86,
+  armF: [-10, 20],
+  legs: [45, 95, 20],
+};
 /** Sitting on the floor, legs long. */
 const floorSit: PoseSpec = { torso: -4, arms: [20, 30], legs: [94, 0, 10] };
 
@@ -356,37 +365,16 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...chair, yaw: 90, picture: 2, beats: [1, 1, 1.4] },
   ),
-  'clamshell.mp4': front(
+  'clamshell.mp4': side(
     'pelvis',
     2.8,
     [
-      {
-        torso: -90,
-        neck: 0,
-        armF: [180, 95],
-        armN: [-2, 0],
-        legs: [0, 0, 30],
-        nThigh: 0.55,
-        fThigh: 0.55,
-        nShin: 0.5,
-        fShin: 0.5,
-        on: ['hips', 'fKnee'],
-      },
-      {
-        torso: -90,
-        neck: 0,
-        armF: [180, 95],
-        armN: [-2, 0],
-        legF: [0, 0, 30],
-        fThigh: 0.55,
-        fShin: 0.5,
-        legN: [55, 95, 30],
-        nThigh: 0.55,
-        nShin: 0.78,
-        on: ['hips', 'fKnee'],
-      },
+      // Seen from the front, lying on the near side, the head on the lower arm, the hips and knees bent and
+      // the feet together: the top knee opens toward the ceiling like a shell and closes again.
+      { ...clamshell, on: ['nForearm', 'nKnee', 'nFoot'] },
+      { ...clamshell, fOut: 45, fLegTurn: 45, on: ['nForearm', 'nKnee', 'nFoot'] },
     ],
-    { ...mat, picture: 1 },
+    { ...mat, yaw: 55, picture: 1 },
   ),
   'dance-b.mp4': side(
     'feet',
