@@ -583,27 +583,67 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { picture: 0, footprints: true },
   ),
-  'dance-z3.mp4': front(
+  'dance-z3.mp4': side(
     'feet',
     2.4,
     [
-      { arms: [35, 110], legN: [30, 30, 0], legF: [12, 30, 0], shift: 0.1, torso: 3 },
-      { arms: [35, 80], legs: [14, 24, 0], shift: 0.04, lift: 0.02 },
-      { arms: [35, 110], legF: [30, 30, 0], legN: [12, 30, 0], shift: -0.1, torso: -3 },
-      { arms: [35, 80], legs: [14, 24, 0], shift: -0.04, lift: 0.02 },
+      // Seen from the front quarter, so the knees' bend shows: a bounce from side to side on soft knees, the hips swaying over the deeper
+      // bent leg, the elbows bent and out.
+      {
+        lean: -4,
+        arms: [30, 100],
+        nArmOut: 35,
+        fArmOut: 35,
+        legN: [26, 48, 0],
+        nOut: 8,
+        legF: [6, 14, 0],
+        fOut: 16,
+      },
+      { arms: [30, 80], nArmOut: 35, fArmOut: 35, legs: [18, 34, 0], nOut: 11, fOut: 11 },
+      {
+        lean: 4,
+        arms: [30, 100],
+        nArmOut: 35,
+        fArmOut: 35,
+        legF: [26, 48, 0],
+        fOut: 8,
+        legN: [6, 14, 0],
+        nOut: 16,
+      },
+      { arms: [30, 80], nArmOut: 35, fArmOut: 35, legs: [18, 34, 0], nOut: 11, fOut: 11 },
     ],
-    { on: feet, softKnees: true, picture: 0, footprints: true },
+    { on: feet, yaw: 60, softKnees: true, picture: 0, footprints: true },
   ),
-  'dance-z4.mp4': front(
+  'dance-z4.mp4': side(
     'feet',
     3.2,
     [
-      { arms: [90, 10], legs: [10, 6, 0], twist: 0 },
-      { armN: [120, 20], armF: [40, 60], legs: [8, 12, 0], twist: 0.9, shift: 0.08 },
-      { arms: [90, 10], legs: [10, 6, 0], twist: 0 },
-      { armF: [120, 20], armN: [40, 60], legs: [8, 12, 0], twist: -0.9, shift: -0.08 },
+      // Seen from the front, feet planted, knees soft: the chest turns to one side and the other, one arm
+      // sweeping high and the other folding across in front.
+      { arms: [0, 10], nArmOut: 88, fArmOut: 88, legs: [8, 12, 0], nOut: 9, fOut: 9 },
+      {
+        twist: 0.8,
+        armN: [20, 20],
+        nArmOut: 125,
+        armF: [70, 70],
+        fArmOut: 20,
+        legs: [12, 20, 0],
+        nOut: 9,
+        fOut: 9,
+      },
+      { arms: [0, 10], nArmOut: 88, fArmOut: 88, legs: [8, 12, 0], nOut: 9, fOut: 9 },
+      {
+        twist: -0.8,
+        armF: [20, 20],
+        fArmOut: 125,
+        armN: [70, 70],
+        nArmOut: 20,
+        legs: [12, 20, 0],
+        nOut: 9,
+        fOut: 9,
+      },
     ],
-    { on: feet, picture: 1, footprints: true },
+    { on: feet, yaw: 90, softKnees: true, picture: 1, footprints: true },
   ),
   'donkey-kicks.mp4': side(
     'hands',
