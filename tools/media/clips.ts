@@ -614,36 +614,16 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { on: feet, yaw: 60, softKnees: true, picture: 0, footprints: true },
   ),
-  'dance-z4.mp4': side(
+  'dance-z4.mp4': front(
     'feet',
     3.2,
     [
-      // Seen from the front, feet planted, knees soft: the chest turns to one side and the other, one arm
-      // sweeping high and the other folding across in front.
-      { arms: [0, 10], nArmOut: 88, fArmOut: 88, legs: [8, 12, 0], nOut: 9, fOut: 9 },
-      {
-        twist: 0.8,
-        armN: [20, 20],
-        nArmOut: 125,
-        armF: [70, 70],
-        fArmOut: 20,
-        legs: [12, 20, 0],
-        nOut: 9,
-        fOut: 9,
-      },
-      { arms: [0, 10], nArmOut: 88, fArmOut: 88, legs: [8, 12, 0], nOut: 9, fOut: 9 },
-      {
-        twist: -0.8,
-        armF: [20, 20],
-        fArmOut: 125,
-        armN: [70, 70],
-        nArmOut: 20,
-        legs: [12, 20, 0],
-        nOut: 9,
-        fOut: 9,
-      },
+      { arms: [90, 10], legs: [10, 6, 0], twist: 0 },
+      { armN: [120, 20], armF: [40, 60], legs: [8, 12, 0], twist: 0.9, shift: 0.08 },
+      { arms: [90, 10], legs: [10, 6, 0], twist: 0 },
+      { armF: [120, 20], armN: [40, 60], legs: [8, 12, 0], twist: -0.9, shift: -0.08 },
     ],
-    { on: feet, yaw: 90, softKnees: true, picture: 1, footprints: true },
+    { on: feet, picture: 1, footprints: true },
   ),
   'donkey-kicks.mp4': side(
     'hands',
