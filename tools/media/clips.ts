@@ -1342,15 +1342,35 @@ export const clips: Record<string, ClipSpec> = {
   ),
 };
 
-/** The closing clip: the figure celebrating. */
-export const doneClip: ClipSpec = front(
+/** The closing clip: the figure celebrating, seen from the front: a hop with both arms flung up in a V. */
+export const doneClip: ClipSpec = side(
   'feet',
   2.4,
   [
-    { arms: [40, 120], legs: [10, 30, 0], torso: 0 },
-    { armN: [150, 10], armF: [150, 10], legs: [14, 4, 40], lift: 0.1, twist: 0.2 },
-    { arms: [40, 120], legs: [10, 30, 0], torso: 0 },
-    { armN: [150, 10], armF: [150, 10], legs: [14, 4, 40], lift: 0.1, twist: -0.2 },
+    { arms: [30, 110], nArmOut: 40, fArmOut: 40, legs: [14, 28, 0], nOut: 8, fOut: 8, on: feet },
+    {
+      arms: [0, 8],
+      nArmOut: 150,
+      fArmOut: 150,
+      legs: [6, 10, 40],
+      nOut: 6,
+      fOut: 6,
+      lift: 0.1,
+      twist: 0.15,
+      on: [],
+    },
+    { arms: [30, 110], nArmOut: 40, fArmOut: 40, legs: [14, 28, 0], nOut: 8, fOut: 8, on: feet },
+    {
+      arms: [0, 8],
+      nArmOut: 150,
+      fArmOut: 150,
+      legs: [6, 10, 40],
+      nOut: 6,
+      fOut: 6,
+      lift: 0.1,
+      twist: -0.15,
+      on: [],
+    },
   ],
-  { beats: [1, 1, 1, 1] },
+  { yaw: 90, softKnees: true },
 );
