@@ -1010,7 +1010,7 @@ export const clips: Record<string, ClipSpec> = {
       // Seen from the front, hands behind the head and elbows wide: the knee rises out to the side as
       // the trunk bends down toward it, elbow to knee.
       { ...elbowsWide, legs: [0, 0, 0], nOut: 8, fOut: 8, on: feet },
-      { ...elbowsWide, lean: 24, legF: [0, 0, 0], fOut: 8, legN: [70, 90, 0], nOut: 52, on: ['fFoot'] },
+      { ...elbowsWide, lean: 36, legF: [0, 0, 0], fOut: 8, legN: [88, 100, 0], nOut: 58, on: ['fFoot'] },
     ],
     { yaw: 90, picture: 1 },
   ),
