@@ -959,7 +959,7 @@ export const clips: Record<string, ClipSpec> = {
       // Seen from the front quarter: one ankle crossed over the other knee (a figure four), the crossed knee
       // open to the side; the chest leans forward over the shin with a long back, and rises again.
       { ...figureFour, torso: 2, arms: [34, 40], nArmOut: -10, fArmOut: -4 },
-      { ...figureFour, torso: 2, bend: 30, neck: -10, arms: [50, 26], nArmOut: -10, fArmOut: -4 },
+      { ...figureFour, torso: 4, bend: 44, neck: -14, arms: [56, 24], nArmOut: -10, fArmOut: -4 },
     ],
     { ...chair, on: ['seat', 'fFoot'], yaw: 45, picture: 1 },
   ),
