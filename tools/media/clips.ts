@@ -56,7 +56,7 @@ const frog: PoseSpec = {
 /** On the back, shoulders curled up, hands behind the head and elbows wide (bicycle crunches). */
 const crunchUp: PoseSpec = { torso: -76, neck: 24, arms: [170, 150], nArmOut: 55, fArmOut: 55 };
 /** The same, the chest lifted higher (the Pilates criss-cross). */
-const crissCross: PoseSpec = { torso: -62, neck: 22, arms: [170, 150], nArmOut: 70, fArmOut: 70 };
+const crissCross: PoseSpec = { torso: -56, neck: 22, arms: [170, 150], nArmOut: 70, fArmOut: 70 };
 const allFours: PoseSpec = { torso: 76, neck: -4, arms: [76, 0], legs: [76, 90, 70] };
 const forearmPlank: PoseSpec = { torso: 83.5, neck: -8, arms: [83.5, 90], legs: [0, 0, 0] };
 const highPlank: PoseSpec = { torso: 69, neck: -8, arms: [69, 0], legs: [0, 0, 0] };
@@ -85,11 +85,19 @@ const sidePlank: PoseSpec = {
   fArmOut: 90,
   legs: [0, 0, 0],
 };
+/** Lying on the near side, propped on the lower forearm, the hips and knees bent, the feet together. */
+const clamshell: PoseSpec = {
+  roll: -82,
+  neck: 0,
+  armN: [0, 90],
+  nArmOut: 86,
+  armF: [-10, 20],
+  legs: [45, 95, 20],
+};
 /** Sitting on the floor, legs long. */
 const floorSit: PoseSpec = { torso: -4, arms: [20, 30], legs: [94, 0, 10] };
 
 // Bases, front view.
-const standF: PoseSpec = { arms: [9, 6], legs: [5, 0, 0] };
 /** Landing a hop: both feet down, knees soft. */
 const zigzagLanding: PoseSpec = { legs: [12, 10, 0], nThigh: 0.82, fThigh: 0.82 };
 const chairSitF: PoseSpec = { arms: [18, -30], legs: [30, 30, 0], nThigh: 0.35, fThigh: 0.35 };
@@ -159,13 +167,14 @@ export const clips: Record<string, ClipSpec> = {
   ),
   'bicycle-crunch.mp4': side(
     'pelvis',
-    2.4,
+    2,
     [
-      // Pedalling: each knee draws in as the other leg pushes long, the opposite elbow turning to meet it.
-      { ...crunchUp, twist: 0.45, legN: [118, 110, 20], legF: [40, 0, 30] },
-      { ...crunchUp, twist: 0, legN: [96, 40, 20], legF: [96, 90, 20] },
-      { ...crunchUp, twist: -0.45, legF: [118, 110, 20], legN: [40, 0, 30] },
-      { ...crunchUp, twist: 0, legF: [96, 40, 20], legN: [96, 90, 20] },
+      // Brisk pedalling with the legs at knee height: each knee draws in as the other leg pushes out at
+      // about 45 degrees, the opposite elbow turning to meet the knee; the legs pass through a tabletop.
+      { ...crunchUp, twist: 0.5, legN: [112, 112, 20], legF: [45, 4, 30] },
+      { ...crunchUp, twist: 0, legN: [90, 60, 20], legF: [90, 80, 20] },
+      { ...crunchUp, twist: -0.5, legF: [112, 112, 20], legN: [45, 4, 30] },
+      { ...crunchUp, twist: 0, legF: [90, 60, 20], legN: [90, 80, 20] },
     ],
     { ...mat, yaw: 30, on: ['hips'], easing: 'linear', picture: 0 },
   ),
@@ -356,37 +365,16 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...chair, yaw: 90, picture: 2, beats: [1, 1, 1.4] },
   ),
-  'clamshell.mp4': front(
+  'clamshell.mp4': side(
     'pelvis',
     2.8,
     [
-      {
-        torso: -90,
-        neck: 0,
-        armF: [180, 95],
-        armN: [-2, 0],
-        legs: [0, 0, 30],
-        nThigh: 0.55,
-        fThigh: 0.55,
-        nShin: 0.5,
-        fShin: 0.5,
-        on: ['hips', 'fKnee'],
-      },
-      {
-        torso: -90,
-        neck: 0,
-        armF: [180, 95],
-        armN: [-2, 0],
-        legF: [0, 0, 30],
-        fThigh: 0.55,
-        fShin: 0.5,
-        legN: [55, 95, 30],
-        nThigh: 0.55,
-        nShin: 0.78,
-        on: ['hips', 'fKnee'],
-      },
+      // Seen from the front, lying on the near side, the head on the lower arm, the hips and knees bent and
+      // the feet together: the top knee opens toward the ceiling like a shell and closes again.
+      { ...clamshell, on: ['nForearm', 'nKnee', 'nFoot'] },
+      { ...clamshell, fOut: 45, fLegTurn: 45, on: ['nForearm', 'nKnee', 'nFoot'] },
     ],
-    { ...mat, picture: 1 },
+    { ...mat, yaw: 55, picture: 1 },
   ),
   'dance-b.mp4': side(
     'feet',
@@ -595,16 +583,36 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { picture: 0, footprints: true },
   ),
-  'dance-z3.mp4': front(
+  'dance-z3.mp4': side(
     'feet',
     2.4,
     [
-      { arms: [35, 110], legN: [30, 30, 0], legF: [12, 30, 0], shift: 0.1, torso: 3 },
-      { arms: [35, 80], legs: [14, 24, 0], shift: 0.04, lift: 0.02 },
-      { arms: [35, 110], legF: [30, 30, 0], legN: [12, 30, 0], shift: -0.1, torso: -3 },
-      { arms: [35, 80], legs: [14, 24, 0], shift: -0.04, lift: 0.02 },
+      // Seen from the front quarter, so the knees' bend shows: a bounce from side to side on soft knees, the hips swaying over the deeper
+      // bent leg, the elbows bent and out.
+      {
+        lean: -4,
+        arms: [30, 100],
+        nArmOut: 35,
+        fArmOut: 35,
+        legN: [26, 48, 0],
+        nOut: 8,
+        legF: [6, 14, 0],
+        fOut: 16,
+      },
+      { arms: [30, 80], nArmOut: 35, fArmOut: 35, legs: [18, 34, 0], nOut: 11, fOut: 11 },
+      {
+        lean: 4,
+        arms: [30, 100],
+        nArmOut: 35,
+        fArmOut: 35,
+        legF: [26, 48, 0],
+        fOut: 8,
+        legN: [6, 14, 0],
+        nOut: 16,
+      },
+      { arms: [30, 80], nArmOut: 35, fArmOut: 35, legs: [18, 34, 0], nOut: 11, fOut: 11 },
     ],
-    { on: feet, softKnees: true, picture: 0, footprints: true },
+    { on: feet, yaw: 60, softKnees: true, picture: 0, footprints: true },
   ),
   'dance-z4.mp4': front(
     'feet',
@@ -641,7 +649,7 @@ export const clips: Record<string, ClipSpec> = {
     'hands',
     2.6,
     [{ ...allFours }, { ...allFours, neck: -10, nOut: 72, on: ['nHand', 'fHand', 'fShin'] }],
-    { ...mat, yaw: -45, on: fours, picture: 1 },
+    { ...mat, yaw: 60, on: fours, picture: 1 },
   ),
   'flutter-kicks.mp4': side(
     'pelvis',
@@ -675,9 +683,9 @@ export const clips: Record<string, ClipSpec> = {
     2.4,
     [
       { ...frog, on: ['hips', 'nKnee', 'fKnee', 'nForearm', 'fForearm'] },
-      { ...frog, torso: 88, legs: [-26, 100, 26], on: ['hips', 'nForearm', 'fForearm'] },
+      { ...frog, torso: 88, legs: [-40, 100, 26], on: ['hips', 'nForearm', 'fForearm'] },
     ],
-    { ...mat, yaw: 25, picture: 1 },
+    { ...mat, yaw: -30, picture: 1 },
   ),
   'glute-bridge.mp4': side(
     'back',
@@ -796,15 +804,16 @@ export const clips: Record<string, ClipSpec> = {
   ),
   'pila-criss-cross.mp4': side(
     'pelvis',
-    3.6,
+    4,
     [
-      // Slow and held: the chest lifted higher, the long leg low over the mat, a pause in each twist.
-      { ...crissCross, twist: 0.8, legN: [128, 124, 30], legF: [22, 0, 40] },
-      { ...crissCross, twist: 0.85, legN: [130, 126, 30], legF: [22, 0, 40] },
-      { ...crissCross, twist: -0.8, legF: [128, 124, 30], legN: [22, 0, 40] },
-      { ...crissCross, twist: -0.85, legF: [130, 126, 30], legN: [22, 0, 40] },
+      // Slow and held: the chest lifted high, one knee drawn right in to the chest, the other leg long and
+      // straight just above the mat, the chest turning fully to the bent knee and pausing there.
+      { ...crissCross, twist: 0.95, legN: [134, 128, 30], legF: [14, 0, 45] },
+      { ...crissCross, twist: 1, legN: [136, 130, 30], legF: [14, 0, 45] },
+      { ...crissCross, twist: -0.95, legF: [134, 128, 30], legN: [14, 0, 45] },
+      { ...crissCross, twist: -1, legF: [136, 130, 30], legN: [14, 0, 45] },
     ],
-    { ...mat, yaw: 60, on: ['hips'], beats: [0.6, 1, 0.6, 1], picture: 0 },
+    { ...mat, yaw: 15, on: ['hips'], beats: [0.5, 1.2, 0.5, 1.2], picture: 0 },
   ),
   'pila-leg-pull-front.mp4': side(
     'hands',
@@ -950,7 +959,7 @@ export const clips: Record<string, ClipSpec> = {
       // Seen from the front quarter: one ankle crossed over the other knee (a figure four), the crossed knee
       // open to the side; the chest leans forward over the shin with a long back, and rises again.
       { ...figureFour, torso: 2, arms: [34, 40], nArmOut: -10, fArmOut: -4 },
-      { ...figureFour, torso: 2, bend: 30, neck: -10, arms: [50, 26], nArmOut: -10, fArmOut: -4 },
+      { ...figureFour, torso: 4, bend: 44, neck: -14, arms: [56, 24], nArmOut: -10, fArmOut: -4 },
     ],
     { ...chair, on: ['seat', 'fFoot'], yaw: 45, picture: 1 },
   ),
@@ -1001,7 +1010,7 @@ export const clips: Record<string, ClipSpec> = {
       // Seen from the front, hands behind the head and elbows wide: the knee rises out to the side as
       // the trunk bends down toward it, elbow to knee.
       { ...elbowsWide, legs: [0, 0, 0], nOut: 8, fOut: 8, on: feet },
-      { ...elbowsWide, lean: 24, legF: [0, 0, 0], fOut: 8, legN: [70, 90, 0], nOut: 52, on: ['fFoot'] },
+      { ...elbowsWide, lean: 36, legF: [0, 0, 0], fOut: 8, legN: [88, 100, 0], nOut: 58, on: ['fFoot'] },
     ],
     { yaw: 90, picture: 1 },
   ),
@@ -1078,14 +1087,16 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { ...mat, picture: 1 },
   ),
-  'triceps_stretch.mp4': front(
+  'triceps_stretch.mp4': side(
     'feet',
     3.6,
     [
-      { ...standF, armN: [160, 150], armF: [10, 6] },
-      { ...standF, armN: [172, 160], armF: [150, 115], neck: -6, on: [...feet, 'fHold:nElbow'] },
+      // Seen from the front quarter: one elbow raised beside the head, the hand dropped behind it between
+      // the shoulder blades; the other hand comes up to ease the elbow back and in.
+      { armN: [172, 140], nArmOut: 14, armF: [8, 10], neck: 4 },
+      { armN: [178, 152], nArmOut: 10, armF: [160, 110], neck: 10, on: [...feet, 'fHold:nElbow'] },
     ],
-    { on: feet, picture: 1 },
+    { on: feet, yaw: 80, focus: ['head', 'elbows', 'hands', 'knees'], picture: 1 },
   ),
   'trunkrotation.mp4': side(
     'feet',
@@ -1331,17 +1342,35 @@ export const clips: Record<string, ClipSpec> = {
   ),
 };
 
-/** The closing clip: the figure celebrating. */
-export const doneClip: ClipSpec = front(
+/** The closing clip: the figure celebrating, seen from the front: a hop with both arms flung up in a V. */
+export const doneClip: ClipSpec = side(
   'feet',
   2.4,
   [
-    { arms: [40, 120], legs: [10, 30, 0], torso: 0 },
-    { armN: [150, 10], armF: [150, 10], legs: [14, 4, 40], lift: 0.1, twist: 0.2 },
-    { arms: [40, 120], legs: [10, 30, 0], torso: 0 },
-    { armN: [150, 10], armF: [150, 10], legs: [14, 4, 40], lift: 0.1, twist: -0.2 },
+    { arms: [30, 110], nArmOut: 40, fArmOut: 40, legs: [14, 28, 0], nOut: 8, fOut: 8, on: feet },
+    {
+      arms: [0, 8],
+      nArmOut: 150,
+      fArmOut: 150,
+      legs: [6, 10, 40],
+      nOut: 6,
+      fOut: 6,
+      lift: 0.1,
+      twist: 0.15,
+      on: [],
+    },
+    { arms: [30, 110], nArmOut: 40, fArmOut: 40, legs: [14, 28, 0], nOut: 8, fOut: 8, on: feet },
+    {
+      arms: [0, 8],
+      nArmOut: 150,
+      fArmOut: 150,
+      legs: [6, 10, 40],
+      nOut: 6,
+      fOut: 6,
+      lift: 0.1,
+      twist: -0.15,
+      on: [],
+    },
   ],
-  { beats: [1, 1, 1, 1] },
+  { yaw: 90, softKnees: true },
 );
-
-export { standF };
