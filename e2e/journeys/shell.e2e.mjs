@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp } from '../lib.mjs';
+import { launchBrowser, openApp, putStored } from '../lib.mjs';
 
 const url = process.env.APP_URL;
 let browser;
@@ -255,22 +255,28 @@ describe('app shell', () => {
       });
     }
 
-    it('keeps the band alone once the app has run in this browser', async () => {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        serviceWorkers: 'block',
+    for (const [case_, record, copies] of /** @type {const} */ ([
+      ['draws the copy again once the app has run in this browser and left no record', null, 1],
+      ['keeps the band alone once the app has kept a record in this browser', ['favourites', '[]'], 0],
+    ])) {
+      it(case_, async () => {
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          serviceWorkers: 'block',
+        });
+        const first = await context.newPage();
+        await first.goto(url);
+        await first.getByTestId('home-program-336').waitFor();
+        if (record) await putStored(first, record[0], record[1]);
+        const page = await context.newPage();
+        await page.route(/\.js$/, (route) => route.abort());
+        await page.goto(url);
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(200);
+        assert.equal(await page.locator('#start-frame .start-root').count(), copies);
+        await context.close();
       });
-      const first = await context.newPage();
-      await first.goto(url);
-      await first.getByTestId('home-program-336').waitFor();
-      const page = await context.newPage();
-      await page.route(/\.js$/, (route) => route.abort());
-      await page.goto(url);
-      await page.locator('#start-frame .title').waitFor();
-      await page.waitForLoadState('networkidle');
-      assert.equal(await page.locator('#start-frame .start-root').count(), 0);
-      await context.close();
-    });
+    }
 
     for (const [case_, options, title] of /** @type {const} */ ([
       ['an English device', { locale: 'en-US' }, 'Dashboard'],

@@ -154,9 +154,14 @@ html = html.replace(/\n?<!-- web app: start -->[\s\S]*?<!-- web app: end -->/g, 
 // The dashboard's copies are taken from the export as it stands before this page's own additions.
 fs.writeFileSync(indexFile, html);
 const texts = await startTexts();
-const { RECORDS_DATABASE } = /** @type {{ RECORDS_DATABASE: string }} */ (
-  await tsImport(path.join(root, 'src', 'records', 'indexedDbStore.ts'), import.meta.url)
-);
+const { RECORDS_DATABASE, RECORDS_TABLE } =
+  /** @type {{ RECORDS_DATABASE: string, RECORDS_TABLE: string }} */ (
+    await tsImport(path.join(root, 'src', 'records', 'indexedDbStore.ts'), import.meta.url)
+  );
+const { MIGRATION_KEY, START_FRAME_KEYS } =
+  /** @type {{ MIGRATION_KEY: string, START_FRAME_KEYS: string[] }} */ (
+    await tsImport(path.join(root, 'src', 'records', 'migrateFromLocalStorage.ts'), import.meta.url)
+  );
 const screenFiles = await writeFirstScreens(dist, {
   languages: Object.entries(texts.forms.ids).map(([tag, code]) => ({ code, tag, title: texts.titles[code] })),
 });
@@ -170,7 +175,7 @@ const frame = startFrame({
   ...texts,
   titleFace: { family: 'AvenirLTStd-Black', file: `/${titleFont}` },
   screens: { folder: SCREEN_FOLDER, widths: screenWidths },
-  database: RECORDS_DATABASE,
+  records: { database: RECORDS_DATABASE, table: RECORDS_TABLE, bare: [...START_FRAME_KEYS, MIGRATION_KEY] },
 });
 const watchdog = startWatchdog(await watchdogTexts());
 const head = [

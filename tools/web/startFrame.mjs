@@ -4,9 +4,10 @@
 // app's root element, and the app takes it away in the commit that first draws a screen (src/app/startFrame.web.ts),
 // so the real band covers it in the same place, size and face and nothing seems to move. Only the dashboard's own
 // address gets it: any other address keeps the page empty until its screen draws.
-// On a first visit (nothing kept on the device) in a phone-sized window, the frame is the whole dashboard as the
-// app's first commit draws it: the copy for the page's language and width (firstScreens.mjs), fetched beside
-// the bundle. A visit with records keeps the band: its dashboard shows what the device holds.
+// On a device that holds no records (a first visit, or visits that ran nothing) in a phone-sized window, the frame
+// is the whole dashboard as the app's first commit draws it: the copy for the page's language and width
+// (firstScreens.mjs), fetched beside the bundle. A device with records keeps the band: its dashboard shows what
+// it holds, not a first visit's zeros.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -80,14 +81,22 @@ export async function startTexts() {
  * The CSS, markup and script of the first frame. `titleFace` is the title's face (the palette's family name and
  * its WOFF2 file), declared in the page so the title draws in it, swapped in when it arrives like every text.
  * `screens` are the dashboard copies the export holds, by short code, each with the widths it was taken at
- * (none: the band alone); `database` is the name of the records' IndexedDB database, whose presence says that
- * this browser has run the app before.
+ * (none: the band alone). `records` names the records' IndexedDB database and table, and the keys that are no
+ * record of the user's (the language's copy, the migration's marker): a table with any other key, or any such key
+ * in localStorage, is a device with records, whose dashboard is its own.
  * @param {{ titles: Record<string, string>,
  *   forms: { names: Record<string, string>, ids: Record<string, string>, countries: Record<string, string> },
  *   titleFace: { family: string, file: string },
- *   screens?: { folder: string, widths: Record<string, number[]> }, database?: string }} parts
+ *   screens?: { folder: string, widths: Record<string, number[]> },
+ *   records?: { database: string, table: string, bare: string[] } }} parts
  */
-export function startFrame({ titles, forms, titleFace, screens, database = 'workouts' }) {
+export function startFrame({
+  titles,
+  forms,
+  titleFace,
+  screens,
+  records = { database: 'workouts', table: 'records', bare: ['language'] },
+}) {
   const family = JSON.stringify(titleFace.family);
   const css = [
     `@font-face{font-family:${family};src:url(${JSON.stringify(titleFace.file)}) format('woff2');font-display:swap}`,
@@ -119,18 +128,43 @@ export function startFrame({ titles, forms, titleFace, screens, database = 'work
     '  var width = window.innerWidth;',
     '  var widths = screens.widths[code] || [];',
     '  if (widths.indexOf(width) < 0 || !window.indexedDB || !indexedDB.databases || !window.fetch) return;',
-    // Any record in localStorage (an earlier version's, or the store where IndexedDB is refused) is a visit with
-    // records; the language's copy is no record.
-    '  try {',
-    '    for (var i = 0; i < localStorage.length; i += 1) {',
-    "      if (localStorage.key(i) !== 'language') return;",
+    `  var records = ${JSON.stringify(records)};`,
+    '  var isBare = function (keys) {',
+    '    for (var k = 0; k < keys.length; k += 1) {',
+    '      if (records.bare.indexOf(String(keys[k])) < 0) return false;',
     '    }',
+    '    return true;',
+    '  };',
+    // A record in localStorage (an earlier version's, or the store where IndexedDB is refused) is a device with
+    // records.
+    '  try {',
+    '    var stored = [];',
+    '    for (var i = 0; i < localStorage.length; i += 1) stored.push(localStorage.key(i));',
+    '    if (!isBare(stored)) return;',
     '  } catch (e) { return; }',
     "  var copy = fetch('/' + screens.folder + '/' + code.toLowerCase() + '-' + width + '.html')",
     '    .then(function (response) { return response.ok ? response.text() : null; });',
+    // The records table is read only where it exists, and never made or changed here.
+    '  var tableIsBare = function () {',
+    '    return new Promise(function (resolve) {',
+    '      var opening = indexedDB.open(records.database);',
+    '      opening.onupgradeneeded = function () { opening.transaction.abort(); };',
+    '      opening.onerror = function () { resolve(false); };',
+    '      opening.onsuccess = function () {',
+    '        var db = opening.result;',
+    '        try {',
+    '          var keys = db.transaction(records.table).objectStore(records.table).getAllKeys();',
+    '          keys.onsuccess = function () { db.close(); resolve(isBare(keys.result)); };',
+    '          keys.onerror = function () { db.close(); resolve(false); };',
+    '        } catch (e) { db.close(); resolve(false); }',
+    '      };',
+    '    });',
+    '  };',
     '  indexedDB.databases().then(function (list) {',
     '    for (var j = 0; j < list.length; j += 1) {',
-    `      if (list[j].name === ${JSON.stringify(database)}) return null;`,
+    '      if (list[j].name === records.database) {',
+    '        return tableIsBare().then(function (bare) { return bare ? copy : null; });',
+    '      }',
     '    }',
     '    return copy;',
     '  }).then(function (text) {',

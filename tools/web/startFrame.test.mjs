@@ -59,44 +59,78 @@ describe('the first frame', () => {
   });
 
   /**
-   * Runs the frame's script in a pretend page: the stored texts, the browser's databases, the window's width and
-   * the copies the host has. Resolves once its promises have settled, with what the frame then holds.
-   * @param {{ stored?: Record<string, string>, databases?: ReadonlyArray<string> | null, width?: number,
-   *   files?: Record<string, string>, tags?: ReadonlyArray<string> }} page
+   * Runs the frame's script in a pretend page: the stored texts, the browser's databases and the keys of the
+   * records table, the window's width and the copies the host has. Resolves once its promises have settled, with
+   * what the frame then holds.
+   * @param {{ stored?: Record<string, string>, databases?: ReadonlyArray<string> | null,
+   *   keys?: ReadonlyArray<string> | 'refused', width?: number, files?: Record<string, string>,
+   *   tags?: ReadonlyArray<string> }} page
    */
-  async function runFrame({ stored = {}, databases = [], width = 390, files = {}, tags = ['de-DE'] } = {}) {
+  async function runFrame({
+    stored = {},
+    databases = [],
+    keys = [],
+    width = 390,
+    files = {},
+    tags = ['de-DE'],
+  } = {}) {
     const { script } = startFrame({
       titles,
       forms,
       titleFace: { family: 'F', file: '/f.woff2' },
       screens: { folder: 'start', widths: { DE: [360, 390], FR: [390], US: [390] } },
-      database: 'workouts',
+      records: { database: 'workouts', table: 'records', bare: ['language', 'migrated'] },
     });
     const title = { textContent: '' };
     const frame = { innerHTML: '<band>', isConnected: true, querySelector: () => title, remove: () => {} };
+    const storedKeys = Object.keys(stored);
     /** @type {string[]} */
-    const fetched = [];
-    const keys = Object.keys(stored);
+    const opened = [];
+    const later = (/** @type {() => void} */ step) => setTimeout(step, 0);
+    const indexedDB = databases && {
+      databases: async () => databases.map((name) => ({ name })),
+      open: (/** @type {string} */ name) => {
+        opened.push(name);
+        /** @type {{ onsuccess?: () => void, onerror?: () => void, result?: unknown }} */
+        const request = {};
+        later(() => {
+          if (keys === 'refused') return request.onerror?.();
+          const table = {
+            getAllKeys: () => {
+              /** @type {{ onsuccess?: () => void, result?: unknown }} */
+              const read = {};
+              later(() => {
+                read.result = keys;
+                read.onsuccess?.();
+              });
+              return read;
+            },
+          };
+          request.result = { transaction: () => ({ objectStore: () => table }), close: () => {} };
+          request.onsuccess?.();
+        });
+        return request;
+      },
+    };
     const globals = {
       document: { getElementById: () => frame },
       location: { pathname: '/' },
       localStorage: {
         getItem: (/** @type {string} */ k) => stored[k] ?? null,
-        key: (/** @type {number} */ i) => keys[i],
-        length: keys.length,
+        key: (/** @type {number} */ i) => storedKeys[i],
+        length: storedKeys.length,
       },
       navigator: { languages: tags, language: tags[0] },
-      indexedDB: databases ? { databases: async () => databases.map((name) => ({ name })) } : undefined,
+      indexedDB,
       fetch: async (/** @type {string} */ address) => {
-        fetched.push(address);
         const text = files[address];
         return { ok: text !== undefined, text: async () => text };
       },
     };
     const window = { ...globals, innerWidth: width };
     new Function('window', ...Object.keys(globals), script)(window, ...Object.values(globals));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    return { title: title.textContent, frame: frame.innerHTML, fetched };
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    return { title: title.textContent, frame: frame.innerHTML, opened };
   }
 
   it('runs in the page as written: the script picks the title from the stored language', async () => {
@@ -104,14 +138,27 @@ describe('the first frame', () => {
     assert.equal(title, 'Tableau de bord');
   });
 
-  it("draws a first visit's whole dashboard from the copy for its language and width", async () => {
-    const files = { '/start/de-390.html': '<dashboard de>', '/start/fr-390.html': '<dashboard fr>' };
-    assert.equal((await runFrame({ files })).frame, '<dashboard de>');
-    assert.equal((await runFrame({ files, stored: { language: 'french' } })).frame, '<dashboard fr>');
-  });
+  const files = { '/start/de-390.html': '<dashboard de>', '/start/fr-390.html': '<dashboard fr>' };
+  for (const [case_, page, shown] of /** @type {const} */ ([
+    ['a first visit', {}, '<dashboard de>'],
+    ['a stored language', { stored: { language: 'french' } }, '<dashboard fr>'],
+    [
+      'a records table with no record in it',
+      { databases: ['workouts'], keys: ['migrated', 'language'] },
+      '<dashboard de>',
+    ],
+  ])) {
+    it(`draws the whole dashboard from the copy for its language and width: ${case_}`, async () => {
+      assert.equal((await runFrame({ ...page, files })).frame, shown);
+    });
+  }
 
   for (const [case_, page] of /** @type {const} */ ([
-    ['this browser has run the app before', { databases: ['other', 'workouts'] }],
+    [
+      'the records table holds a record',
+      { databases: ['other', 'workouts'], keys: ['migrated', 'workouts'] },
+    ],
+    ['the records table cannot be read', { databases: ['workouts'], keys: 'refused' }],
     ['records are kept in localStorage', { stored: { workouts: '[]' } }],
     ['the window has no copy of its width', { width: 400 }],
     ['the language has no copy', { tags: ['it-IT'] }],
@@ -123,4 +170,9 @@ describe('the first frame', () => {
       assert.equal(frame, '<band>');
     });
   }
+
+  it('opens the records table only where the browser has it', async () => {
+    assert.deepEqual((await runFrame({ databases: ['other'], files })).opened, []);
+    assert.deepEqual((await runFrame({ databases: ['workouts'], files })).opened, ['workouts']);
+  });
 });
