@@ -31,6 +31,8 @@ import { useReminderStartup } from '@/app/habit/useReminderStartup';
 import { changeLanguageTo } from '@/i18n/changeLanguageTo';
 import { getSelectedLanguage } from '@/i18n/getSelectedLanguage';
 import { deviceStore } from '@/records/deviceStore';
+import { dropDashboardAhead } from '@/screens/dashboard/dashboardAhead';
+import { useDashboardAhead } from '@/screens/dashboard/useDashboardAhead';
 
 const loadLanguage = () => getSelectedLanguage((key) => deviceStore.getItem(key));
 
@@ -114,13 +116,20 @@ export default function App() {
     void startFramePicturesIn().then(() => setFramePicturesIn(true));
   }, []);
 
+  // The dashboard's records are read before the first drawing too, so that it comes whole: no card arrives
+  // after it and pushes the rows below down.
+  const dashboardIn = useDashboardAhead(deviceStore, content, isLanguageIn, i18n.resolvedLanguage);
+
   // On phones the fonts come before the first drawing (they load from the bundle in a moment); a font that fails
   // to load falls back to the system font. The web draws at once and swaps the faces in when they arrive.
-  const isAppReady = tableIn && isLanguageIn && content !== undefined && fontsIn && framePicturesIn;
+  const isAppReady =
+    tableIn && isLanguageIn && content !== undefined && fontsIn && framePicturesIn && dashboardIn;
   // The web page draws the dashboard's band itself until then; it goes in the commit that draws the app.
   useLayoutEffect(() => {
     if (!isAppReady) return;
     removeStartFrame();
+    // The dashboard this commit drew has taken its records; one drawn later reads its own.
+    dropDashboardAhead();
     markStarted();
   }, [isAppReady]);
   if (!isAppReady) return null;

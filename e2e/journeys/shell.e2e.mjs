@@ -192,14 +192,6 @@ describe('app shell', () => {
         assert.equal(await page.locator('#start-frame').count(), 0, 'the copy is gone once the app draws');
         await page.waitForLoadState('networkidle');
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
-        // The week and what is up next come with the records, after the first commit: the copy has neither.
-        await page.getByTestId('home-week').waitFor();
-        await page.evaluate(() => {
-          for (const id of ['home-week', 'home-up-next']) {
-            const card = /** @type {HTMLElement | null} */ (document.querySelector(`[data-testid="${id}"]`));
-            if (card) card.style.display = 'none';
-          }
-        });
         const app = await page.screenshot();
         assert.equal(await differingPixels(frame, app), 0);
         assert.deepEqual(errors, []);

@@ -112,4 +112,18 @@ describe('up next', () => {
     fireEvent.press(screen.getByTestId('home-up-next'));
     expect(screen.getByTestId('route-Wod')).toBeTruthy();
   });
+
+  it.each([
+    ['a short workout', {}, false, 'Als NächstesGanzkörper-Power im Tabata-StilKurzes Workout'],
+    [
+      "a program's day",
+      { completed: '[12444]', workouts: JSON.stringify([day(12444, 'Mon Jan 01 2024')]) },
+      true,
+      'Als NächstesCardio-Power für EinsteigerGanzkörper-Kickstart für Einsteiger · Tag 1',
+    ],
+  ])('names %s in the language on screen', async (_, records, withProgram, text) => {
+    await changeLanguageTo('german');
+    show(records, withProgram);
+    expect(await screen.findByTestId('home-up-next')).toHaveTextContent(text);
+  });
 });

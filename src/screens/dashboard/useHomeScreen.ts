@@ -22,6 +22,7 @@ import { getLevel } from '@/rules/levels';
 import { percentHalfUp } from '@/rules/rounding';
 import { getProgramProgress } from '@/rules/stats';
 
+import { takeHomeAhead } from './dashboardAhead';
 import { favouriteTiles, type FavouriteTile } from './favouriteTiles';
 
 export type HomeState = {
@@ -110,7 +111,8 @@ const NOTE_MS = 2500;
 export function useHomeScreen() {
   const { data } = useGlobalContext();
   const store = useStore();
-  const [state, setState] = useState<HomeState>(initialHomeState);
+  // The first drawing starts from the records read before it; every focus reads them again.
+  const [state, setState] = useState<HomeState>(() => takeHomeAhead() ?? initialHomeState);
   const [note, setNote] = useState<'added' | 'removed' | undefined>(undefined);
   const noteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(noteTimer.current), []);

@@ -14,6 +14,8 @@ import { calendarDayOf, weekStartOf, type Weekday } from '@/rules/habit/calendar
 import { getStreaks, type Streaks } from '@/rules/habit/getStreaks';
 import { getWeekStatus, type WeekStatus } from '@/rules/habit/getWeekStatus';
 
+import { takeWeekAhead } from './dashboardAhead';
+
 /** What to train next: the current program's next open day, or a short workout. */
 export type UpNext =
   { kind: 'program'; program: Program; day: ProgramWorkout; last: boolean } | { kind: 'wod'; wod: Wod };
@@ -68,7 +70,7 @@ export function useThisWeek(program: Program | undefined): ThisWeek | undefined 
   const { data } = useGlobalContext();
   const store = useStore();
   const weekStartsOn = useWeekStartsOn();
-  const [state, setState] = useState<ThisWeek | undefined>(undefined);
+  const [state, setState] = useState<ThisWeek | undefined>(() => takeWeekAhead(program));
 
   useFocusEffect(
     useCallback(() => {
