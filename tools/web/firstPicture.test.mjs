@@ -4,31 +4,32 @@ import { describe, it } from 'node:test';
 import { firstTilePicture } from './firstPicture.mjs';
 
 const files = [
-  'assets/src/assets/images/programs/p336.aaaaaaaaaaaaaaaa.webp',
-  'assets/src/assets/images/programs/small/p3360.bbbbbbbbbbbbbbbb.webp',
-  'assets/src/assets/images/programs/small/p336.cccccccccccccccc.webp',
-  'assets/src/assets/images/programs/small/p337.dddddddddddddddd.webp',
+  'assets/src/assets/images/wods/wod160.aaaaaaaaaaaaaaaa.webp',
+  'assets/src/assets/images/wods/small/wod1600.bbbbbbbbbbbbbbbb.webp',
+  'assets/src/assets/images/wods/small/wod160.cccccccccccccccc.webp',
+  'assets/src/assets/images/wods/small/wod161.dddddddddddddddd.webp',
+  'assets/src/assets/images/programs/small/p160.eeeeeeeeeeeeeeee.webp',
 ];
 
 describe("the first tile's picture", () => {
-  it("is the first program's small picture, not another program's or the large one", () => {
+  it("is the first short workout's small picture, not another's, the large one or a program's", () => {
     assert.equal(
-      firstTilePicture({ programs: [{ id: 336 }, { id: 337 }] }, files),
-      'assets/src/assets/images/programs/small/p336.cccccccccccccccc.webp',
+      firstTilePicture({ wods: [{ id: 160 }, { id: 161 }] }, files),
+      'assets/src/assets/images/wods/small/wod160.cccccccccccccccc.webp',
     );
     assert.equal(
-      firstTilePicture({ programs: [{ id: 337 }] }, files),
-      'assets/src/assets/images/programs/small/p337.dddddddddddddddd.webp',
+      firstTilePicture({ wods: [{ id: 161 }] }, files),
+      'assets/src/assets/images/wods/small/wod161.dddddddddddddddd.webp',
     );
   });
 
   for (const [what, database] of /** @type {const} */ ([
     ['no catalogue', undefined],
-    ['no programs', {}],
-    ['an empty list', { programs: [] }],
-    ['a program without an id', { programs: [{}] }],
-    ['an id that is no whole number', { programs: [{ id: '336' }] }],
-    ['a program with no picture', { programs: [{ id: 9 }] }],
+    ['no short workouts', { programs: [{ id: 160 }] }],
+    ['an empty list', { wods: [] }],
+    ['a short workout without an id', { wods: [{}] }],
+    ['an id that is no whole number', { wods: [{ id: '160' }] }],
+    ['a short workout with no picture', { wods: [{ id: 9 }] }],
   ])) {
     it(`is none for ${what}`, () => {
       assert.equal(firstTilePicture(database, files), undefined);

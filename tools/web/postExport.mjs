@@ -2,7 +2,7 @@
 // @ts-check
 // Finishes a web export (`node tools/web/postExport.mjs [dist]`, run by `npm run export:web` and the journeys):
 // - a web manifest with icons drawn from the app icon, so the app can be installed;
-// - preloads of the text fonts, the catalogue's chunk and the first program tile's picture (the dashboard's
+// - preloads of the text fonts, the catalogue's chunk and the first short workout tile's picture (the dashboard's
 //   largest) in the page's head, so they arrive with the bundle instead of after it;
 // - a service worker (Workbox) that precaches the page, every bundle chunk and the fonts, and keeps pictures,
 //   clips and sounds once they were first shown, and all of them once the page is idle after its first screen,
@@ -139,7 +139,8 @@ const tilePicture = firstTilePicture(
   JSON.parse(fs.readFileSync(path.join(root, 'src', 'content', 'database.json'), 'utf8')),
   filesUnder(path.join(dist, 'assets')),
 );
-if (!tilePicture) console.warn("no picture of the first program's tile in the export: it is not preloaded");
+if (!tilePicture)
+  console.warn("no picture of the first short workout's tile in the export: it is not preloaded");
 
 // The dashboard's title face, under the palette's family name (styleConstants.fontFamilyBlack).
 const titleFont = textFonts.find((f) => /Figtree_900Black\.[0-9a-f]+\.woff2$/.test(f));
@@ -182,6 +183,8 @@ const head = [
   '<!-- web app: start -->',
   // First in the head, so that it hears an error of any script after it.
   `<script>\n${watchdog.script}\n</script>`,
+  // Before the preloads: a first visit's copy of the dashboard is the first thing the page asks for.
+  `<script>\n${frame.headScript}\n</script>`,
   `<style data-page-style>\n${watchdog.css}\n</style>`,
   `<meta name="description" content="${description}">`,
   '<link rel="manifest" href="/manifest.webmanifest">',

@@ -78,7 +78,8 @@ export async function startTexts() {
 }
 
 /**
- * The CSS, markup and script of the first frame. `titleFace` is the title's face (the palette's family name and
+ * The CSS, markup and scripts of the first frame: `headScript` goes in the page's head before anything it asks
+ * for, `script` right after the frame's markup. `titleFace` is the title's face (the palette's family name and
  * its WOFF2 file), declared in the page so the title draws in it, swapped in when it arrives like every text.
  * `screens` are the dashboard copies the export holds, by short code, each with the widths it was taken at
  * (none: the band alone). `records` names the records' IndexedDB database and table, and the keys that are no
@@ -113,17 +114,17 @@ export function startFrame({
   ].join('\n');
   const markup =
     '<div id="start-frame" aria-hidden="true" inert><div class="band"><div class="title"></div><div class="badge"></div></div></div>';
-  const script = [
+  // The head's script decides, before the page asks for anything else, whether this visit shows a copy of the
+  // dashboard, and asks for it first: the host's connections then serve it before the fonts and the bundle.
+  // What it found waits in `window.__startFrame` for the frame's own script.
+  const headScript = [
     '(function () {',
-    "  var frame = document.getElementById('start-frame');",
-    '  if (!frame) return;',
-    "  if (location.pathname !== '/' && location.pathname !== '/index.html') { frame.remove(); return; }",
-    `  var titles = ${JSON.stringify(titles)};`,
+    '  var start = window.__startFrame = { code: null, copy: null };',
+    "  if (location.pathname !== '/' && location.pathname !== '/index.html') return;",
     '  var stored = null;',
     "  try { stored = localStorage.getItem('language'); } catch (e) {}",
     `  var tags = (navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || '']);`,
-    `  var code = (${startLanguage.toString()})(stored, tags, ${JSON.stringify(forms)});`,
-    "  frame.querySelector('.title').textContent = titles[code];",
+    `  var code = start.code = (${startLanguage.toString()})(stored, tags, ${JSON.stringify(forms)});`,
     `  var screens = ${JSON.stringify(screens ?? { folder: '', widths: {} })};`,
     '  var width = window.innerWidth;',
     '  var widths = screens.widths[code] || [];',
@@ -138,9 +139,9 @@ export function startFrame({
     // A record in localStorage (an earlier version's, or the store where IndexedDB is refused) is a device with
     // records.
     '  try {',
-    '    var stored = [];',
-    '    for (var i = 0; i < localStorage.length; i += 1) stored.push(localStorage.key(i));',
-    '    if (!isBare(stored)) return;',
+    '    var keys = [];',
+    '    for (var i = 0; i < localStorage.length; i += 1) keys.push(localStorage.key(i));',
+    '    if (!isBare(keys)) return;',
     '  } catch (e) { return; }',
     "  var copy = fetch('/' + screens.folder + '/' + code.toLowerCase() + '-' + width + '.html')",
     '    .then(function (response) { return response.ok ? response.text() : null; });',
@@ -160,18 +161,32 @@ export function startFrame({
     '      };',
     '    });',
     '  };',
-    '  indexedDB.databases().then(function (list) {',
+    '  start.copy = indexedDB.databases().then(function (list) {',
     '    for (var j = 0; j < list.length; j += 1) {',
     '      if (list[j].name === records.database) {',
     '        return tableIsBare().then(function (bare) { return bare ? copy : null; });',
     '      }',
     '    }',
     '    return copy;',
-    '  }).then(function (text) {',
+    '  }).catch(function () { return null; });',
+    '})();',
+  ].join('\n');
+  // The frame's own script, right after it: the title at once, the copy when it comes.
+  const script = [
+    '(function () {',
+    "  var frame = document.getElementById('start-frame');",
+    '  if (!frame) return;',
+    "  if (location.pathname !== '/' && location.pathname !== '/index.html') { frame.remove(); return; }",
+    '  var start = window.__startFrame;',
+    '  if (!start || !start.code) return;',
+    `  var titles = ${JSON.stringify(titles)};`,
+    "  frame.querySelector('.title').textContent = titles[start.code];",
+    '  if (!start.copy) return;',
+    '  start.copy.then(function (text) {',
     '    if (!text || !frame.isConnected) return;',
     '    frame.innerHTML = text;',
     '  }).catch(function () {});',
     '})();',
   ].join('\n');
-  return { css, markup, script };
+  return { css, markup, headScript, script };
 }

@@ -74,7 +74,7 @@ describe('the first frame', () => {
     files = {},
     tags = ['de-DE'],
   } = {}) {
-    const { script } = startFrame({
+    const { headScript, script } = startFrame({
       titles,
       forms,
       titleFace: { family: 'F', file: '/f.woff2' },
@@ -127,8 +127,12 @@ describe('the first frame', () => {
         return { ok: text !== undefined, text: async () => text };
       },
     };
+    /** @type {Record<string, unknown>} */
     const window = { ...globals, innerWidth: width };
-    new Function('window', ...Object.keys(globals), script)(window, ...Object.values(globals));
+    // The head's script runs first, the frame's own after the markup, in the same window.
+    for (const part of [headScript, script]) {
+      new Function('window', ...Object.keys(globals), part)(window, ...Object.values(globals));
+    }
     await new Promise((resolve) => setTimeout(resolve, 20));
     return { title: title.textContent, frame: frame.innerHTML, opened };
   }
