@@ -1,12 +1,16 @@
 // @ts-check
 // Lighthouse (mobile defaults) on the production host, for the app and for a blank Expo app of the same versions
 // (bench/blank), in turns (medians of 5): the performance, accessibility and best-practices scores and the paint
-// timings; the largest contentful paint and the speed index within 1.5 s, every timing within 2x the blank's.
+// timings; the largest contentful paint and the speed index within 1.5 s, the first paint and the blocking time
+// within 2x the blank's.
 // Lighthouse's default timings are simulated: it loads the page unthrottled and estimates a slow phone from the
-// trace (its speed index, for one, is partly the mean end time of every task that lays anything out, seen or
-// not). The same audits also run with the throttling applied in the browser itself (CPU x4, Slow 4G, with
-// Lighthouse's longer round trip for that mode), whose paint timings and speed index come from what the page
-// really drew. There the blank app itself takes about 2.5 s, so those are held to the blank's.
+// trace. Two of those estimates cannot be set against the blank's: the largest paint is half an estimate that
+// waits for every request started before it (the bundle, asked for beside the page's copy of the dashboard
+// that the paint is of), and the speed index is partly the mean end time of every task that lays anything out,
+// seen or not (the app's first commit, which draws what the copy showed). So the largest paint and the speed
+// index are held to the blank's where the throttling is applied in the browser itself (CPU x4, Slow 4G, with
+// Lighthouse's longer round trip for that mode), whose timings come from what the page really drew. There the
+// blank app itself takes about 2 s.
 // Lighthouse 13 needs Node 22.19 or newer. Uses the export in BENCH_DIST (default dist/) and bench/out/blank-dist;
 // the start-up benchmark exports both when they are missing, so this one expects them and says so otherwise.
 import fs from 'node:fs';
@@ -145,11 +149,15 @@ for (const [key, label, budget] of /** @type {const} */ ([
 ])) {
   const appValue = mid(appRuns, key);
   const blankValue = mid(blankRuns, key);
-  // The paint timings the app must meet in any case; the others are held to the blank app's alone.
-  if (budget !== undefined) report(`lighthouse: ${label}, app`, appValue, 'ms', budget);
-  else report(`lighthouse: ${label}, app`, appValue, 'ms', 2 * blankValue);
   report(`lighthouse: ${label}, blank Expo app`, blankValue, 'ms', blankValue);
-  report(`lighthouse: ${label}, app against blank`, appValue / Math.max(blankValue, 1), 'x', 2);
+  // The paint timings the app must meet in any case (set against the blank's below, as really drawn); the
+  // others are held to the blank app's.
+  if (budget !== undefined) {
+    report(`lighthouse: ${label}, app`, appValue, 'ms', budget);
+  } else {
+    report(`lighthouse: ${label}, app`, appValue, 'ms', 2 * blankValue);
+    report(`lighthouse: ${label}, app against blank`, appValue / Math.max(blankValue, 1), 'x', 2);
+  }
 }
 for (const [key, label] of /** @type {const} */ ([
   ['lcp', 'largest contentful paint'],
