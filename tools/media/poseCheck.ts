@@ -14,7 +14,7 @@ import {
   type Box,
   type Finding,
 } from './bodyCheck';
-import { contactGap, contactPoint, distVec, R } from './contacts';
+import { contactDepth, contactGap, contactPoint, distVec, R } from './contacts';
 import { clips, doneClip } from './clips';
 import { CLIP_SIZE, PICTURE_SIZES } from './jobs';
 import { exerciseCanvas } from './pictures';
@@ -199,7 +199,7 @@ export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
   let contactAt = '';
   let slidePx = 0;
   let slideAt = '';
-  const start = new Map<number, Vec>();
+  const start = new Map<number, Vec & { d: number }>();
   const boxes = chairBoxes(spec, solveClip(spec), frames);
   let bodyPx = 0;
   let bodyAt = '';
@@ -241,11 +241,15 @@ export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
   still.forEach((f, i) => {
     for (const h of f.held) {
       if (!h.planted) continue;
-      const p = contactPoint(f.joints, h.contact);
+      // A figure moved across is placed in depth, and its planted parts must hold their depth too.
+      const p = {
+        ...contactPoint(f.joints, h.contact),
+        d: f.joints.rootDepth === undefined ? 0 : contactDepth(f.joints, h.contact),
+      };
       const from = start.get(h.group);
       if (!from) start.set(h.group, p);
       else {
-        const d = distVec(p, from) * m.s;
+        const d = Math.hypot(distVec(p, from), p.d - from.d) * m.s;
         if (d > slidePx) {
           slidePx = d;
           slideAt = `${h.contact} at frame ${i}`;

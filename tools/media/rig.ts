@@ -27,6 +27,9 @@
  * - `tilt`: the head tipped sideways on the neck, degrees, + toward the near shoulder.
  * - `roll`: the whole body turned about the pelvis's forward axis, degrees, + tipping the head toward the
  *   far side (- lies on the near side: a side plank on the near forearm seen from the front).
+ * - `across`: the whole figure moved along its own left-right axis, in height units, + toward the far side
+ *   (a bound to the side). `shift` moves it across the picture; `across` moves it in three dimensions, so
+ *   a camera turned toward the front sees it travel sideways and the feet land beside each other.
  */
 export type View = 'side' | 'front';
 
@@ -68,6 +71,7 @@ export const poseKeys = [
   'lean',
   'tilt',
   'roll',
+  'across',
 ] as const;
 
 export type PoseKey = (typeof poseKeys)[number];
@@ -121,6 +125,7 @@ const neutral: Pose = {
   lean: 0,
   tilt: 0,
   roll: 0,
+  across: 0,
 };
 
 /** A full pose from a partial description; unnamed angles stay at a relaxed standing position. */
@@ -214,6 +219,7 @@ export function outOfRange(p: Pose, view: View): string[] {
 const linearKeys = new Set<PoseKey>([
   'lift',
   'shift',
+  'across',
   'nUpper',
   'nFore',
   'fUpper',
@@ -309,6 +315,8 @@ export type Joints = {
   face: number;
   /** Side view: the pose in three dimensions before the camera turns, for the checks. */
   body3?: Body3;
+  /** The pelvis's distance from the camera beyond the clip's origin (+ farther): a move `across`. */
+  rootDepth?: number;
 };
 
 export type V3 = { x: number; y: number; z: number };

@@ -2,6 +2,7 @@ import {
   applyGoals,
   flatToeOffset,
   floorRoom,
+  contactDepth,
   contactNames,
   contactPoint,
   distVec,
@@ -178,16 +179,27 @@ function segmentAt(spec: ClipSpec, t: number): { k: number; u: number } {
  */
 const REACH_SLACK = { straight: 0.0015, soft: 0.006 } as const;
 
+/**
+ * How a move `across` the figure's own left-right axis shows from the clip's camera: across the picture
+ * (`x`) and in depth (`d`, + farther). Drawn flat from the front, the far side is the screen's left.
+ */
+export function acrossOffset(spec: ClipSpec, p: Pose): { x: number; d: number } {
+  if (spec.view === 'front') return { x: -p.across, d: 0 };
+  const r = (((spec.yaw ?? 0) + p.turn) * Math.PI) / 180;
+  return { x: p.across * Math.sin(r), d: p.across * Math.cos(r) };
+}
+
 /** The figure of a pose moved so that the clip's anchor sits at x = 0 and its support on its surface. */
 function rootOf(
   spec: ClipSpec,
   p: Pose,
   on: readonly Contact[],
   outfit?: Outfit,
-): { dx: number; dy: number } {
+): { dx: number; dy: number; d: number } {
   const raw = solve(p, spec.view, spec.yaw ?? 0);
   const slack = spec.softKnees ? REACH_SLACK.soft : REACH_SLACK.straight;
-  const dx = -anchorX(raw, spec.anchor) + p.shift;
+  const side = acrossOffset(spec, p);
+  const dx = -anchorX(raw, spec.anchor) + p.shift + side.x;
   let dy: number;
   if (on.includes('seat') || (spec.ground === 'seat' && !on.includes('hips'))) dy = SEAT_HEIGHT;
   else if (on.includes('hips')) dy = -seatLowest(raw);
@@ -204,7 +216,7 @@ function rootOf(
       .filter((v): v is number => v !== undefined);
     dy = rooms.length > 0 ? Math.min(...rooms) - slack : -extent(drawFigure(raw, outfit ?? spec.outfit)).minY;
   }
-  return { dx, dy };
+  return { dx, dy, d: side.d };
 }
 
 /** A part on its way to or from the floor never passes below the height it rests at there. */
@@ -217,8 +229,11 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
   const n = spec.keys.length;
   const on = spec.keys.map((_, k) => spec.contacts?.[k] ?? []);
   const roots = spec.keys.map((p, k) => rootOf(spec, p, on[k], outfit));
+  // A figure moved across its own left-right axis is placed in depth too, and its feet held there.
+  const inDepth = spec.view === 'side' && spec.keys.some((p) => p.across !== 0);
+  const withDepth = (j: Joints, d: number): Joints => (inDepth ? { ...j, rootDepth: d } : j);
   const keyJoints = spec.keys.map((p, k) =>
-    moveJoints(solve(p, spec.view, spec.yaw ?? 0), roots[k].dx, roots[k].dy + p.lift),
+    withDepth(moveJoints(solve(p, spec.view, spec.yaw ?? 0), roots[k].dx, roots[k].dy + p.lift), roots[k].d),
   );
   const hands0 = Math.max(keyJoints[0].n.hand.x, keyJoints[0].f.hand.x);
   const near0 = keyJoints[0].n.hand.x;
@@ -226,6 +241,7 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
   // Targets: a part held in neighbouring keys at nearly the same spot is one group with one place.
   const groups = new Map<string, number>();
   const targets: Vec[][] = [];
+  const targetDepths: number[] = [];
   let next = 0;
   for (const c of contactNames(on)) {
     const raw = on.map((list, k) => (list.includes(c) ? targetOf(keyJoints[k], c, surfaces) : undefined));
@@ -254,7 +270,10 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
     });
     // Each group rests where its first key puts it; the later keys bend to reach it.
     raw.forEach((v, k) => {
-      if (v && !targets[id[k]]) targets[id[k]] = [v];
+      if (v && !targets[id[k]]) {
+        targets[id[k]] = [v];
+        targetDepths[id[k]] = contactDepth(keyJoints[k], c);
+      }
     });
     void sums;
   }
@@ -262,6 +281,11 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
     const g = groups.get(`${c}@${k}`);
     return g === undefined ? undefined : targets[g][0];
   };
+  const depthAt = (c: Contact, k: number): number => {
+    const g = groups.get(`${c}@${k}`);
+    return g === undefined ? 0 : targetDepths[g];
+  };
+  const mixed = (a: number, b: number, u: number) => a + (b - a) * u;
 
   const at = (t: number): Frame => {
     const { k, u } = segmentAt(spec, t);
@@ -269,7 +293,10 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
     const p = mix(spec.keys[k], spec.keys[k1], u);
     const dx = roots[k].dx + (roots[k1].dx - roots[k].dx) * u;
     const dy = roots[k].dy + (roots[k1].dy - roots[k].dy) * u;
-    let free = moveJoints(solve(p, spec.view, spec.yaw ?? 0), dx, dy + p.lift);
+    let free = withDepth(
+      moveJoints(solve(p, spec.view, spec.yaw ?? 0), dx, dy + p.lift),
+      mixed(roots[k].d, roots[k1].d, u),
+    );
     // A trunk support (seat, hips, back) held in both keys keeps its spot exactly.
     for (const c of ['seat', 'hips', 'back'] as const) {
       const a = targetAt(c, k);
@@ -280,6 +307,9 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
     }
     const goals: Goal[] = [];
     const held: Held[] = [];
+    // A foot's place in depth, for a figure moved across (the others keep the depth their pose gives).
+    const deep = (c: Contact, d: number): { depth?: number } =>
+      inDepth && /Foot|Toe/.test(c) ? { depth: d } : {};
     // A foot that changes from sole to toes (or back) is one foot: it rises in place, or steps.
     const footOf = (list: readonly Contact[], sd: string) =>
       list.find((c) => c === `${sd}Foot` || c === `${sd}Toe`);
@@ -299,15 +329,18 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
         c.endsWith('Toe') ? v : { x: v.x + flatToeOffset(free, sd as 'n' | 'f'), y: v.y };
       const ta = toeOf(ca, a);
       const tb = toeOf(cb, b);
+      const da = depthAt(ca, k);
+      const db = depthAt(cb, k1);
       if (distVec(ta, tb) < 0.04) {
         const toe = ca.endsWith('Toe') ? ca : cb;
-        if (u === 0 && ca !== toe) goals.push({ contact: ca, at: a });
-        else goals.push({ contact: toe, at: toe === ca ? a : b });
+        if (u === 0 && ca !== toe) goals.push({ contact: ca, at: a, ...deep(ca, da) });
+        else goals.push({ contact: toe, at: toe === ca ? a : b, ...deep(toe, toe === ca ? da : db) });
       } else {
         // A step, steered by the ball of the foot, the foot keeping the shape the pose gives it.
         const along = lerpVec(ta, tb, u);
         const arc = Math.sin(Math.PI * u) * Math.min(0.07, 0.35 * distVec(ta, tb));
-        goals.push({ contact: `${sd}Toe` as Contact, at: { x: along.x, y: along.y + arc } });
+        const toe = `${sd}Toe` as Contact;
+        goals.push({ contact: toe, at: { x: along.x, y: along.y + arc }, ...deep(toe, mixed(da, db, u)) });
       }
     }
     for (const c of contactNames([on[k], on[k1]])) {
@@ -315,6 +348,9 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
       const a = targetAt(c, k);
       const b = targetAt(c, k1);
       const here = contactPoint(free, c);
+      const hereDepth = contactDepth(free, c);
+      const da = depthAt(c, k);
+      const db = depthAt(c, k1);
       const ga = groups.get(`${c}@${k}`);
       const gb = groups.get(`${c}@${k1}`);
       if (c.includes('Hold:')) {
@@ -325,23 +361,33 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
         continue;
       }
       if (a && b && ga === gb) {
-        goals.push({ contact: c, at: a });
+        goals.push({ contact: c, at: a, ...deep(c, da) });
         held.push({ contact: c, group: ga ?? 0, planted: true });
       } else if (a && b) {
         // A step: the part lifts off one spot and lands on the other.
         const step = distVec(a, b);
         const arc = Math.sin(Math.PI * u) * Math.min(0.07, 0.35 * step);
         const along = lerpVec(a, b, u);
-        goals.push({ contact: c, at: { x: along.x, y: along.y + arc } });
+        goals.push({ contact: c, at: { x: along.x, y: along.y + arc }, ...deep(c, mixed(da, db, u)) });
         if (u === 0) held.push({ contact: c, group: ga ?? 0, planted: true });
       } else if (a) {
         const w = 1 - u;
         if (/Knee|Shin|Forearm/.test(c)) goals.push({ contact: c, at: a, weight: w });
-        else goals.push({ contact: c, at: aboveFloor(c, lerpVec(here, a, w), a) });
+        else
+          goals.push({
+            contact: c,
+            at: aboveFloor(c, lerpVec(here, a, w), a),
+            ...deep(c, mixed(hereDepth, da, w)),
+          });
         if (u === 0) held.push({ contact: c, group: ga ?? 0, planted: true });
       } else if (b) {
         if (/Knee|Shin|Forearm/.test(c)) goals.push({ contact: c, at: b, weight: u });
-        else goals.push({ contact: c, at: aboveFloor(c, lerpVec(here, b, u), b) });
+        else
+          goals.push({
+            contact: c,
+            at: aboveFloor(c, lerpVec(here, b, u), b),
+            ...deep(c, mixed(hereDepth, db, u)),
+          });
       }
     }
     let joints = applyGoals(
@@ -706,8 +752,11 @@ function pathCue(spec: ClipSpec, m: Mapping, opacity = 0.7): string {
   return `<path d="${d}" fill="none" stroke="${palette.primary}" stroke-width="4" stroke-dasharray="10 8" stroke-linecap="round" opacity="${opacity}"/><polygon points="${b.x.toFixed(1)},${b.y.toFixed(1)} ${head(0.5)} ${head(-0.5)}" fill="${palette.primary}" opacity="${Math.min(1, opacity + 0.1)}"/>`;
 }
 
-/** A planted foot's spot: where it stands, whether the whole sole or only its ball, and when it lands. */
-export type Footprint = { side: 'n' | 'f'; heel: Vec; toe: Vec; ball: boolean; at: number };
+/**
+ * A planted foot's spot: where it stands, whether the whole sole or only its ball, when it lands, and (for a
+ * figure moved across) its distance from the camera, + farther.
+ */
+export type Footprint = { side: 'n' | 'f'; heel: Vec; toe: Vec; ball: boolean; at: number; depth?: number };
 
 /**
  * The spots the feet stand on over a loop, in the order they are first stepped on: a foot held on the
@@ -725,9 +774,14 @@ export function footprints(spec: ClipSpec, samples = 96): Footprint[] {
       const sd = m[1] as 'n' | 'f';
       const s = fr.joints[sd];
       const ball = m[2] === 'Toe';
-      const same = spots.find((p) => p.side === sd && Math.abs(p.toe.x - s.toe.x) < FOOTPRINT_APART);
-      if (!same) spots.push({ side: sd, heel: s.heel, toe: s.toe, ball, at: t });
-      else if (same.ball && !ball) Object.assign(same, { heel: s.heel, toe: s.toe, ball });
+      const root = fr.joints.rootDepth;
+      const depth = root === undefined ? undefined : root + (s.far.heel + s.far.toe) / 2;
+      const same = spots.find(
+        (p) =>
+          p.side === sd && Math.hypot(p.toe.x - s.toe.x, (p.depth ?? 0) - (depth ?? 0)) < FOOTPRINT_APART,
+      );
+      if (!same) spots.push({ side: sd, heel: s.heel, toe: s.toe, ball, at: t, depth });
+      else if (same.ball && !ball) Object.assign(same, { heel: s.heel, toe: s.toe, ball, depth });
     }
   }
   return spots.sort((a, b) => a.at - b.at);
@@ -749,6 +803,27 @@ export function printView(spec: ClipSpec): View {
   return Math.abs(Math.sin(((spec.yaw ?? 0) * Math.PI) / 180)) > Math.SQRT1_2 ? 'front' : 'side';
 }
 
+/** Spots closer in depth than this (height units) share a row. */
+const FOOTPRINT_DEPTH_ROW = 0.05;
+/** How far the row of a spot moves per height unit of depth, in shares of the floor band, and at most. */
+const FOOTPRINT_DEPTH_GAIN = 1.2;
+const FOOTPRINT_DEPTH_MOST = 0.3;
+
+/**
+ * The height of a spot's row in the floor band (0 at the floor line, 1 at the bottom). Facing the viewer,
+ * spots at different depths (a foot landing behind the other) lie on the floor as it is seen a little
+ * from above: the farther, the nearer the floor line.
+ */
+function footprintRow(view: View, spot: Footprint, spots: readonly Footprint[]): number {
+  const base = FOOTPRINT_ROWS[view][spot.side];
+  const depths = spots.map((p) => p.depth ?? 0);
+  const lo = Math.min(...depths);
+  const hi = Math.max(...depths);
+  if (view !== 'front' || hi - lo < FOOTPRINT_DEPTH_ROW) return base;
+  const off = ((spot.depth ?? 0) - (lo + hi) / 2) * FOOTPRINT_DEPTH_GAIN;
+  return base - Math.max(-FOOTPRINT_DEPTH_MOST, Math.min(FOOTPRINT_DEPTH_MOST, off));
+}
+
 /** A footprint as drawn: its centre in pixels, its length (side view) or width (front view), and scale. */
 export type Print = { spot: Footprint; x: number; y: number; size: number; scale: number };
 
@@ -760,20 +835,23 @@ export type Print = { spot: Footprint; x: number; y: number; size: number; scale
 export function footprintPrints(view: View, spots: readonly Footprint[], m: Mapping, band: number): Print[] {
   const at = (p: Footprint) => ({
     x: m.ox + ((p.heel.x + p.toe.x) / 2) * m.s,
-    y: m.oy + band * FOOTPRINT_ROWS[view][p.side],
+    y: m.oy + band * footprintRow(view, p, spots),
   });
+  // Prints whose rows lie this close (pixels) are on one row.
+  const sameRow = (a: number, b: number) => Math.abs(a - b) < band * 0.12;
   const sizeOf = (p: Footprint) =>
     view === 'side' ? Math.abs(p.toe.x - p.heel.x) * m.s : 2 * Math.max(6, 0.028 * m.s);
   const placed: Omit<Print, 'scale'>[] = [];
   for (const spot of spots) {
     const { x, y } = at(spot);
     const size = sizeOf(spot);
-    if (!placed.some((q) => q.y === y && Math.abs(q.x - x) < 0.5 * size)) placed.push({ spot, x, y, size });
+    if (!placed.some((q) => sameRow(q.y, y) && Math.abs(q.x - x) < 0.5 * size))
+      placed.push({ spot, x, y, size });
   }
   return placed.map((p) => {
     const gap = Math.min(
       Infinity,
-      ...placed.filter((q) => q !== p && q.y === p.y).map((q) => Math.abs(q.x - p.x)),
+      ...placed.filter((q) => q !== p && sameRow(q.y, p.y)).map((q) => Math.abs(q.x - p.x)),
     );
     return { ...p, scale: Math.min(1, (0.72 * gap) / p.size) };
   });
@@ -792,11 +870,13 @@ function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): s
   if (spots.length < 2) return '';
   const band = c.height - floorY;
   const view = printView(spec);
-  const rowY = (sd: 'n' | 'f') => floorY + band * FOOTPRINT_ROWS[view][sd];
   const px = (x: number) => m.ox + x * m.s;
   const fill = palette.primary;
   const out: string[] = [];
-  const centreOf = (p: Footprint) => ({ x: px((p.heel.x + p.toe.x) / 2), y: rowY(p.side) });
+  const centreOf = (p: Footprint) => ({
+    x: px((p.heel.x + p.toe.x) / 2),
+    y: floorY + band * footprintRow(view, p, spots),
+  });
   for (const { spot: p, x, y, scale: k } of footprintPrints(view, spots, m, band)) {
     if (view === 'side') {
       // The foot points the way the figure faces (screen right): heel and forefoot seen from above.
@@ -826,8 +906,14 @@ function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): s
   const paths: string[] = [];
   // Each foot's own track; hops from one foot to the other (one spot each) join their landings instead.
   const tracks = (['n', 'f'] as const).map((sd) => spots.filter((p) => p.side === sd));
-  const hops = tracks.every((t) => t.length < 2);
-  for (const track of hops ? [spots] : tracks) {
+  // Bounds from side to side (a figure moved across) land on one sole each, the other foot's toes touching
+  // down behind it: the path joins the landings.
+  const soles = spots.filter((p) => !p.ball);
+  const bounds =
+    spots.some((p) => p.depth !== undefined) &&
+    (['n', 'f'] as const).every((sd) => soles.filter((p) => p.side === sd).length === 1);
+  const hops = bounds || tracks.every((t) => t.length < 2);
+  for (const track of bounds ? [soles] : hops ? [spots] : tracks) {
     if (track.length < 2) continue;
     const sd = track[0].side;
     // Out and back over two spots is one path with an arrow at each end; more spots go round in order.

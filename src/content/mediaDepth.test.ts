@@ -1,0 +1,93 @@
+import { clips } from '../../tools/media/clips';
+import { contactDepth, contactPoint } from '../../tools/media/contacts';
+import { measureClip } from '../../tools/media/poseCheck';
+import { pose } from '../../tools/media/rig';
+import {
+  clipLoop,
+  footprintPrints,
+  footprints,
+  keyTime,
+  printView,
+  solveClip,
+  type ClipSpec,
+} from '../../tools/media/scene';
+
+/** A side lunge: the near foot stays planted while the figure moves across onto the far foot. */
+const sideLunge = (yaw: number): ClipSpec => ({
+  view: 'side',
+  anchor: 'pelvis',
+  seconds: 2,
+  yaw,
+  keys: [pose({ nOut: 10, fOut: 10 }), pose({ legF: [70, 80, 0], fOut: 20, nOut: 56, across: 0.3 })],
+  contacts: [
+    ['nFoot', 'fFoot'],
+    ['nFoot', 'fFoot'],
+  ],
+});
+
+describe('a move across the body', () => {
+  it.each([
+    // Seen from the front the whole move is across the picture; from the side it is all in depth.
+    [90, 0.3, 0],
+    [0, 0, 0.3],
+    [30, 0.15, 0.26],
+  ])('seen from yaw %p moves the pelvis %p across the picture and %p in depth', (yaw, x, d) => {
+    const spec = sideLunge(yaw);
+    const solver = solveClip(spec);
+    const a = solver.at(keyTime(spec, 0)).joints;
+    const b = solver.at(keyTime(spec, 1)).joints;
+    expect(b.pelvis.x - a.pelvis.x).toBeCloseTo(x, 2);
+    expect((b.rootDepth ?? 0) - (a.rootDepth ?? 0)).toBeCloseTo(d, 2);
+  });
+
+  it.each([0, 30, 90])('keeps a planted foot where it stands, in depth too, seen from yaw %p', (yaw) => {
+    const spec = sideLunge(yaw);
+    const frames = clipLoop(spec, 24);
+    const place = frames.map((f) => ({
+      ...contactPoint(f.joints, 'nFoot'),
+      d: contactDepth(f.joints, 'nFoot'),
+    }));
+    const worst = Math.max(
+      ...place.map((p) => Math.hypot(p.x - place[0].x, p.y - place[0].y, p.d - place[0].d)),
+    );
+    // The pelvis travels 0.3 of the height; the foot stays within a hair.
+    expect(worst).toBeLessThan(0.002);
+    expect(measureClip('side lunge', spec).slidePx).toBeLessThan(2);
+  });
+
+  it('leaves a clip that never moves across without a depth (drawn as before)', () => {
+    const frames = clipLoop(clips['lunges.mp4'], 4);
+    expect(frames.every((f) => f.joints.rootDepth === undefined)).toBe(true);
+  });
+});
+
+describe('skater hops', () => {
+  const spec = clips['skater-hops.mp4'];
+  const spots = footprints(spec);
+  const soles = spots.filter((p) => !p.ball);
+  const balls = spots.filter((p) => p.ball);
+
+  it('bounds from side to side across the picture, landing on one sole each side', () => {
+    expect(soles.map((p) => p.side).sort()).toEqual(['f', 'n']);
+    const [a, b] = soles.map((p) => (p.heel.x + p.toe.x) / 2);
+    expect(Math.abs(a - b)).toBeGreaterThan(0.4);
+  });
+
+  it('touches the other foot down behind the landing one (a curtsy), drawn beyond it on the floor', () => {
+    expect(balls).toHaveLength(2);
+    const m = { s: 500, ox: 640, oy: 560 };
+    const prints = footprintPrints(printView(spec), spots, m, 160);
+    const rowOf = (p: (typeof spots)[number]) => prints.find((q) => q.spot === p)?.y ?? NaN;
+    for (const ball of balls) {
+      // The sole it lands beside: the other foot's, the nearer one across the picture.
+      const sole = soles.find((p) => p.side !== ball.side);
+      expect(sole).toBeDefined();
+      if (!sole) continue;
+      expect(ball.depth ?? 0).toBeGreaterThan((sole.depth ?? 0) + 0.05);
+      // Across behind it: beyond the landing sole, on the side the figure bounded to.
+      const mid = (p: (typeof spots)[number]) => (p.heel.x + p.toe.x) / 2;
+      expect(Math.sign(mid(ball) - mid(sole))).toBe(Math.sign(mid(sole)));
+      expect(rowOf(ball)).toBeLessThan(rowOf(sole));
+    }
+  });
+});
