@@ -1,8 +1,11 @@
 import { clips } from '../../tools/media/clips';
 import { contactDepth, contactPoint } from '../../tools/media/contacts';
 import { measureClip } from '../../tools/media/poseCheck';
-import { pose } from '../../tools/media/rig';
+import { drawFigure, extent } from '../../tools/media/figure';
+import { palette } from '../../tools/media/palette';
+import { lookDown, pose, solve } from '../../tools/media/rig';
 import {
+  clipFrames,
   clipLoop,
   footprintPrints,
   footprints,
@@ -89,5 +92,64 @@ describe('skater hops', () => {
       expect(Math.sign(mid(ball) - mid(sole))).toBe(Math.sign(mid(sole)));
       expect(rowOf(ball)).toBeLessThan(rowOf(sole));
     }
+  });
+});
+
+describe('a camera looking down', () => {
+  it('sees the floor as a plane: a farther point drawn higher, heights shortened, none without a pitch', () => {
+    const j = solve(pose({ legN: [90, 0, 0] }), 'side', 90);
+    expect(lookDown(j)).toBe(j);
+    const seen = lookDown({ ...j, pitch: 20 });
+    const c = Math.cos((20 * Math.PI) / 180);
+    const s = Math.sin((20 * Math.PI) / 180);
+    // The near foot, raised forward toward a camera in front, is nearer and so drawn lower.
+    expect(seen.n.toe.y).toBeCloseTo(j.n.toe.y * c + j.n.far.toe * s, 6);
+    expect(j.n.far.toe).toBeLessThan(-0.3);
+    expect(seen.n.toe.y).toBeLessThan(j.n.toe.y - 0.1);
+    expect(seen.neck.y).toBeCloseTo(j.neck.y * c + j.neckDepth * s, 6);
+  });
+
+  const bound = clips['yoga-bound-angle.mp4'];
+  /** How far the ankle lies off the line of the thigh in the picture: the shin seen apart from it. */
+  const shinApart = (spec: ClipSpec, k: number) => {
+    const seen = lookDown(solveClip(spec).at(keyTime(spec, k)).joints);
+    const s = seen.n;
+    const u = { x: s.knee.x - s.hip.x, y: s.knee.y - s.hip.y };
+    return Math.abs((s.ankle.x - s.hip.x) * u.y - (s.ankle.y - s.hip.y) * u.x) / Math.hypot(u.x, u.y);
+  };
+
+  it('shows the shins of the bound angle apart from the thighs, which a level camera lays over them', () => {
+    expect(bound.pitch).toBeGreaterThanOrEqual(10);
+    for (const k of [0, 1]) {
+      expect(shinApart({ ...bound, pitch: 0 }, k)).toBeLessThan(0.012);
+      expect(shinApart(bound, k)).toBeGreaterThan(0.025);
+    }
+  });
+
+  it('measures the floor in three dimensions, not at the picture line the nearer parts are drawn below', () => {
+    const frame = solveClip(bound).at(0);
+    expect(extent(frame.shapes).minY).toBeLessThan(-0.03);
+    expect(extent(drawFigure({ ...frame.joints, pitch: undefined })).minY).toBeGreaterThan(-0.005);
+    const m = measureClip('yoga-bound-angle.mp4', bound);
+    expect(m.floorPx).toBeLessThan(2);
+    expect(m.contactPx).toBeLessThan(2);
+  });
+
+  it('lays the shadow and the mat on the plane, under the figure and reaching behind it', () => {
+    const [svg] = clipFrames(bound, 2);
+    const level = clipFrames({ ...bound, pitch: 0 }, 2)[0];
+    const ry = (text: string) => Number(/<ellipse[^>]* ry="([\d.]+)"/.exec(text)?.[1]);
+    // The shadow seen from above is deeper than the level camera's thin band, and so is the mat.
+    expect(ry(svg)).toBeGreaterThan(2 * ry(level));
+    const mat = (text: string) => {
+      const h = new RegExp(`height="([\\d.]+)" rx="[\\d.]+" fill="${palette.mat}"`).exec(text)?.[1];
+      return Number(h);
+    };
+    expect(mat(svg)).toBeGreaterThan(5 * mat(level));
+  });
+
+  it('refuses footprints, a chair or a wall, drawn for a level camera', () => {
+    expect(() => solveClip({ ...clips['lunges.mp4'], pitch: 20 })).toThrow(/looking down/);
+    expect(() => solveClip({ ...clips['chair_side_bent.mp4'], pitch: 20 })).toThrow(/looking down/);
   });
 });

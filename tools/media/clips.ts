@@ -1157,7 +1157,7 @@ export const clips: Record<string, ClipSpec> = {
       { torso: -4, arms: [34, 20], legs: [105, 158, -30], nOut: 40, fOut: 40, nLegTurn: 45, fLegTurn: 45 },
       { torso: -2, arms: [34, 20], legs: [85, 160, -30], nOut: 60, fOut: 60, nLegTurn: 60, fLegTurn: 60 },
     ],
-    { ...mat, on: ['hips', 'nHold:nAnkle', 'fHold:fAnkle'], yaw: 80, picture: 1 },
+    { ...mat, on: ['hips', 'nHold:nAnkle', 'fHold:fAnkle'], yaw: 80, pitch: 22, picture: 1 },
   ),
   'yoga-cat-cow.mp4': side(
     'hands',
@@ -1252,7 +1252,7 @@ export const clips: Record<string, ClipSpec> = {
         on: ['hips', 'nHold:nKnee', 'fHold:fKnee'],
       },
     ],
-    { ...mat, yaw: 85, picture: 0 },
+    { ...mat, yaw: 85, pitch: 18, picture: 0 },
   ),
   'yoga-goddess.mp4': side(
     'feet',

@@ -1,5 +1,5 @@
 import { palette } from './palette';
-import { add, dir, rotate3, type Joints, type Side, type Vec } from './rig';
+import { add, dir, lookDown, rotate3, type Joints, type Side, type Vec } from './rig';
 
 /** A drawable piece of the figure or a prop, in world units (y up). */
 export type Shape =
@@ -281,12 +281,20 @@ function trunk3(j: Joints, b: NonNullable<Joints['body3']>, o: Outfit): Shape[] 
   const yaw = (j.yaw * Math.PI) / 180;
   const cy = Math.cos(yaw);
   const sy = Math.sin(yaw);
+  // A camera looking down sees a point's height shortened and its distance beyond the pelvis raised.
+  const pitch = ((j.seenPitch ?? 0) * Math.PI) / 180;
+  const cp = Math.cos(pitch);
+  const sp = Math.sin(pitch);
   type Pt = Vec & { depth: number };
-  const project = (x: number, y: number, z: number): Pt => ({
-    x: j.pelvis.x + x * cy + z * sy,
-    y: j.pelvis.y + y,
-    depth: -x * sy + z * cy,
-  });
+  const project = (x: number, y: number, z: number): Pt => {
+    const depth = -x * sy + z * cy;
+    if (pitch === 0) return { x: j.pelvis.x + x * cy + z * sy, y: j.pelvis.y + y, depth };
+    return {
+      x: j.pelvis.x + x * cy + z * sy,
+      y: j.pelvis.y + y * cp + depth * sp,
+      depth: depth * cp - y * sp,
+    };
+  };
   const ring = (r: { u: number; front: number; back: number; half: number }): Pt[] => {
     const u = r.u * scale;
     const t = Math.max(0, Math.min(1, u / len));
@@ -494,8 +502,9 @@ function drawSide(j: Joints, o: Outfit, neck: Shape): Shape[] {
   return [...order(behind), neck, ...trunk(j, o), ...order([...before, headPiece])];
 }
 
-/** The figure's shapes, back to front. */
-export function drawFigure(j: Joints, o: Outfit = defaultOutfit): Shape[] {
+/** The figure's shapes, back to front, as the clip's camera sees them (looking down where it does). */
+export function drawFigure(level: Joints, o: Outfit = defaultOutfit): Shape[] {
+  const j = lookDown(level);
   const neck: Shape = {
     kind: 'capsule',
     a: j.neck,

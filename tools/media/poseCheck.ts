@@ -15,6 +15,7 @@ import {
   type Finding,
 } from './bodyCheck';
 import { contactDepth, contactGap, contactPoint, distVec, R } from './contacts';
+import { drawFigure, type Shape } from './figure';
 import { clips, doneClip } from './clips';
 import { CLIP_SIZE, PICTURE_SIZES } from './jobs';
 import { exerciseCanvas } from './pictures';
@@ -117,6 +118,14 @@ function placement(name: string, f: Frame, boxes: readonly Box[]): Placement {
 
 const FPS = 24;
 
+/**
+ * The figure drawn for a level camera, heights true: what lies below the floor is measured in three
+ * dimensions, not where a camera looking down draws it in the picture.
+ */
+function levelShapes(spec: ClipSpec, f: Frame): Shape[] {
+  return f.joints.pitch ? drawFigure({ ...f.joints, pitch: undefined }, spec.outfit) : f.shapes;
+}
+
 const points = (j: Joints): Vec[] => [
   j.head,
   j.pelvis,
@@ -212,7 +221,7 @@ export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
   let headAt = '';
   frames.forEach((f, i) => {
     const p = placement(name, f, boxes);
-    const below = belowFloor(f.shapes) * m.s;
+    const below = belowFloor(levelShapes(spec, f)) * m.s;
     if (below > floorPx) {
       floorPx = below;
       floorAt = `frame ${i}`;
@@ -304,7 +313,7 @@ export function measurePicture(name: string, spec: ClipSpec): PoseMeasure {
   const p = placement(name, frame, chairBoxes(spec, solver, [frame]));
   return {
     name: `picture of ${name}`,
-    floorPx: belowFloor(frame.shapes) * m.s,
+    floorPx: belowFloor(levelShapes(spec, frame)) * m.s,
     floorAt: `key ${key}`,
     headPx: p.head.depth * m.s,
     headAt: p.head.part,

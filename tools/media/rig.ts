@@ -317,6 +317,13 @@ export type Joints = {
   body3?: Body3;
   /** The pelvis's distance from the camera beyond the clip's origin (+ farther): a move `across`. */
   rootDepth?: number;
+  /**
+   * Side view: the camera looking down by this many degrees. The joints stay as a level camera sees them
+   * (heights true, the floor at 0: what the supports and the checks measure); `lookDown` gives the picture.
+   */
+  pitch?: number;
+  /** Joints as `lookDown` gives them: already seen from a camera looking down this far (for the trunk). */
+  seenPitch?: number;
 };
 
 export type V3 = { x: number; y: number; z: number };
@@ -598,5 +605,43 @@ export function moveJoints(j: Joints, dx: number, dy: number): Joints {
     head: mv(j.head),
     n: mvSide(j.n),
     f: mvSide(j.f),
+  };
+}
+
+/**
+ * The joints as a camera looking down by `j.pitch` degrees sees them: a point's height in the picture is
+ * its height times the cosine plus its distance beyond the clip's origin times the sine (the farther, the
+ * higher), so the floor is a plane seen from above. Without a pitch the joints are returned as they are.
+ */
+export function lookDown(j: Joints): Joints {
+  if (!j.pitch) return j;
+  const r = (j.pitch * Math.PI) / 180;
+  const c = Math.cos(r);
+  const s = Math.sin(r);
+  const root = j.rootDepth ?? 0;
+  const at = (v: Vec, depth: number): Vec => ({ x: v.x, y: v.y * c + (root + depth) * s });
+  const chestDepth = j.neckDepth * (bone.shoulderAt / bone.torso);
+  const sideOf = (sd: Side): Side => ({
+    ...sd,
+    shoulder: at(sd.shoulder, sd.far.shoulder),
+    elbow: at(sd.elbow, sd.far.elbow),
+    wrist: at(sd.wrist, sd.far.wrist),
+    hand: at(sd.hand, sd.far.wrist),
+    hip: at(sd.hip, sd.far.hip),
+    knee: at(sd.knee, sd.far.knee),
+    ankle: at(sd.ankle, sd.far.ankle),
+    heel: at(sd.heel, sd.far.heel),
+    toe: at(sd.toe, sd.far.toe),
+  });
+  return {
+    ...j,
+    pelvis: at(j.pelvis, 0),
+    chest: at(j.chest, chestDepth),
+    neck: at(j.neck, j.neckDepth),
+    head: at(j.head, j.headDepth),
+    n: sideOf(j.n),
+    f: sideOf(j.f),
+    pitch: undefined,
+    seenPitch: j.pitch,
   };
 }

@@ -18,7 +18,7 @@ import {
 } from './contacts';
 import { drawFigure, extent, seatLowest, shapesSvg, type Mapping, type Outfit, type Shape } from './figure';
 import { palette } from './palette';
-import { mix, moveJoints, solve, type Joints, type Pose, type Vec, type View } from './rig';
+import { lookDown, mix, moveJoints, solve, type Joints, type Pose, type Vec, type View } from './rig';
 
 export type Prop = 'chair' | 'chairBeside' | 'wallBehind' | 'wallAhead' | 'mat';
 export type Anchor =
@@ -57,6 +57,13 @@ export type ClipSpec = {
   outfit?: Outfit;
   /** Side view: camera turned toward the figure's front, degrees (35 for a three-quarter view). */
   yaw?: number;
+  /**
+   * Side view: the camera looking down this many degrees (10 to 30), so the floor is a plane seen from
+   * above: what lies nearer the camera is drawn lower, the shadow and the mat lie on the plane. The
+   * supports and the checks are measured in three dimensions as before. (Not for a chair or a wall, or
+   * footprints, which are drawn for a level camera.)
+   */
+  pitch?: number;
   /**
    * Side view: a slow orbit for a hold on the floor: over each loop the camera swings this many degrees
    * past `yaw` and back, easing at both ends. (Not for clips with a chair or a wall, a path or footprints,
@@ -151,6 +158,9 @@ export type Placed = { joints: Joints; shapes: Shape[] };
 export type Held = { contact: Contact; group: number; planted: boolean };
 export type Frame = Placed & { lift: number; held: Held[] };
 
+/** Whether the clip's camera looks down on the figure. */
+const seenFromAbove = (spec: ClipSpec) => spec.view === 'side' && (spec.pitch ?? 0) !== 0;
+
 /** Where one loop's key k starts, as a fraction of the loop. */
 export function keyTime(spec: ClipSpec, k: number): number {
   const beats = spec.beats ?? spec.keys.map(() => 1);
@@ -230,7 +240,10 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
   const on = spec.keys.map((_, k) => spec.contacts?.[k] ?? []);
   const roots = spec.keys.map((p, k) => rootOf(spec, p, on[k], outfit));
   // A figure moved across its own left-right axis is placed in depth too, and its feet held there.
-  const inDepth = spec.view === 'side' && spec.keys.some((p) => p.across !== 0);
+  const looksDown = seenFromAbove(spec);
+  if (looksDown && (spec.footprints || spec.props?.some((p) => p !== 'mat')))
+    throw new Error('a camera looking down needs a clip on the floor or a mat');
+  const inDepth = spec.view === 'side' && (looksDown || spec.keys.some((p) => p.across !== 0));
   const withDepth = (j: Joints, d: number): Joints => (inDepth ? { ...j, rootDepth: d } : j);
   const keyJoints = spec.keys.map((p, k) =>
     withDepth(moveJoints(solve(p, spec.view, spec.yaw ?? 0), roots[k].dx, roots[k].dy + p.lift), roots[k].d),
@@ -418,6 +431,7 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
       goals,
       held.filter((h) => h.planted).map((h) => h.contact),
     );
+    if (looksDown) joints = { ...joints, pitch: spec.pitch };
     return { joints, shapes: drawFigure(joints, outfit ?? spec.outfit), lift: p.lift, held };
   };
   return { at, surfaces, keyJoints };
@@ -527,7 +541,26 @@ export function propShapes(
     back.push({ kind: 'rect', x: hands, y: 0, w: 0.6, h: 1.6, rx: 0, fill: palette.wall });
     back.push({ kind: 'rect', x: hands, y: 0, w: 0.02, h: 1.6, rx: 0, fill: palette.wallEdge });
   }
-  if (props.includes('mat')) {
+  if (props.includes('mat') && spec.pitch) {
+    // Seen from above, the mat is the floor's plane under every low part of the figure, and beyond.
+    const low = all.flatMap((p) => planePoints(p.joints).filter((q) => q.y < 0.12));
+    const xs = low.map((q) => q.x);
+    const ds = low.map((q) => q.d);
+    const sp = Math.sin((spec.pitch * Math.PI) / 180);
+    const near = (Math.min(...ds) - 0.12) * sp;
+    const farEdge = (Math.max(...ds) + 0.12) * sp;
+    const minX = Math.min(...xs, ex.minX);
+    const maxX = Math.max(...xs, ex.maxX);
+    floor.push({
+      kind: 'rect',
+      x: minX - 0.08,
+      y: near - 0.016,
+      w: maxX - minX + 0.16,
+      h: farEdge - near + 0.02,
+      rx: 0.01,
+      fill: palette.mat,
+    });
+  } else if (props.includes('mat')) {
     let minX = ex.minX;
     let maxX = ex.maxX;
     for (const p of all) {
@@ -583,8 +616,23 @@ export function fitBox(points: readonly Vec[], c: Canvas, floorShapes: readonly 
   return { s, oy, ox: c.width / 2 - (s * (box.minX + box.maxX)) / 2 };
 }
 
-export function fit(shapes: readonly Shape[], c: Canvas): Mapping {
+/**
+ * The mapping that fits the shapes to the canvas, the floor on the canvas's floor line. A figure seen from
+ * above (`plane`) has its floor's plane reaching below that line: the whole of the shapes is fitted between
+ * the top margin and as much at the bottom, and the floor goes where that puts it.
+ */
+export function fit(shapes: readonly Shape[], c: Canvas, plane = false): Mapping {
   const ex = extent(shapes);
+  if (plane) {
+    const margin = c.height * c.top;
+    const s = Math.min(
+      c.height * c.maxScale,
+      (c.height - 2 * margin) / (ex.maxY - ex.minY),
+      (c.width * (1 - 2 * c.side)) / (ex.maxX - ex.minX),
+    );
+    const oy = c.height / 2 + (s * (ex.minY + ex.maxY)) / 2;
+    return { s, oy, ox: c.width / 2 - (s * (ex.minX + ex.maxX)) / 2 };
+  }
   const floorY = c.height * c.floor;
   const availH = floorY - c.height * c.top;
   const availW = c.width * (1 - 2 * c.side);
@@ -599,18 +647,74 @@ export function fit(shapes: readonly Shape[], c: Canvas): Mapping {
   return { s, oy: floorY, ox: c.width / 2 - (s * (ex.minX + ex.maxX)) / 2 };
 }
 
-export function background(c: Canvas, m: Mapping, tint: string = palette.light20): string {
-  // A close-up may put the floor lower than the canvas's floor line, or out of the picture.
-  const floorY = Math.max(c.height * c.floor, m.oy);
+/**
+ * A figure's points with their distance beyond the clip's origin (+ farther), heights true: where they
+ * lie over the floor's plane.
+ */
+function planePoints(j: Joints): { x: number; y: number; d: number }[] {
+  const root = j.rootDepth ?? 0;
+  return [
+    { ...j.pelvis, d: root },
+    ...(['n', 'f'] as const).flatMap((sd) => {
+      const s = j[sd];
+      return [
+        { ...s.hand, d: root + s.far.wrist },
+        { ...s.elbow, d: root + s.far.elbow },
+        { ...s.knee, d: root + s.far.knee },
+        { ...s.heel, d: root + s.far.heel },
+        { ...s.toe, d: root + s.far.toe },
+      ];
+    }),
+  ];
+}
+
+/**
+ * For a camera looking down, where the floor's plane ends behind the figure, in pixels (the line where it
+ * meets the wall): beyond the farthest part of the figure over the loop, and the mat.
+ */
+function floorTop(spec: ClipSpec, frames: readonly Frame[], m: Mapping): number | undefined {
+  if (!spec.pitch || spec.view !== 'side') return undefined;
+  const far = Math.max(...frames.flatMap((f) => planePoints(f.joints).map((q) => q.d)));
+  return m.oy - (far + 0.3) * Math.sin((spec.pitch * Math.PI) / 180) * m.s;
+}
+
+export function background(c: Canvas, m: Mapping, tint: string = palette.light20, top?: number): string {
+  // A close-up may put the floor lower than the canvas's floor line, or out of the picture; a camera
+  // looking down sees the floor's plane reach back beyond the figure.
+  const under = Math.max(c.height * c.floor, m.oy);
+  const floorY = top ?? under;
   const floorShown = floorY < c.height;
   return [
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${palette.backgroundTop}"/><stop offset="1" stop-color="${palette.backgroundBottom}"/></linearGradient></defs>`,
     `<rect width="${c.width}" height="${c.height}" fill="url(#bg)"/>`,
-    `<circle cx="${c.width / 2}" cy="${Math.min(floorY, c.height * c.floor * 1.15) - c.height * 0.36}" r="${c.height * 0.4}" fill="${tint}" opacity="0.45"/>`,
+    // The disc behind the figure stands on the floor where the figure is.
+    `<circle cx="${c.width / 2}" cy="${Math.min(under, c.height * c.floor * 1.15) - c.height * 0.36}" r="${c.height * 0.4}" fill="${tint}" opacity="0.45"/>`,
     floorShown
       ? `<rect x="0" y="${floorY}" width="${c.width}" height="${c.height - floorY}" fill="${palette.floor}"/><rect x="0" y="${floorY - 1}" width="${c.width}" height="2" fill="${palette.floorLine}"/>`
       : '',
   ].join('');
+}
+
+/** The shadow on the floor's plane, seen by a camera looking down: under the parts near the floor. */
+function planeShadow(j: Joints, m: Mapping, lift: number, pitch: number): string {
+  const low = planePoints(j).filter((q) => q.y < 0.09 + lift);
+  if (low.length === 0) return '';
+  const sp = Math.sin((pitch * Math.PI) / 180);
+  const xs = low.map((q) => q.x);
+  const ds = low.map((q) => q.d);
+  const fade = Math.max(0.3, 1 - lift * 4);
+  const cx = m.ox + ((Math.min(...xs) + Math.max(...xs)) / 2) * m.s;
+  const cy = m.oy - ((Math.min(...ds) + Math.max(...ds)) / 2) * sp * m.s;
+  const rx = ((Math.max(...xs) - Math.min(...xs)) / 2 + 0.07) * m.s * (0.6 + 0.4 * fade);
+  const ry = Math.max(0.022, ((Math.max(...ds) - Math.min(...ds)) / 2 + 0.07) * sp) * m.s;
+  return `<ellipse cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" rx="${rx.toFixed(1)}" ry="${ry.toFixed(1)}" fill="${palette.shadow}" opacity="${(0.1 * fade).toFixed(3)}"/>`;
+}
+
+/** The figure's shadow on the floor, as the clip's camera sees it. */
+function shadowOf(spec: ClipSpec, f: Frame, m: Mapping): string {
+  return spec.pitch && spec.view === 'side'
+    ? planeShadow(f.joints, m, f.lift, spec.pitch)
+    : shadow(f.shapes, m, f.lift);
 }
 
 export function shadow(shapes: readonly Shape[], m: Mapping, lift: number): string {
@@ -676,10 +780,10 @@ export function clipLoop(spec: ClipSpec, fps: number, fixedCamera = false): Fram
 export function clipMapping(spec: ClipSpec, frames: readonly Frame[], c: Canvas = clipCanvas): Mapping {
   const solver = solveClip(spec);
   const all = fitted(spec, frames, solver.surfaces);
-  if (!spec.focus) return fit(all, c);
+  if (!spec.focus) return fit(all, c, seenFromAbove(spec));
   const parts = spec.focus;
   return fitBox(
-    frames.flatMap((f) => focusPoints(f.joints, parts)),
+    frames.flatMap((f) => focusPoints(lookDown(f.joints), parts)),
     c,
     all,
   );
@@ -694,10 +798,10 @@ export function clipFrames(spec: ClipSpec, fps: number, c: Canvas = clipCanvas):
   // Circles and twists show their path in the clip too, faintly, behind the figure.
   const path = pictureCue(spec) === 'path' ? pathCue(spec, m, 0.35) : '';
   const steps = spec.footprints ? footprintCue(spec, m, c, 0.55) : '';
-  const bg = background(c, m) + shapesSvg(props.back, m) + path + steps;
+  const bg = background(c, m, undefined, floorTop(spec, placed, m)) + shapesSvg(props.back, m) + path + steps;
   return placed.map(
     (p) =>
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${bg}${shapesSvg(props.floor, m)}${m.oy < c.height ? shadow(p.shapes, m, p.lift) : ''}${shapesSvg(p.shapes, m)}</svg>`,
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${bg}${shapesSvg(props.floor, m)}${m.oy < c.height ? shadowOf(spec, p, m) : ''}${shapesSvg(p.shapes, m)}</svg>`,
   );
 }
 
@@ -721,7 +825,7 @@ function otherKey(spec: ClipSpec, key: number, frames: readonly Frame[], least =
 /** The path of the part that travels farthest over the loop, drawn as an arrow (circles and sweeps). */
 function pathCue(spec: ClipSpec, m: Mapping, opacity = 0.7): string {
   const solver = solveClip(spec);
-  const pts = Array.from({ length: 48 }, (_, i) => solver.at(i / 48).joints);
+  const pts = Array.from({ length: 48 }, (_, i) => lookDown(solver.at(i / 48).joints));
   const parts: ((j: Joints) => Vec)[] = [
     (j) => j.n.ankle,
     (j) => j.f.ankle,
@@ -950,10 +1054,10 @@ function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): s
  */
 function arrowCue(spec: ClipSpec, from: Frame, to: Frame, m: Mapping): string {
   const parts = spec.focus ?? ['head', 'shoulders', 'elbows', 'hands', 'knees', 'feet'];
-  const a = focusPoints(from.joints, parts);
-  const b = focusPoints(to.joints, parts);
+  const a = focusPoints(lookDown(from.joints), parts);
+  const b = focusPoints(lookDown(to.joints), parts);
   const px = (v: Vec) => ({ x: m.ox + v.x * m.s, y: m.oy - v.y * m.s });
-  const centre = px(to.joints.pelvis);
+  const centre = px(lookDown(to.joints).pelvis);
   const travel = a.map((p, i) => distVec(p, b[i]));
   const most = Math.max(...travel);
   if (most * m.s < 1) return '';
@@ -997,15 +1101,23 @@ export function posePicture(spec: ClipSpec, key: number, c: Canvas, tint?: strin
   const other =
     cue === 'ghost' ? otherKey(spec, key, frames) : cue === 'arrow' ? otherKey(spec, key, frames, 0) : -1;
   const ghostShapes = cue === 'ghost' && other >= 0 ? frames[other].shapes : [];
-  const all = [...placed.shapes, ...ghostShapes, ...(spec.props?.includes('chair') ? props.back : [])];
+  const all = [
+    ...placed.shapes,
+    ...ghostShapes,
+    ...(spec.props?.includes('chair') ? props.back : []),
+    // Seen from above, the mat on the floor's plane is framed too.
+    ...(seenFromAbove(spec) ? props.floor : []),
+  ];
   const focus = spec.focus;
   const m = focus
     ? fitBox(
-        [placed, ...(other >= 0 ? [frames[other]] : [])].flatMap((f) => focusPoints(f.joints, focus)),
+        [placed, ...(other >= 0 ? [frames[other]] : [])].flatMap((f) =>
+          focusPoints(lookDown(f.joints), focus),
+        ),
         c,
         all,
       )
-    : fit(all, c);
+    : fit(all, c, seenFromAbove(spec));
   const cueSvg =
     cue === 'ghost' && other >= 0
       ? `<g opacity="0.22">${shapesSvg(ghostShapes, m)}</g>`
@@ -1017,5 +1129,5 @@ export function posePicture(spec: ClipSpec, key: number, c: Canvas, tint?: strin
   const steps = spec.footprints ? footprintCue(spec, m, c, 0.8) : '';
   const over = cue === 'arrow' ? cueSvg : '';
   const under = cue === 'arrow' ? '' : cueSvg;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${background(c, m, tint)}${shapesSvg(props.back, m)}${shapesSvg(props.floor, m)}${steps}${m.oy < c.height ? shadow(placed.shapes, m, placed.lift) : ''}${under}${shapesSvg(placed.shapes, m)}${over}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${background(c, m, tint, floorTop(spec, frames, m))}${shapesSvg(props.back, m)}${shapesSvg(props.floor, m)}${steps}${m.oy < c.height ? shadowOf(spec, placed, m) : ''}${under}${shapesSvg(placed.shapes, m)}${over}</svg>`;
 }
