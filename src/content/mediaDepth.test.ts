@@ -1,10 +1,13 @@
+import { throughChair } from '../../tools/media/bodyCheck';
 import { clips } from '../../tools/media/clips';
-import { contactDepth, contactPoint } from '../../tools/media/contacts';
+import { contactDepth, contactPoint, SEAT_TOP } from '../../tools/media/contacts';
 import { measureClip } from '../../tools/media/poseCheck';
 import { drawFigure, extent } from '../../tools/media/figure';
 import { palette } from '../../tools/media/palette';
 import { lookDown, pose, solve } from '../../tools/media/rig';
 import {
+  CHAIR_ACROSS,
+  chairPlace,
   clipFrames,
   clipLoop,
   footprintPrints,
@@ -151,5 +154,46 @@ describe('a camera looking down', () => {
   it('refuses footprints, a chair or a wall, drawn for a level camera', () => {
     expect(() => solveClip({ ...clips['lunges.mp4'], pitch: 20 })).toThrow(/looking down/);
     expect(() => solveClip({ ...clips['chair_side_bent.mp4'], pitch: 20 })).toThrow(/looking down/);
+  });
+});
+
+describe('limbs through the chair, in three dimensions', () => {
+  /** Sitting on a chair, the arms long, swung out by `out` degrees; the deepest limb in the chair. */
+  const inChair = (yaw: number, out: number) => {
+    const spec: ClipSpec = {
+      view: 'side',
+      anchor: 'pelvis',
+      seconds: 2,
+      yaw,
+      ground: 'seat',
+      props: ['chair'],
+      keys: [pose({ legs: [90, 90, 0], arms: [0, 0], nArmOut: out, fArmOut: out })],
+      contacts: [['seat', 'nFoot', 'fFoot']],
+    };
+    const j = solveClip(spec).at(0).joints;
+    return throughChair(j, { ...chairPlace(spec, j), yaw }, SEAT_TOP, CHAIR_ACROSS);
+  };
+
+  it.each([0, 45, 90])(
+    'finds hands hanging into the seat beside the hips, the same seen from yaw %p',
+    (yaw) => {
+      const hit = inChair(yaw, 2);
+      expect(hit.part).toMatch(/hand|forearm/);
+      expect(hit.part).toMatch(/seat/);
+      expect(hit.depth).toBeCloseTo(inChair(0, 2).depth, 6);
+      expect(hit.depth).toBeGreaterThan(0.01);
+    },
+  );
+
+  it.each([0, 90])('finds none for arms hanging clear of the seat, seen from yaw %p', (yaw) => {
+    expect(inChair(yaw, 16).depth).toBe(0);
+  });
+
+  it('places a chair seen from the front behind the figure in depth, not across the picture', () => {
+    const spec = { ...clips['chair_adductor_stretch.mp4'] };
+    const j = solveClip(spec).at(0).joints;
+    const at = chairPlace(spec, j);
+    expect(at.x).toBeCloseTo(j.pelvis.x, 6);
+    expect(at.d).toBeGreaterThan(0.05);
   });
 });

@@ -6,7 +6,6 @@ import {
   kneeBend,
   shinLean,
   throughBody,
-  throughBoxes,
   throughHead,
 } from '../../tools/media/bodyCheck';
 import { R, reach, reach3, restOnFloor } from '../../tools/media/contacts';
@@ -228,12 +227,8 @@ describe('where limbs go', () => {
     expect(throughBody(solve(pose({ armN: [70, 0], nArmOut: -90 }), 'front')).depth).toBe(0);
   });
 
-  it('measures a limb inside a box and the hips behind the heels', () => {
+  it('measures the hips behind the heels', () => {
     const j = solve(pose({ torso: 30, legs: [100, 110, 0] }), 'side');
-    const knee = j.n.knee;
-    const box = { x: knee.x - 0.05, y: knee.y - 0.05, w: 0.1, h: 0.1 };
-    expect(throughBoxes(j, [box]).depth).toBeGreaterThan(0.04);
-    expect(throughBoxes(j, [{ ...box, x: knee.x + 1 }]).depth).toBe(0);
     // Sitting back with an upright trunk puts the hips far behind the heels; leaning forward brings
     // them back over the feet.
     const upright = solve(pose({ torso: 0, legs: [100, 110, 0] }), 'side');
@@ -598,7 +593,7 @@ describe('the chair seen by the camera', () => {
     const solver = solveClip(spec);
     const { back } = propShapes(spec, solver.at(0), [solver.at(0)]);
     // The back seen square on: a panel both wide and tall (from the side only the seat is wide).
-    const panel = back.some((sh) => sh.kind === 'rect' && sh.w >= 0.25 && sh.h >= 0.25);
+    const panel = back.some((sh) => sh.kind === 'rect' && sh.w >= 0.2 && sh.h >= 0.25);
     expect(panel).toBe(square);
   });
 });

@@ -315,7 +315,7 @@ export const clips: Record<string, ClipSpec> = {
         on: ['seat', 'nFoot', 'fFoot', 'nHold:nThigh'],
       },
     ],
-    { ...chair, yaw: 90, picture: 1 },
+    { ...chair, yaw: 90, chairAt: -0.1, picture: 1 },
   ),
   'chair_side_bent.mp4': side(
     'pelvis',
@@ -331,7 +331,7 @@ export const clips: Record<string, ClipSpec> = {
         armN: [170, 10],
         nArmOut: -8,
         armF: [0, 4],
-        fArmOut: 8,
+        fArmOut: 20,
         legs: [90, 90, 0],
         nOut: 10,
         fOut: 10,

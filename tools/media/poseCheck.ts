@@ -9,12 +9,12 @@ import {
   kneeBend,
   shinLean,
   throughBody,
-  throughBoxes,
+  throughChair,
   throughHead,
-  type Box,
+  type Chair,
   type Finding,
 } from './bodyCheck';
-import { contactDepth, contactGap, contactPoint, distVec, R } from './contacts';
+import { contactDepth, contactGap, contactPoint, distVec, R, SEAT_TOP } from './contacts';
 import { drawFigure, type Shape } from './figure';
 import { clips, doneClip } from './clips';
 import { CLIP_SIZE, PICTURE_SIZES } from './jobs';
@@ -22,11 +22,12 @@ import { exerciseCanvas } from './pictures';
 import { LUNGES, ruleLimits, STRAIGHT_LEGS } from './poseRules';
 import { outOfRange, type Joints, type Vec } from './rig';
 import {
+  CHAIR_ACROSS,
+  chairPlace,
   clipLoop,
   clipMapping,
   fit,
   keyTime,
-  propShapes,
   solveClip,
   type ClipSpec,
   type Frame,
@@ -92,18 +93,15 @@ export type PoseMeasure = {
 type Placement = { body: Finding; head: Finding; chair: Finding; hipsBehind: number };
 
 /**
- * The parts of a chair under or behind a side-view figure, as boxes. Seen from within 60 degrees of the
- * front (or the back) the chair is drawn from the front, behind the figure in depth and drawn first, so a
- * limb crossing it in the picture passes in front of it: there the boxes say nothing.
+ * The chair under a side-view figure, in three dimensions: placed where the drawing puts it (under the
+ * first frame's pelvis, `chairAt` on), whatever the camera's turn.
  */
-function chairBoxes(spec: ClipSpec, solver: ReturnType<typeof solveClip>, frames: readonly Frame[]): Box[] {
-  if (spec.view !== 'side' || !spec.props?.includes('chair')) return [];
-  if (Math.abs(Math.cos(((spec.yaw ?? 0) * Math.PI) / 180)) < 0.5) return [];
-  const { back } = propShapes({ ...spec, props: ['chair'] }, solver.at(0), frames);
-  return back.flatMap((s) => (s.kind === 'rect' ? [{ x: s.x, y: s.y, w: s.w, h: s.h }] : []));
+function chairOf(spec: ClipSpec, solver: ReturnType<typeof solveClip>): Chair | undefined {
+  if (spec.view !== 'side' || !spec.props?.includes('chair')) return undefined;
+  return { ...chairPlace(spec, solver.at(0).joints), yaw: spec.yaw ?? 0 };
 }
 
-function placement(name: string, f: Frame, boxes: readonly Box[]): Placement {
+function placement(name: string, f: Frame, chair: Chair | undefined): Placement {
   // A hand holding a part of the body rests on it by intent.
   const holds = f.held.some((h) => h.contact.includes('Hold:'));
   const holdsHead = f.held.some((h) => h.contact.endsWith('Hold:head'));
@@ -111,7 +109,7 @@ function placement(name: string, f: Frame, boxes: readonly Box[]): Placement {
   return {
     body: holds ? { depth: 0, part: '' } : throughBody(f.joints),
     head: holdsHead ? { depth: 0, part: '' } : throughHead(f.joints),
-    chair: throughBoxes(f.joints, boxes),
+    chair: chair ? throughChair(f.joints, chair, SEAT_TOP, CHAIR_ACROSS) : { depth: 0, part: '' },
     hipsBehind: SQUATS.has(name) && planted.length === 2 ? hipsBehindHeels(f.joints, planted) : 0,
   };
 }
@@ -209,7 +207,7 @@ export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
   let slidePx = 0;
   let slideAt = '';
   const start = new Map<number, Vec & { d: number }>();
-  const boxes = chairBoxes(spec, solveClip(spec), frames);
+  const chair = chairOf(spec, solveClip(spec));
   let bodyPx = 0;
   let bodyAt = '';
   let chairPx = 0;
@@ -220,7 +218,7 @@ export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
   let headPx = 0;
   let headAt = '';
   frames.forEach((f, i) => {
-    const p = placement(name, f, boxes);
+    const p = placement(name, f, chair);
     const below = belowFloor(levelShapes(spec, f)) * m.s;
     if (below > floorPx) {
       floorPx = below;
@@ -310,7 +308,7 @@ export function measurePicture(name: string, spec: ClipSpec): PoseMeasure {
       contactAt = h.contact;
     }
   }
-  const p = placement(name, frame, chairBoxes(spec, solver, [frame]));
+  const p = placement(name, frame, chairOf(spec, solver));
   return {
     name: `picture of ${name}`,
     floorPx: belowFloor(levelShapes(spec, frame)) * m.s,

@@ -442,6 +442,32 @@ export function placeKey(spec: ClipSpec, k: number, outfit?: Outfit): Frame {
   return solveClip(spec, outfit).at(keyTime(spec, k));
 }
 
+/** Within 60 degrees of the front (or the back) the chair is seen from the front, its back square behind the figure. */
+const chairFacing = (spec: ClipSpec) =>
+  spec.view === 'front' || Math.abs(Math.cos(((spec.yaw ?? 0) * Math.PI) / 180)) < 0.5;
+
+/**
+ * Where the chair's seat is centred, from the first frame's pelvis: across the picture (`x`) and in depth
+ * beyond the clip's origin (`d`). `chairAt` moves it along the figure's forward axis, which a chair seen
+ * from the front shows in depth (sitting at the front of the seat); seen from the side it is drawn that
+ * far along the picture.
+ */
+export function chairPlace(spec: ClipSpec, first: Joints): { x: number; d: number } {
+  const at = spec.chairAt ?? 0;
+  const root = first.rootDepth ?? 0;
+  if (spec.view === 'side' && chairFacing(spec)) {
+    const r = ((spec.yaw ?? 0) * Math.PI) / 180;
+    return { x: first.pelvis.x + at * Math.cos(r), d: root - at * Math.sin(r) };
+  }
+  return { x: first.pelvis.x + at, d: root };
+}
+
+/**
+ * The chair's breadth (height units): half its seat, the outer side of its legs and their width, and half
+ * its back, as drawn from the front and as the check of limbs through the chair measures them.
+ */
+export const CHAIR_ACROSS = { seatHalf: 0.13, legAt: 0.12, legW: 0.028, backHalf: 0.11 } as const;
+
 /** Prop shapes drawn behind the figure, placed from the figure's first key pose. */
 export function propShapes(
   spec: ClipSpec,
@@ -455,10 +481,9 @@ export function propShapes(
   const props = spec.props ?? [];
   const ex = extent(first.shapes);
   if (props.includes('chair')) {
-    const px = first.joints.pelvis.x + (spec.chairAt ?? 0);
+    const px = chairPlace(spec, first.joints).x;
     const top = SEAT_HEIGHT - 0.045;
-    // Within 60 degrees of the front the chair is seen from the front, its back square behind the figure.
-    const facing = spec.view === 'front' || Math.abs(Math.cos(((spec.yaw ?? 0) * Math.PI) / 180)) < 0.5;
+    const facing = chairFacing(spec);
     if (!facing) {
       // Seen from a turned camera, the chair's depth shortens as the thighs on it do.
       const kx = Math.cos(((spec.yaw ?? 0) * Math.PI) / 180);
@@ -492,14 +517,32 @@ export function propShapes(
         fill: palette.chair,
       });
     } else {
-      back.push({ kind: 'rect', x: px - 0.15, y: top + 0.06, w: 0.3, h: 0.3, rx: 0.03, fill: palette.chair });
-      back.push({ kind: 'rect', x: px - 0.17, y: 0, w: 0.028, h: top, rx: 0.01, fill: palette.chairDark });
-      back.push({ kind: 'rect', x: px + 0.142, y: 0, w: 0.028, h: top, rx: 0.01, fill: palette.chairDark });
+      // A seat as wide as a chair's (a little over a quarter of the height), its legs under its corners.
+      const { seatHalf, legAt, legW, backHalf } = CHAIR_ACROSS;
       back.push({
         kind: 'rect',
-        x: px - 0.19,
+        x: px - backHalf,
+        y: top + 0.06,
+        w: 2 * backHalf,
+        h: 0.3,
+        rx: 0.03,
+        fill: palette.chair,
+      });
+      back.push({ kind: 'rect', x: px - legAt, y: 0, w: legW, h: top, rx: 0.01, fill: palette.chairDark });
+      back.push({
+        kind: 'rect',
+        x: px + legAt - legW,
+        y: 0,
+        w: legW,
+        h: top,
+        rx: 0.01,
+        fill: palette.chairDark,
+      });
+      back.push({
+        kind: 'rect',
+        x: px - seatHalf,
         y: top - 0.045,
-        w: 0.38,
+        w: 2 * seatHalf,
         h: 0.05,
         rx: 0.018,
         fill: palette.chairDark,
