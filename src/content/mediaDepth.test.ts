@@ -13,6 +13,7 @@ import {
   footprintPrints,
   footprints,
   keyTime,
+  placeKey,
   printView,
   solveClip,
   type ClipSpec,
@@ -149,6 +150,12 @@ describe('a camera looking down', () => {
       return Number(h);
     };
     expect(mat(svg)).toBeGreaterThan(5 * mat(level));
+  });
+
+  it('sets a key pose in a program picture as a level camera sees it, on the common floor line', () => {
+    const placed = placeKey(bound, 0);
+    expect(placed.joints.pitch).toBeUndefined();
+    expect(extent(placed.shapes).minY).toBeGreaterThan(-0.005);
   });
 
   it('refuses footprints, a chair or a wall, drawn for a level camera', () => {

@@ -437,9 +437,12 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
   return { at, surfaces, keyJoints };
 }
 
-/** The figure of key pose k, solved with the clip's supports. */
+/**
+ * The figure of key pose k, solved with the clip's supports, as a level camera sees it (figures set side
+ * by side on one floor line, in program pictures and the icon).
+ */
 export function placeKey(spec: ClipSpec, k: number, outfit?: Outfit): Frame {
-  return solveClip(spec, outfit).at(keyTime(spec, k));
+  return solveClip({ ...spec, pitch: undefined }, outfit).at(keyTime(spec, k));
 }
 
 /** Within 60 degrees of the front (or the back) the chair is seen from the front, its back square behind the figure. */
