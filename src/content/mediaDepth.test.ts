@@ -62,6 +62,15 @@ describe('a move across the body', () => {
     expect(measureClip('side lunge', spec).slidePx).toBeLessThan(2);
   });
 
+  it('moves a flat front figure across the picture, toward its far side on the left', () => {
+    const spec: ClipSpec = { ...sideLunge(0), view: 'front', yaw: undefined };
+    const solver = solveClip(spec);
+    const a = solver.at(keyTime(spec, 0)).joints;
+    const b = solver.at(keyTime(spec, 1)).joints;
+    expect(b.pelvis.x - a.pelvis.x).toBeCloseTo(-0.3, 2);
+    expect(b.rootDepth).toBeUndefined();
+  });
+
   it('leaves a clip that never moves across without a depth (drawn as before)', () => {
     const frames = clipLoop(clips['lunges.mp4'], 4);
     expect(frames.every((f) => f.joints.rootDepth === undefined)).toBe(true);
@@ -158,9 +167,12 @@ describe('a camera looking down', () => {
     expect(extent(placed.shapes).minY).toBeGreaterThan(-0.005);
   });
 
-  it('refuses footprints, a chair or a wall, drawn for a level camera', () => {
+  it('refuses footprints, a chair or a wall, drawn for a level camera, and a pitch beyond 0 to 45', () => {
     expect(() => solveClip({ ...clips['lunges.mp4'], pitch: 20 })).toThrow(/looking down/);
     expect(() => solveClip({ ...clips['chair_side_bent.mp4'], pitch: 20 })).toThrow(/looking down/);
+    // Nor a camera looking up, or down from overhead.
+    expect(() => solveClip({ ...bound, pitch: -10 })).toThrow(/looks down/);
+    expect(() => solveClip({ ...bound, pitch: 60 })).toThrow(/looks down/);
   });
 });
 

@@ -158,6 +158,9 @@ export type Placed = { joints: Joints; shapes: Shape[] };
 export type Held = { contact: Contact; group: number; planted: boolean };
 export type Frame = Placed & { lift: number; held: Held[] };
 
+/** The steepest a camera may look down, degrees: beyond it the figure is seen more from above than ahead. */
+const MOST_PITCH = 45;
+
 /** Whether the clip's camera looks down on the figure. */
 const seenFromAbove = (spec: ClipSpec) => spec.view === 'side' && (spec.pitch ?? 0) !== 0;
 
@@ -243,6 +246,8 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
   const looksDown = seenFromAbove(spec);
   if (looksDown && (spec.footprints || spec.props?.some((p) => p !== 'mat')))
     throw new Error('a camera looking down needs a clip on the floor or a mat');
+  if (looksDown && ((spec.pitch ?? 0) < 0 || (spec.pitch ?? 0) > MOST_PITCH))
+    throw new Error(`a camera looks down ${spec.pitch} degrees, beyond 0 to ${MOST_PITCH}`);
   const inDepth = spec.view === 'side' && (looksDown || spec.keys.some((p) => p.across !== 0));
   const withDepth = (j: Joints, d: number): Joints => (inDepth ? { ...j, rootDepth: d } : j);
   const keyJoints = spec.keys.map((p, k) =>
