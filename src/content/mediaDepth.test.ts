@@ -2,7 +2,7 @@ import { throughChair } from '../../tools/media/bodyCheck';
 import { clips } from '../../tools/media/clips';
 import { contactDepth, contactPoint, SEAT_TOP } from '../../tools/media/contacts';
 import { measureClip } from '../../tools/media/poseCheck';
-import { drawFigure, extent } from '../../tools/media/figure';
+import { defaultOutfit, drawFigure, extent } from '../../tools/media/figure';
 import { palette } from '../../tools/media/palette';
 import { lookDown, pose, solve } from '../../tools/media/rig';
 import {
@@ -214,5 +214,52 @@ describe('limbs through the chair, in three dimensions', () => {
     const at = chairPlace(spec, j);
     expect(at.x).toBeCloseTo(j.pelvis.x, 6);
     expect(at.d).toBeGreaterThan(0.05);
+  });
+});
+
+describe('the jointed spine', () => {
+  /** On all fours, the highest point of the drawn shirt over the lower back, and of the trousers. */
+  const back = (spec: Parameters<typeof pose>[0]) => {
+    const j = solve(pose({ torso: 76, arms: [76, 0], legs: [76, 90, 70], ...spec }), 'side');
+    const shapes = drawFigure(j);
+    const top = (fill: string, from: number, to: number) =>
+      Math.max(
+        ...shapes.flatMap((s) =>
+          s.kind === 'poly' && s.fill === fill
+            ? s.pts.filter((p) => p.x >= from && p.x <= to).map((p) => p.y)
+            : [],
+        ),
+      );
+    const lower = j.pelvis.x + 0.4 * (j.neck.x - j.pelvis.x);
+    return {
+      joints: j,
+      lowerBack: top(defaultOutfit.shirt, j.pelvis.x + 0.03, lower),
+      // The seat behind the hip joint: its highest point.
+      tail: top(defaultOutfit.pants, -Infinity, j.pelvis.x - 0.02),
+    };
+  };
+
+  it('rounds or hollows the lower back on its own, the pelvis and the neck staying', () => {
+    const flat = back({});
+    const round = back({ lowArch: 0.8 });
+    const hollow = back({ lowArch: -0.8 });
+    expect(round.lowerBack).toBeGreaterThan(flat.lowerBack + 0.01);
+    expect(hollow.lowerBack).toBeLessThan(flat.lowerBack - 0.01);
+    for (const j of [round.joints, hollow.joints]) {
+      expect(j.neck.x).toBeCloseTo(flat.joints.neck.x, 9);
+      expect(j.neck.y).toBeCloseTo(flat.joints.neck.y, 9);
+      expect(j.n.shoulder).toEqual(flat.joints.n.shoulder);
+    }
+  });
+
+  it('tucks the pelvis under (the tail drops) or tilts it up (the tail rises)', () => {
+    const flat = back({});
+    expect(back({ tuck: 18 }).tail).toBeLessThan(flat.tail - 0.005);
+    expect(back({ tuck: -18 }).tail).toBeGreaterThan(flat.tail + 0.005);
+  });
+
+  it('leaves a pose without the new keys as it was', () => {
+    expect(back({}).joints.spine).toBeUndefined();
+    expect(back({ lowArch: 0.5 }).joints.spine).toEqual({ low: 0.5, up: 0, tuck: 0 });
   });
 });

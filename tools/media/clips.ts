@@ -1165,8 +1165,10 @@ export const clips: Record<string, ClipSpec> = {
     'hands',
     4,
     [
-      { ...allFours, neck: 30, arch: -1 },
-      { ...allFours, neck: -36, arch: 1.2 },
+      // Cow: the tailbone lifts, the lower back hollows most, the chest and the gaze go forward. Cat: the
+      // pelvis tucks under and the back rounds from the tailbone to the neck, the head dropping.
+      { ...allFours, neck: 30, arch: -1, lowArch: -0.7, tuck: -6 },
+      { ...allFours, neck: -36, arch: 1.2, lowArch: 0.5, upArch: 0.2, tuck: 18 },
     ],
     { ...mat, on: fours, picture: 0 },
   ),

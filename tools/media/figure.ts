@@ -295,15 +295,13 @@ function trunk3(j: Joints, b: NonNullable<Joints['body3']>, o: Outfit): Shape[] 
       depth: depth * cp - y * sp,
     };
   };
+  const along = spineCurve(j, up, fwd, k, end);
   const ring = (r: { u: number; front: number; back: number; half: number }): Pt[] => {
     const u = r.u * scale;
     const t = Math.max(0, Math.min(1, u / len));
-    const p = {
-      x: 2 * t * (1 - t) * k.x + t * t * end.x,
-      y: 2 * t * (1 - t) * k.y + t * t * end.y,
-    };
-    const dx = 2 * (1 - t) * k.x + 2 * t * (end.x - k.x);
-    const dy = 2 * (1 - t) * k.y + 2 * t * (end.y - k.y);
+    const { p, d } = along(t);
+    const dx = d.x;
+    const dy = d.y;
     const dl = Math.hypot(dx, dy) || 1;
     const tan = { x: dx / dl, y: dy / dl };
     const ahead = { x: tan.y, y: -tan.x };
@@ -351,6 +349,52 @@ function trunk3(j: Joints, b: NonNullable<Joints['body3']>, o: Outfit): Shape[] 
     .sort((a, b) => b.b.depth - a.b.depth || a.i - b.i)
     .map(({ b }) => b.shape);
 }
+
+/**
+ * The spine from the pelvis (0) to the neck (1): a point and its direction at t. As one curve it bends
+ * through `k` (the waist bend and `arch`); jointed (`spine`), the lower and the upper back bow on their own
+ * and a tucked pelvis turns the curve's start about it, the two ends staying where they are.
+ */
+function spineCurve(j: Joints, up: Vec, fwd: Vec, k: Vec, end: Vec): (t: number) => { p: Vec; d: Vec } {
+  const sp = j.spine;
+  if (!sp)
+    return (t) => ({
+      p: { x: 2 * t * (1 - t) * k.x + t * t * end.x, y: 2 * t * (1 - t) * k.y + t * t * end.y },
+      d: { x: 2 * (1 - t) * k.x + 2 * t * (end.x - k.x), y: 2 * (1 - t) * k.y + 2 * t * (end.y - k.y) },
+    });
+  // The same curve as a cubic, its two handles bowed apart by the lower and the upper back.
+  const bowed = (v: Vec, arch: number): Vec => add(v, fwd, -arch * SPINE_ARCH * SEGMENT_ARCH);
+  let c1 = bowed({ x: (2 / 3) * k.x, y: (2 / 3) * k.y }, sp.low);
+  const c2 = bowed({ x: end.x + (2 / 3) * (k.x - end.x), y: end.y + (2 / 3) * (k.y - end.y) }, sp.up);
+  if (sp.tuck !== 0) {
+    // The pelvis tipped under turns the spine's first handle away from the front.
+    const r = (sp.tuck * Math.PI) / 180;
+    const a = c1.x * up.x + c1.y * up.y;
+    const b = c1.x * fwd.x + c1.y * fwd.y;
+    const a2 = a * Math.cos(r) + b * Math.sin(r);
+    const b2 = b * Math.cos(r) - a * Math.sin(r);
+    c1 = add({ x: up.x * a2, y: up.y * a2 }, fwd, b2);
+  }
+  return (t) => {
+    const s = 1 - t;
+    const w1 = 3 * s * s * t;
+    const w2 = 3 * s * t * t;
+    const w3 = t * t * t;
+    const d1 = 3 * s * s;
+    const d2 = 6 * s * t;
+    const d3 = 3 * t * t;
+    return {
+      p: { x: w1 * c1.x + w2 * c2.x + w3 * end.x, y: w1 * c1.y + w2 * c2.y + w3 * end.y },
+      d: {
+        x: d1 * c1.x + d2 * (c2.x - c1.x) + d3 * (end.x - c2.x),
+        y: d1 * c1.y + d2 * (c2.y - c1.y) + d3 * (end.y - c2.y),
+      },
+    };
+  };
+}
+
+/** How much more a segment of the jointed spine bows than the whole back for the same fraction. */
+const SEGMENT_ARCH = 2;
 
 /** The trunk: in three dimensions in the side view, flat from the front (or without the solid's data). */
 function trunk(j: Joints, o: Outfit): Shape[] {

@@ -27,6 +27,11 @@
  * - `tilt`: the head tipped sideways on the neck, degrees, + toward the near shoulder.
  * - `roll`: the whole body turned about the pelvis's forward axis, degrees, + tipping the head toward the
  *   far side (- lies on the near side: a side plank on the near forearm seen from the front).
+ * - `lowArch`, `upArch`: the spine jointed along its length, the lower back (from the pelvis to the waist)
+ *   and the upper back (from the waist to the neck) each rounded (+) or hollowed (-) on its own, as
+ *   fractions like `arch` (which rounds the back as a whole); `tuck`: the pelvis tipped under (+, the
+ *   tailbone down, the back rounding from it) or tilted up (-, the lower back hollowing from it), degrees.
+ *   They shape the drawn trunk between the pelvis and the neck, which stay where the skeleton puts them.
  * - `across`: the whole figure moved along its own left-right axis, in height units, + toward the far side
  *   (a bound to the side). `shift` moves it across the picture; `across` moves it in three dimensions, so
  *   a camera turned toward the front sees it travel sideways and the feet land beside each other.
@@ -72,6 +77,9 @@ export const poseKeys = [
   'tilt',
   'roll',
   'across',
+  'lowArch',
+  'upArch',
+  'tuck',
 ] as const;
 
 export type PoseKey = (typeof poseKeys)[number];
@@ -126,6 +134,9 @@ const neutral: Pose = {
   tilt: 0,
   roll: 0,
   across: 0,
+  lowArch: 0,
+  upArch: 0,
+  tuck: 0,
 };
 
 /** A full pose from a partial description; unnamed angles stay at a relaxed standing position. */
@@ -178,6 +189,9 @@ export const jointRanges: Record<View, Partial<Record<PoseKey, readonly [number,
     fAnk: [-45, 110],
     twist: [-1, 1],
     arch: [-1.2, 1.2],
+    lowArch: [-1, 1],
+    upArch: [-1, 1],
+    tuck: [-25, 25],
     bend: [-45, 90],
     nOut: [-35, 80],
     fOut: [-35, 80],
@@ -220,6 +234,8 @@ const linearKeys = new Set<PoseKey>([
   'lift',
   'shift',
   'across',
+  'lowArch',
+  'upArch',
   'nUpper',
   'nFore',
   'fUpper',
@@ -303,6 +319,8 @@ export type Joints = {
   shrug: number;
   /** Back rounded (+) or hollowed (-). */
   arch: number;
+  /** Side view: the spine's lower and upper back rounded on their own, and the pelvis tucked (degrees). */
+  spine?: { low: number; up: number; tuck: number };
   n: Side;
   f: Side;
   /** Side view: the head's distance from the camera beyond the pelvis (+ farther). */
@@ -501,6 +519,9 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     twist: p.twist,
     shrug: p.shrug,
     arch: p.arch,
+    ...(p.lowArch !== 0 || p.upArch !== 0 || p.tuck !== 0
+      ? { spine: { low: p.lowArch, up: p.upArch, tuck: p.tuck } }
+      : {}),
     n,
     f,
     headDepth: depthOf(head3),
