@@ -31,7 +31,8 @@
  *   and the upper back (from the waist to the neck) each rounded (+) or hollowed (-) on its own, as
  *   fractions like `arch` (which rounds the back as a whole); `tuck`: the pelvis tipped under (+, the
  *   tailbone down, the back rounding from it) or tilted up (-, the lower back hollowing from it), degrees.
- *   They shape the drawn trunk between the pelvis and the neck, which stay where the skeleton puts them.
+ *   They shape the drawn trunk (side view) between the pelvis and the neck, which stay where the skeleton
+ *   puts them.
  * - `across`: the whole figure moved along its own left-right axis, in height units, + toward the far side
  *   (a bound to the side). `shift` moves it across the picture; `across` moves it in three dimensions, so
  *   a camera turned toward the front sees it travel sideways and the feet land beside each other.
