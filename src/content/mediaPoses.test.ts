@@ -528,11 +528,35 @@ describe('footprints of a stepping pattern', () => {
       );
     });
     expect(overlaps).toEqual([]);
-    // The cross step: each foot steps into the middle in turn.
-    const cross = clips['dance-z4.mp4'];
+    // A step across from the front: each foot steps into the middle in turn.
+    const feet = ['nFoot', 'fFoot'] as const;
+    const cross: ClipSpec = {
+      view: 'front',
+      anchor: 'feet',
+      seconds: 3.2,
+      keys: [
+        pose({ arms: [90, 10], legs: [10, 6, 0] }),
+        pose({ arms: [90, 10], legs: [8, 12, 0], twist: 0.9, shift: 0.08 }),
+        pose({ arms: [90, 10], legs: [10, 6, 0] }),
+        pose({ arms: [90, 10], legs: [8, 12, 0], twist: -0.9, shift: -0.08 }),
+      ],
+      contacts: [[...feet], [...feet], [...feet], [...feet]],
+      footprints: true,
+    };
     expect(footprintPrints(printView(cross), footprints(cross), m, 160)).toHaveLength(
       footprints(cross).length - 1,
     );
+  });
+
+  it('shows the zigzag turn crossing each foot in front of the other, past the standing foot', () => {
+    const spec = clips['dance-z4.mp4'];
+    const at = (k: number) => solveClip(spec).at(keyTime(spec, k)).joints;
+    // Seen from the front quarter the near foot is the one on the left: crossed, it lands on the right.
+    expect(at(0).n.ankle.x).toBeLessThan(at(0).f.ankle.x);
+    expect(at(1).n.ankle.x - at(1).f.ankle.x).toBeGreaterThan(0.05);
+    expect(at(2).n.ankle.x).toBeLessThan(at(2).f.ankle.x);
+    expect(at(3).f.ankle.x - at(3).n.ankle.x).toBeLessThan(-0.05);
+    expect(new Set(footprints(spec).map((p) => p.side))).toEqual(new Set(['n', 'f']));
   });
 
   it('a foot that rises onto its ball in place is one spot, its whole sole', () => {
