@@ -418,6 +418,54 @@ describe('what the mended clips must show', () => {
   });
 });
 
+describe('a head turned on the neck', () => {
+  const eyesOf = (headTurn: number) => {
+    const j = solve(pose({ headTurn }), 'side', 90);
+    const eyes = drawFigure(j).filter(
+      (s) => s.kind === 'circle' && s.fill === palette.support && (s.opacity ?? 1) > 0.5,
+    );
+    return { j, xs: eyes.flatMap((s) => (s.kind === 'circle' ? [s.c.x - j.head.x] : [])) };
+  };
+
+  it.each([
+    // Seen from the front, the face turned toward the far side looks to the picture's right, one eye in
+    // profile; toward the near side, to the left; straight, both eyes either side of the middle.
+    [70, 'right'],
+    [-70, 'left'],
+    [0, 'ahead'],
+  ] as const)('turned %p degrees, the face looks %s', (turn, want) => {
+    const { xs } = eyesOf(turn);
+    if (want === 'ahead') {
+      expect(xs).toHaveLength(2);
+      expect(Math.min(...xs)).toBeLessThan(0);
+      expect(Math.max(...xs)).toBeGreaterThan(0);
+    } else {
+      expect(xs).toHaveLength(1);
+      expect(Math.sign(xs[0])).toBe(want === 'right' ? 1 : -1);
+    }
+  });
+
+  it('leaves the body where it was: the same joints as a pose without the turn', () => {
+    const turned = solve(pose({ headTurn: 50, arms: [30, 40] }), 'side', 35);
+    const plain = solve(pose({ arms: [30, 40] }), 'side', 35);
+    expect(turned.head).toEqual(plain.head);
+    expect(turned.n.hand).toEqual(plain.n.hand);
+    expect(turned.face).toBeCloseTo(plain.face - 50);
+  });
+
+  it('counts the turning head as the moving part of a close-up, framed close enough to fill half', () => {
+    const spec = clips['neck_rotations.mp4'];
+    const frames = clipLoop(spec, 24);
+    const close = clipMapping(spec, frames);
+    expect(movingShare(frames, close.s)).toBeGreaterThanOrEqual(ruleLimits.focusShare);
+    // Without the turn the head barely travels, and the usual room around a close-up frames it too far.
+    const still = frames.map((f) => ({ ...f, joints: { ...f.joints, headTurn: 0 } }));
+    expect(movingShare(still, close.s)).toBeLessThan(0.25);
+    const roomy = clipMapping({ ...spec, focusMargin: undefined }, frames);
+    expect(movingShare(frames, roomy.s)).toBeLessThan(ruleLimits.focusShare);
+  });
+});
+
 describe('drawing order of the head', () => {
   // Face down: from the head end the head is drawn over the trunk; from the feet end the trunk covers it.
   const prone = pose({ torso: 90, arms: [200, 150], legs: [0, 100, 26] });

@@ -24,7 +24,6 @@ const clip =
     };
   };
 const side = clip('side');
-const front = clip('front');
 
 // Bases, side view.
 const handsOnHips: PoseSpec = { arms: [-28, 112] };
@@ -122,9 +121,6 @@ const S3 = 0.119;
 const zigzagHopLanding: PoseSpec = { legs: [22, 36, 0], nOut: 6, fOut: 6, torso: 8 };
 /** Zigzag turn: the feet a step apart, knees soft. */
 const zigzagTurnOpen: PoseSpec = { legs: [4, 8, 0], nOut: 10, fOut: 10 };
-
-// Bases, front view.
-const chairSitF: PoseSpec = { arms: [18, -30], legs: [30, 30, 0], nThigh: 0.35, fThigh: 0.35 };
 
 /** Feet jumped back from the squat: the plank shifted so the hands stay where the squat put them. */
 const BURPEE_PLANK_SHIFT = -0.451;
@@ -850,16 +846,19 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { picture: 1, footprints: true },
   ),
-  'neck_rotations.mp4': front(
+  'neck_rotations.mp4': side(
     'pelvis',
     4,
     [
-      { ...chairSitF, neck: 26, twist: 0.3 },
-      { ...chairSitF, neck: 0, twist: 0.8 },
-      { ...chairSitF, neck: -26, twist: -0.3 },
-      { ...chairSitF, neck: 0, twist: -0.8 },
+      // Seen close from the front, sitting tall with the shoulders down: the chin turns over one shoulder,
+      // sweeps down past the chest and up over the other shoulder, and back the same way (the head stays
+      // a little turned as it passes the chest, so the turn never stops).
+      { ...chairSit, ...seatedFront, headTurn: -66, tilt: 12, neck: 10 },
+      { ...chairSit, ...seatedFront, headTurn: -4, neck: 34 },
+      { ...chairSit, ...seatedFront, headTurn: 66, tilt: -12, neck: 10 },
+      { ...chairSit, ...seatedFront, headTurn: 4, neck: 34 },
     ],
-    { ...chair, easing: 'linear', focus: ['head', 'shoulders'], cue: 'path', picture: 0 },
+    { ...chair, yaw: 90, focus: ['head'], focusMargin: 0.08, cue: 'arrow', picture: 0 },
   ),
   'neck_side_bend.mp4': side(
     'pelvis',
@@ -1060,13 +1059,15 @@ export const clips: Record<string, ClipSpec> = {
 
   'seated_shoulder_shrug.mp4': side(
     'pelvis',
-    2.4,
+    3,
     [
-      // Seen from the front, arms long by the sides: the shoulders rise to the ears and sink.
+      // Seen close from the front, arms long by the sides: the shoulders rise right up to the ears, hold
+      // there a moment, and drop back down, relaxed.
       { ...chairSit, ...seatedFront, arms: [4, 6], nArmOut: 10, fArmOut: 10 },
-      { ...chairSit, ...seatedFront, arms: [4, 6], nArmOut: 8, fArmOut: 8, shrug: 0.045 },
+      { ...chairSit, ...seatedFront, arms: [4, 6], nArmOut: 8, fArmOut: 8, shrug: 0.056 },
+      { ...chairSit, ...seatedFront, arms: [4, 8], nArmOut: 8, fArmOut: 8, shrug: 0.06 },
     ],
-    { ...chair, focus: ['head', 'shoulders'], yaw: 90, picture: 1 },
+    { ...chair, focus: ['head', 'shoulders'], yaw: 90, beats: [1, 0.8, 1], picture: 1 },
   ),
   'side-plank.mp4': side(
     'nElbow',
@@ -1183,14 +1184,23 @@ export const clips: Record<string, ClipSpec> = {
   ),
   'triceps_stretch.mp4': side(
     'feet',
-    3.6,
+    4,
     [
-      // Seen from the front quarter: one elbow raised beside the head, the hand dropped behind it between
-      // the shoulder blades; the other hand comes up to ease the elbow back and in.
+      // Seen a little off the front, from the hips up with room above the raised arm: one arm reaches up,
+      // the elbow bends beside the head so the hand drops behind it between the shoulder blades, and the
+      // other hand comes up to ease the elbow back and in; a hold, and the arms come down.
+      { armN: [176, 8], nArmOut: 10, armF: [8, 10], neck: 2 },
       { armN: [172, 140], nArmOut: 14, armF: [8, 10], neck: 4 },
       { armN: [178, 152], nArmOut: 10, armF: [160, 110], neck: 10, on: [...feet, 'fHold:nElbow'] },
     ],
-    { on: feet, yaw: 80, focus: ['head', 'elbows', 'hands', 'knees'], picture: 1 },
+    {
+      on: feet,
+      yaw: 80,
+      focus: ['head', 'elbows', 'hands', 'pelvis'],
+      focusMargin: 0.13,
+      beats: [1, 1, 1.6],
+      picture: 2,
+    },
   ),
   'trunkrotation.mp4': side(
     'feet',

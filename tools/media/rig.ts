@@ -27,6 +27,8 @@
  * - `tilt`: the head tipped sideways on the neck, degrees, + toward the near shoulder.
  * - `roll`: the whole body turned about the pelvis's forward axis, degrees, + tipping the head toward the
  *   far side (- lies on the near side: a side plank on the near forearm seen from the front).
+ * - `headTurn`: the head turned on the neck, degrees, + turning the face toward the far side (as `twist`
+ *   turns the chest); the face is drawn turned by it.
  */
 export type View = 'side' | 'front';
 
@@ -68,6 +70,7 @@ export const poseKeys = [
   'lean',
   'tilt',
   'roll',
+  'headTurn',
 ] as const;
 
 export type PoseKey = (typeof poseKeys)[number];
@@ -121,6 +124,7 @@ const neutral: Pose = {
   lean: 0,
   tilt: 0,
   roll: 0,
+  headTurn: 0,
 };
 
 /** A full pose from a partial description; unnamed angles stay at a relaxed standing position. */
@@ -185,6 +189,7 @@ export const jointRanges: Record<View, Partial<Record<PoseKey, readonly [number,
     lean: [-40, 40],
     tilt: [-40, 40],
     roll: [-90, 90],
+    headTurn: [-80, 80],
   },
   front: {
     neck: [-40, 40],
@@ -307,6 +312,8 @@ export type Joints = {
   yaw: number;
   /** Side view: how far the face is turned toward the camera, degrees (0 profile, 90 full face). */
   face: number;
+  /** Side view: the head turned on the neck, degrees (the pose's `headTurn`). */
+  headTurn: number;
   /** Side view: the pose in three dimensions before the camera turns, for the checks. */
   body3?: Body3;
 };
@@ -491,7 +498,8 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     headDepth: depthOf(head3),
     neckDepth: depthOf(neck3),
     yaw: yaw + p.turn,
-    face: yaw + p.turn - p.twist * 60,
+    face: yaw + p.turn - p.twist * 60 - p.headTurn,
+    headTurn: p.headTurn,
     body3: limbs3.n &&
       limbs3.f && {
         neck: rolled(neck3),
@@ -565,6 +573,7 @@ function solveFront(p: Pose): Joints {
     neckDepth: 0,
     yaw: 0,
     face: 90,
+    headTurn: 0,
   };
 }
 

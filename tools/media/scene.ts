@@ -76,6 +76,8 @@ export type ClipSpec = {
    * the figure may run out of the picture.
    */
   focus?: readonly FocusPart[];
+  /** Room kept around a close-up's parts, in height units (a head turning on the neck is framed closer). */
+  focusMargin?: number;
   /**
    * A stepping pattern: the spots where the feet land are drawn on the floor as footprints, joined by a
    * dashed path in the order they are stepped on (the clip and its picture).
@@ -518,14 +520,19 @@ export type Canvas = {
  * A close-up: the box around the given points (with a margin) fills the canvas inside its side and top
  * margins, centred; the floor may lie below the picture.
  */
-export function fitBox(points: readonly Vec[], c: Canvas, floorShapes: readonly Shape[] = []): Mapping {
+export function fitBox(
+  points: readonly Vec[],
+  c: Canvas,
+  floorShapes: readonly Shape[] = [],
+  margin = FOCUS_MARGIN,
+): Mapping {
   const xs = points.map((p) => p.x);
   const ys = points.map((p) => p.y);
   const box = {
-    minX: Math.min(...xs) - FOCUS_MARGIN,
-    maxX: Math.max(...xs) + FOCUS_MARGIN,
-    minY: Math.min(...ys) - FOCUS_MARGIN,
-    maxY: Math.max(...ys) + FOCUS_MARGIN,
+    minX: Math.min(...xs) - margin,
+    maxX: Math.max(...xs) + margin,
+    minY: Math.min(...ys) - margin,
+    maxY: Math.max(...ys) + margin,
   };
   const availH = c.height * (1 - 2 * c.top);
   const availW = c.width * (1 - 2 * c.side);
@@ -636,6 +643,7 @@ export function clipMapping(spec: ClipSpec, frames: readonly Frame[], c: Canvas 
     frames.flatMap((f) => focusPoints(f.joints, parts)),
     c,
     all,
+    spec.focusMargin,
   );
 }
 
@@ -918,6 +926,7 @@ export function posePicture(spec: ClipSpec, key: number, c: Canvas, tint?: strin
         [placed, ...(other >= 0 ? [frames[other]] : [])].flatMap((f) => focusPoints(f.joints, focus)),
         c,
         all,
+        spec.focusMargin,
       )
     : fit(all, c);
   const cueSvg =
