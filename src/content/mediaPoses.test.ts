@@ -1,5 +1,6 @@
 import { clips } from '../../tools/media/clips';
 import { defaultOutfit, drawFigure, headLowest } from '../../tools/media/figure';
+import { exercisePicture } from '../../tools/media/pictures';
 import {
   belowFloor,
   hipsBehindHeels,
@@ -451,6 +452,17 @@ describe('a head turned on the neck', () => {
     expect(turned.head).toEqual(plain.head);
     expect(turned.n.hand).toEqual(plain.n.hand);
     expect(turned.face).toBeCloseTo(plain.face - 50);
+  });
+
+  it('pictures the turn as an arc under the chin toward the way the face turns', () => {
+    const svg = exercisePicture(clips['neck_rotations.mp4']);
+    const d = /<path d="([^"]+)"[^>]*stroke-width="7"/.exec(svg)?.[1] ?? '';
+    const pts = [...d.matchAll(/[ML]([\d.]+) ([\d.]+)/g)].map((g) => ({ x: Number(g[1]), y: Number(g[2]) }));
+    expect(pts.length).toBeGreaterThan(4);
+    const [first, mid, last] = [pts[0], pts[Math.floor(pts.length / 2)], pts[pts.length - 1]];
+    // The pictured face looks to the left: the arc ends there, dipping under the chin on the way.
+    expect(last.x).toBeLessThan(first.x - 100);
+    expect(mid.y).toBeGreaterThan(Math.max(first.y, last.y) + 20);
   });
 
   it('counts the turning head as the moving part of a close-up, framed close enough to fill half', () => {

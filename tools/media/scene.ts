@@ -17,7 +17,7 @@ import {
 } from './contacts';
 import { drawFigure, extent, seatLowest, shapesSvg, type Mapping, type Outfit, type Shape } from './figure';
 import { palette } from './palette';
-import { mix, moveJoints, solve, type Joints, type Pose, type Vec, type View } from './rig';
+import { bone, mix, moveJoints, solve, type Joints, type Pose, type Vec, type View } from './rig';
 
 export type Prop = 'chair' | 'chairBeside' | 'wallBehind' | 'wallAhead' | 'mat';
 export type Anchor =
@@ -871,6 +871,8 @@ function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): s
  * lifting), in the picture's pixels: at least 84 px long, set off to the outer side of the body.
  */
 function arrowCue(spec: ClipSpec, from: Frame, to: Frame, m: Mapping): string {
+  if (Math.abs(to.joints.headTurn - from.joints.headTurn) > HEAD_TURN_CUE_DEG)
+    return headTurnCue(from, to, m);
   const parts = spec.focus ?? ['head', 'shoulders', 'elbows', 'hands', 'knees', 'feet'];
   const a = focusPoints(from.joints, parts);
   const b = focusPoints(to.joints, parts);
@@ -902,6 +904,35 @@ function arrowCue(spec: ClipSpec, from: Frame, to: Frame, m: Mapping): string {
       return `<path d="M${s0.x.toFixed(1)} ${s0.y.toFixed(1)} L${s1.x.toFixed(1)} ${s1.y.toFixed(1)}" fill="none" stroke="${palette.primary}" stroke-width="7" stroke-dasharray="12 9" stroke-linecap="round" opacity="0.75"/><polygon points="${s1.x.toFixed(1)},${s1.y.toFixed(1)} ${head(0.5)} ${head(-0.5)}" fill="${palette.primary}" opacity="0.85"/>`;
     })
     .join('');
+}
+
+/** A head turned on the neck by more than this between two key poses gets its own cue, degrees. */
+const HEAD_TURN_CUE_DEG = 20;
+
+/**
+ * A head turning on the neck: a dashed arc under the chin, from the side the face turned from to the side
+ * it faces in the picture (the head itself hardly travels, so an arrow beside it would sit on the hair).
+ */
+function headTurnCue(from: Frame, to: Frame, m: Mapping): string {
+  const c = { x: m.ox + to.joints.head.x * m.s, y: m.oy - to.joints.head.y * m.s };
+  const radius = bone.headR * m.s * 1.5;
+  // Where the face points across the picture: + to the right (profile 0), - to the left (past 90).
+  const toward =
+    Math.sign(Math.cos((to.joints.face * Math.PI) / 180) - Math.cos((from.joints.face * Math.PI) / 180)) || 1;
+  const angles = Array.from({ length: 15 }, (_, i) => 25 + (130 * i) / 14).map((a) =>
+    toward > 0 ? 180 - a : a,
+  );
+  const pts = angles.map((a) => ({
+    x: c.x + radius * Math.cos((a * Math.PI) / 180),
+    y: c.y + radius * Math.sin((a * Math.PI) / 180),
+  }));
+  const d = pts.map((p, i) => `${i ? 'L' : 'M'}${p.x.toFixed(1)} ${p.y.toFixed(1)}`).join(' ');
+  const a = pts[pts.length - 2];
+  const b = pts[pts.length - 1];
+  const ang = Math.atan2(b.y - a.y, b.x - a.x);
+  const head = (k: number) =>
+    `${(b.x - Math.cos(ang + k) * 24).toFixed(1)},${(b.y - Math.sin(ang + k) * 24).toFixed(1)}`;
+  return `<path d="${d}" fill="none" stroke="${palette.primary}" stroke-width="7" stroke-dasharray="12 9" stroke-linecap="round" opacity="0.75"/><polygon points="${b.x.toFixed(1)},${b.y.toFixed(1)} ${head(0.5)} ${head(-0.5)}" fill="${palette.primary}" opacity="0.85"/>`;
 }
 
 /** The cue a still picture of the clip shows (and a clip its path too, when it is 'path'). */
