@@ -131,10 +131,21 @@ function head(j: Joints, o: Outfit, mirror = false): Shape[] {
       j.body3 &&
       (j.body3.leanDeg !== 0 || j.body3.tiltDeg !== 0 || j.body3.rollDeg !== 0 || j.headTurn !== 0);
     const seenDeg = (Math.atan2(j.head.x - j.neck.x, -(j.head.y - j.neck.y)) * 180) / Math.PI;
-    const front = head(
+    const drawn = head(
       { ...j, view: 'front', twist: 0.9 * turnAway * m, headDeg: tipped ? seenDeg : j.headDeg },
       o,
     );
+    // A head turned on the neck with the chin lowered toward the camera shows its face lower under the
+    // hair (the hair and the bun stay).
+    const nod = j.headTurn !== 0 ? Math.sin((Math.max(0, j.trunkDeg - j.headDeg) * Math.PI) / 180) : 0;
+    const drop = add({ x: 0, y: 0 }, dir(seenDeg), -0.4 * r * nod * Math.sin((j.face * Math.PI) / 180));
+    const lowered = (sh: Shape): Shape =>
+      sh.kind === 'circle'
+        ? { ...sh, c: add(sh.c, drop) }
+        : sh.kind === 'capsule'
+          ? { ...sh, a: add(sh.a, drop), b: add(sh.b, drop) }
+          : sh;
+    const front = nod > 0 ? drawn.map((sh, i) => (i < 2 ? sh : lowered(sh))) : drawn;
     if (j.face >= FACE_TURN[1]) return front;
     // Within the turn the profile eases into the full face: the parts they share glide from one place to
     // the other, and those only one of them has (the far eye, the cheeks, the mouth; the ear) fade.
