@@ -513,9 +513,9 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     2.4,
     [
-      // Seen from the front quarter: a springy step out to one side, landing on that foot as the other knee
-      // prances up in front; a quick change of feet in the middle; the same to the other side. The arms
-      // pump bent at the elbows, swinging against the legs.
+      // Seen from the front quarter: a springy hop out to one side, landing on that foot as the other knee
+      // prances up in front; a hop back through the middle, the feet tucked; the same to the other side.
+      // The arms pump bent at the elbows, swinging against the legs.
       {
         lean: -5,
         legN: [8, 22, 0],
@@ -529,7 +529,17 @@ export const clips: Record<string, ClipSpec> = {
         shift: -0.15,
         on: ['nFoot'],
       },
-      { arms: [10, 90], nArmOut: 20, fArmOut: 20, legs: [12, 20, 0], nOut: 3, fOut: 3, shift: 0, on: feet },
+      {
+        arms: [10, 90],
+        nArmOut: 20,
+        fArmOut: 20,
+        legs: [20, 44, 30],
+        nOut: 4,
+        fOut: 4,
+        lift: 0.07,
+        shift: 0.03,
+        on: [],
+      },
       {
         lean: 5,
         legF: [8, 22, 0],
@@ -543,9 +553,19 @@ export const clips: Record<string, ClipSpec> = {
         shift: 0.21,
         on: ['fFoot'],
       },
-      { arms: [10, 90], nArmOut: 20, fArmOut: 20, legs: [12, 20, 0], nOut: 3, fOut: 3, shift: 0, on: feet },
+      {
+        arms: [10, 90],
+        nArmOut: 20,
+        fArmOut: 20,
+        legs: [20, 44, 30],
+        nOut: 4,
+        fOut: 4,
+        lift: 0.07,
+        shift: 0.03,
+        on: [],
+      },
     ],
-    { yaw: 60, picture: 0, footprints: true },
+    { yaw: 50, picture: 0, footprints: true },
   ),
   'dance-samba.mp4': side(
     'feet',
