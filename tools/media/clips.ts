@@ -658,7 +658,7 @@ export const clips: Record<string, ClipSpec> = {
       { armN: [200, 4], armF: [20, 4], legs: [4, 8, 0], twist: -0.1 },
       { armN: [-70, 4], armF: [110, 4], legs: [10, 20, 0], twist: -0.2 },
     ],
-    { on: feet, yaw: 35, softKnees: true, picture: 1, easing: 'linear' },
+    { on: feet, yaw: 20, softKnees: true, picture: 1, easing: 'linear' },
   ),
   'dance-z.mp4': side(
     'feet',
