@@ -111,26 +111,47 @@ const FACE_TURN = [30, 50] as const;
 /** Side view: turned away over this range of `-face` (degrees), the profile gives way to the back of the head. */
 const BACK_TURN = [45, 65] as const;
 
-function head(j: Joints, o: Outfit): Shape[] {
+/**
+ * The head's shapes. `mirror` draws a face turned past the camera toward the other side (a head turned on
+ * the neck seen from the front) as the mirror image of its turn toward the figure's front.
+ */
+function head(j: Joints, o: Outfit, mirror = false): Shape[] {
   const r = 0.066;
   const up = dir(j.headDeg);
   const c = j.head;
+  if (j.view === 'side' && j.headTurn !== 0 && j.face > 90 && !mirror)
+    return head({ ...j, face: 180 - j.face }, o, true);
+  const m = mirror ? -1 : 1;
   if (j.view === 'side' && j.face > FACE_TURN[0]) {
     // Turned toward the camera: the face is seen from the front, shifted the way the figure faces.
     const turnAway = Math.max(0, Math.min(1, (90 - j.face) / 45));
-    // A head tipped sideways (or carried by a side bend) is drawn tipped as the camera sees it.
-    const tipped = j.body3 && (j.body3.leanDeg !== 0 || j.body3.tiltDeg !== 0 || j.body3.rollDeg !== 0);
+    // A head tipped sideways (or carried by a side bend), or turned on the neck, is drawn tipped as the
+    // camera sees it (a chin lowered toward the camera drops the face without tipping it).
+    const tipped =
+      j.body3 &&
+      (j.body3.leanDeg !== 0 || j.body3.tiltDeg !== 0 || j.body3.rollDeg !== 0 || j.headTurn !== 0);
     const seenDeg = (Math.atan2(j.head.x - j.neck.x, -(j.head.y - j.neck.y)) * 180) / Math.PI;
-    const front = head(
-      { ...j, view: 'front', twist: 0.9 * turnAway, headDeg: tipped ? seenDeg : j.headDeg },
+    const drawn = head(
+      { ...j, view: 'front', twist: 0.9 * turnAway * m, headDeg: tipped ? seenDeg : j.headDeg },
       o,
     );
+    // A head turned on the neck with the chin lowered toward the camera shows its face lower under the
+    // hair (the hair and the bun stay).
+    const nod = j.headTurn !== 0 ? Math.sin((Math.max(0, j.trunkDeg - j.headDeg) * Math.PI) / 180) : 0;
+    const drop = add({ x: 0, y: 0 }, dir(seenDeg), -0.4 * r * nod * Math.sin((j.face * Math.PI) / 180));
+    const lowered = (sh: Shape): Shape =>
+      sh.kind === 'circle'
+        ? { ...sh, c: add(sh.c, drop) }
+        : sh.kind === 'capsule'
+          ? { ...sh, a: add(sh.a, drop), b: add(sh.b, drop) }
+          : sh;
+    const front = nod > 0 ? drawn.map((sh, i) => (i < 2 ? sh : lowered(sh))) : drawn;
     if (j.face >= FACE_TURN[1]) return front;
     // Within the turn the profile eases into the full face: the parts they share glide from one place to
     // the other, and those only one of them has (the far eye, the cheeks, the mouth; the ear) fade.
     const u = (j.face - FACE_TURN[0]) / (FACE_TURN[1] - FACE_TURN[0]);
     const w = u * u * (3 - 2 * u);
-    const profile = head({ ...j, face: 0 }, o);
+    const profile = head({ ...j, face: 0 }, o, mirror);
     const glide = (a: Shape, b: Shape): Shape =>
       a.kind === 'circle' && b.kind === 'circle'
         ? { ...b, c: lerp(a.c, b.c, w), r: a.r + (b.r - a.r) * w }
@@ -176,7 +197,7 @@ function head(j: Joints, o: Outfit): Shape[] {
     return [glide(bun, back), hair, gone, ...features.map(fade)];
   }
   if (j.view === 'side') {
-    const fwd = dir(j.headDeg - 90);
+    const fwd = dir(j.headDeg - 90 * m);
     return [
       { kind: 'circle', c: add(add(c, fwd, -0.9 * r), up, 0.72 * r), r: 0.42 * r, fill: o.hair },
       { kind: 'circle', c, r: r * 1.06, fill: o.hair },

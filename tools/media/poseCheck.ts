@@ -20,7 +20,7 @@ import { clips, doneClip } from './clips';
 import { CLIP_SIZE, PICTURE_SIZES } from './jobs';
 import { exerciseCanvas } from './pictures';
 import { LUNGES, ruleLimits, STRAIGHT_LEGS } from './poseRules';
-import { outOfRange, type Joints, type Vec } from './rig';
+import { bone, outOfRange, type Joints, type Vec } from './rig';
 import {
   CHAIR_ACROSS,
   chairPlace,
@@ -149,6 +149,9 @@ function largestTravel(frames: readonly Frame[]): number {
   );
 }
 
+/** A head turned on the neck by more than this over the loop, degrees, is a moving part of its own. */
+const HEAD_TURN_DEG = 10;
+
 /** The share of the frame that the moving parts (those travelling over 1 % of the height) span. */
 export function movingShare(frames: readonly Frame[], scale: number): number {
   const all = frames.map((f) => points(f.joints));
@@ -159,6 +162,17 @@ export function movingShare(frames: readonly Frame[], scale: number): number {
     const travel = Math.hypot(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
     return travel > 0.01 ? track : [];
   });
+  // A head turning on the neck moves as a whole where it stands: its outline is the part that moves.
+  const turns = frames.map((f) => f.joints.headTurn);
+  if (Math.max(...turns) - Math.min(...turns) > HEAD_TURN_DEG) {
+    const r = bone.headR * 1.07;
+    moving.push(
+      ...frames.flatMap(({ joints: { head: c } }) => [
+        { x: c.x - r, y: c.y - r },
+        { x: c.x + r, y: c.y + r },
+      ]),
+    );
+  }
   if (moving.length === 0) return 0;
   const span = (v: number[]) => (Math.max(...v) - Math.min(...v)) * scale;
   return Math.max(

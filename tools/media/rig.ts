@@ -36,6 +36,8 @@
  * - `across`: the whole figure moved along its own left-right axis, in height units, + toward the far side
  *   (a bound to the side). `shift` moves it across the picture; `across` moves it in three dimensions, so
  *   a camera turned toward the front sees it travel sideways and the feet land beside each other.
+ * - `headTurn`: the head turned on the neck, degrees, + turning the face toward the far side (as `twist`
+ *   turns the chest); the face is drawn turned by it.
  */
 export type View = 'side' | 'front';
 
@@ -81,6 +83,7 @@ export const poseKeys = [
   'lowArch',
   'upArch',
   'tuck',
+  'headTurn',
 ] as const;
 
 export type PoseKey = (typeof poseKeys)[number];
@@ -138,6 +141,7 @@ const neutral: Pose = {
   lowArch: 0,
   upArch: 0,
   tuck: 0,
+  headTurn: 0,
 };
 
 /** A full pose from a partial description; unnamed angles stay at a relaxed standing position. */
@@ -205,6 +209,7 @@ export const jointRanges: Record<View, Partial<Record<PoseKey, readonly [number,
     lean: [-40, 40],
     tilt: [-40, 40],
     roll: [-90, 90],
+    headTurn: [-80, 80],
   },
   front: {
     neck: [-40, 40],
@@ -332,6 +337,8 @@ export type Joints = {
   yaw: number;
   /** Side view: how far the face is turned toward the camera, degrees (0 profile, 90 full face). */
   face: number;
+  /** Side view: the head turned on the neck, degrees (the pose's `headTurn`). */
+  headTurn: number;
   /** Side view: the pose in three dimensions before the camera turns, for the checks. */
   body3?: Body3;
   /** The pelvis's distance from the camera beyond the clip's origin (+ farther): a move `across`. */
@@ -528,7 +535,8 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     headDepth: depthOf(head3),
     neckDepth: depthOf(neck3),
     yaw: yaw + p.turn,
-    face: yaw + p.turn - p.twist * 60,
+    face: yaw + p.turn - p.twist * 60 - p.headTurn,
+    headTurn: p.headTurn,
     body3: limbs3.n &&
       limbs3.f && {
         neck: rolled(neck3),
@@ -602,6 +610,7 @@ function solveFront(p: Pose): Joints {
     neckDepth: 0,
     yaw: 0,
     face: 90,
+    headTurn: 0,
   };
 }
 

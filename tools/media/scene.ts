@@ -18,7 +18,7 @@ import {
 } from './contacts';
 import { drawFigure, extent, seatLowest, shapesSvg, type Mapping, type Outfit, type Shape } from './figure';
 import { palette } from './palette';
-import { lookDown, mix, moveJoints, solve, type Joints, type Pose, type Vec, type View } from './rig';
+import { bone, lookDown, mix, moveJoints, solve, type Joints, type Pose, type Vec, type View } from './rig';
 
 export type Prop = 'chair' | 'chairBeside' | 'wallBehind' | 'wallAhead' | 'mat';
 export type Anchor =
@@ -84,6 +84,8 @@ export type ClipSpec = {
    * the figure may run out of the picture.
    */
   focus?: readonly FocusPart[];
+  /** Room kept around a close-up's parts, in height units (a head turning on the neck is framed closer). */
+  focusMargin?: number;
   /**
    * A stepping pattern: the spots where the feet land are drawn on the floor as footprints, joined by a
    * dashed path in the order they are stepped on (the clip and its picture).
@@ -648,14 +650,19 @@ export type Canvas = {
  * A close-up: the box around the given points (with a margin) fills the canvas inside its side and top
  * margins, centred; the floor may lie below the picture.
  */
-export function fitBox(points: readonly Vec[], c: Canvas, floorShapes: readonly Shape[] = []): Mapping {
+export function fitBox(
+  points: readonly Vec[],
+  c: Canvas,
+  floorShapes: readonly Shape[] = [],
+  margin = FOCUS_MARGIN,
+): Mapping {
   const xs = points.map((p) => p.x);
   const ys = points.map((p) => p.y);
   const box = {
-    minX: Math.min(...xs) - FOCUS_MARGIN,
-    maxX: Math.max(...xs) + FOCUS_MARGIN,
-    minY: Math.min(...ys) - FOCUS_MARGIN,
-    maxY: Math.max(...ys) + FOCUS_MARGIN,
+    minX: Math.min(...xs) - margin,
+    maxX: Math.max(...xs) + margin,
+    minY: Math.min(...ys) - margin,
+    maxY: Math.max(...ys) + margin,
   };
   const availH = c.height * (1 - 2 * c.top);
   const availW = c.width * (1 - 2 * c.side);
@@ -837,6 +844,7 @@ export function clipMapping(spec: ClipSpec, frames: readonly Frame[], c: Canvas 
     frames.flatMap((f) => focusPoints(lookDown(f.joints), parts)),
     c,
     all,
+    spec.focusMargin,
   );
 }
 
@@ -1104,6 +1112,8 @@ function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): s
  * lifting), in the picture's pixels: at least 84 px long, set off to the outer side of the body.
  */
 function arrowCue(spec: ClipSpec, from: Frame, to: Frame, m: Mapping): string {
+  if (Math.abs(to.joints.headTurn - from.joints.headTurn) > HEAD_TURN_CUE_DEG)
+    return headTurnCue(from, to, m);
   const parts = spec.focus ?? ['head', 'shoulders', 'elbows', 'hands', 'knees', 'feet'];
   const a = focusPoints(lookDown(from.joints), parts);
   const b = focusPoints(lookDown(to.joints), parts);
@@ -1137,6 +1147,35 @@ function arrowCue(spec: ClipSpec, from: Frame, to: Frame, m: Mapping): string {
     .join('');
 }
 
+/** A head turned on the neck by more than this between two key poses gets its own cue, degrees. */
+const HEAD_TURN_CUE_DEG = 20;
+
+/**
+ * A head turning on the neck: a dashed arc under the chin, from the side the face turned from to the side
+ * it faces in the picture (the head itself hardly travels, so an arrow beside it would sit on the hair).
+ */
+function headTurnCue(from: Frame, to: Frame, m: Mapping): string {
+  const c = { x: m.ox + to.joints.head.x * m.s, y: m.oy - to.joints.head.y * m.s };
+  const radius = bone.headR * m.s * 1.5;
+  // Where the face points across the picture: + to the right (profile 0), - to the left (past 90).
+  const toward =
+    Math.sign(Math.cos((to.joints.face * Math.PI) / 180) - Math.cos((from.joints.face * Math.PI) / 180)) || 1;
+  const angles = Array.from({ length: 15 }, (_, i) => 25 + (130 * i) / 14).map((a) =>
+    toward > 0 ? 180 - a : a,
+  );
+  const pts = angles.map((a) => ({
+    x: c.x + radius * Math.cos((a * Math.PI) / 180),
+    y: c.y + radius * Math.sin((a * Math.PI) / 180),
+  }));
+  const d = pts.map((p, i) => `${i ? 'L' : 'M'}${p.x.toFixed(1)} ${p.y.toFixed(1)}`).join(' ');
+  const a = pts[pts.length - 2];
+  const b = pts[pts.length - 1];
+  const ang = Math.atan2(b.y - a.y, b.x - a.x);
+  const head = (k: number) =>
+    `${(b.x - Math.cos(ang + k) * 24).toFixed(1)},${(b.y - Math.sin(ang + k) * 24).toFixed(1)}`;
+  return `<path d="${d}" fill="none" stroke="${palette.primary}" stroke-width="7" stroke-dasharray="12 9" stroke-linecap="round" opacity="0.75"/><polygon points="${b.x.toFixed(1)},${b.y.toFixed(1)} ${head(0.5)} ${head(-0.5)}" fill="${palette.primary}" opacity="0.85"/>`;
+}
+
 /** The cue a still picture of the clip shows (and a clip its path too, when it is 'path'). */
 function pictureCue(spec: ClipSpec): NonNullable<ClipSpec['cue']> {
   return spec.cue ?? (spec.focus ? 'arrow' : spec.easing === 'linear' ? 'path' : 'ghost');
@@ -1167,6 +1206,7 @@ export function posePicture(spec: ClipSpec, key: number, c: Canvas, tint?: strin
         ),
         c,
         all,
+        spec.focusMargin,
       )
     : fit(all, c, seenFromAbove(spec));
   const cueSvg =
