@@ -1,12 +1,12 @@
 import { clips } from '../../tools/media/clips';
 import { defaultOutfit, drawFigure, headLowest } from '../../tools/media/figure';
+import { exercisePicture } from '../../tools/media/pictures';
 import {
   belowFloor,
   hipsBehindHeels,
   kneeBend,
   shinLean,
   throughBody,
-  throughBoxes,
   throughHead,
 } from '../../tools/media/bodyCheck';
 import { R, reach, reach3, restOnFloor } from '../../tools/media/contacts';
@@ -228,12 +228,8 @@ describe('where limbs go', () => {
     expect(throughBody(solve(pose({ armN: [70, 0], nArmOut: -90 }), 'front')).depth).toBe(0);
   });
 
-  it('measures a limb inside a box and the hips behind the heels', () => {
+  it('measures the hips behind the heels', () => {
     const j = solve(pose({ torso: 30, legs: [100, 110, 0] }), 'side');
-    const knee = j.n.knee;
-    const box = { x: knee.x - 0.05, y: knee.y - 0.05, w: 0.1, h: 0.1 };
-    expect(throughBoxes(j, [box]).depth).toBeGreaterThan(0.04);
-    expect(throughBoxes(j, [{ ...box, x: knee.x + 1 }]).depth).toBe(0);
     // Sitting back with an upright trunk puts the hips far behind the heels; leaning forward brings
     // them back over the feet.
     const upright = solve(pose({ torso: 0, legs: [100, 110, 0] }), 'side');
@@ -418,6 +414,65 @@ describe('what the mended clips must show', () => {
   });
 });
 
+describe('a head turned on the neck', () => {
+  const eyesOf = (headTurn: number) => {
+    const j = solve(pose({ headTurn }), 'side', 90);
+    const eyes = drawFigure(j).filter(
+      (s) => s.kind === 'circle' && s.fill === palette.support && (s.opacity ?? 1) > 0.5,
+    );
+    return { j, xs: eyes.flatMap((s) => (s.kind === 'circle' ? [s.c.x - j.head.x] : [])) };
+  };
+
+  it.each([
+    // Seen from the front, the face turned toward the far side looks to the picture's right, one eye in
+    // profile; toward the near side, to the left; straight, both eyes either side of the middle.
+    [70, 'right'],
+    [-70, 'left'],
+    [0, 'ahead'],
+  ] as const)('turned %p degrees, the face looks %s', (turn, want) => {
+    const { xs } = eyesOf(turn);
+    if (want === 'ahead') {
+      expect(xs).toHaveLength(2);
+      expect(Math.min(...xs)).toBeLessThan(0);
+      expect(Math.max(...xs)).toBeGreaterThan(0);
+    } else {
+      expect(xs).toHaveLength(1);
+      expect(Math.sign(xs[0])).toBe(want === 'right' ? 1 : -1);
+    }
+  });
+
+  it('leaves the body where it was: the same joints as a pose without the turn', () => {
+    const turned = solve(pose({ headTurn: 50, arms: [30, 40] }), 'side', 35);
+    const plain = solve(pose({ arms: [30, 40] }), 'side', 35);
+    expect(turned.head).toEqual(plain.head);
+    expect(turned.n.hand).toEqual(plain.n.hand);
+    expect(turned.face).toBeCloseTo(plain.face - 50);
+  });
+
+  it('pictures the turn as an arc under the chin toward the way the face turns', () => {
+    const svg = exercisePicture(clips['neck_rotations.mp4']);
+    const d = /<path d="([^"]+)"[^>]*stroke-width="7"/.exec(svg)?.[1] ?? '';
+    const pts = [...d.matchAll(/[ML]([\d.]+) ([\d.]+)/g)].map((g) => ({ x: Number(g[1]), y: Number(g[2]) }));
+    expect(pts.length).toBeGreaterThan(4);
+    const [first, mid, last] = [pts[0], pts[Math.floor(pts.length / 2)], pts[pts.length - 1]];
+    // The pictured face looks to the left: the arc ends there, dipping under the chin on the way.
+    expect(last.x).toBeLessThan(first.x - 100);
+    expect(mid.y).toBeGreaterThan(Math.max(first.y, last.y) + 20);
+  });
+
+  it('counts the turning head as the moving part of a close-up, framed close enough to fill half', () => {
+    const spec = clips['neck_rotations.mp4'];
+    const frames = clipLoop(spec, 24);
+    const close = clipMapping(spec, frames);
+    expect(movingShare(frames, close.s)).toBeGreaterThanOrEqual(ruleLimits.focusShare);
+    // Without the turn the head barely travels, and the usual room around a close-up frames it too far.
+    const still = frames.map((f) => ({ ...f, joints: { ...f.joints, headTurn: 0 } }));
+    expect(movingShare(still, close.s)).toBeLessThan(0.25);
+    const roomy = clipMapping({ ...spec, focusMargin: undefined }, frames);
+    expect(movingShare(frames, roomy.s)).toBeLessThan(ruleLimits.focusShare);
+  });
+});
+
 describe('drawing order of the head', () => {
   // Face down: from the head end the head is drawn over the trunk; from the feet end the trunk covers it.
   const prone = pose({ torso: 90, arms: [200, 150], legs: [0, 100, 26] });
@@ -528,11 +583,35 @@ describe('footprints of a stepping pattern', () => {
       );
     });
     expect(overlaps).toEqual([]);
-    // The cross step: each foot steps into the middle in turn.
-    const cross = clips['dance-z4.mp4'];
+    // A step across from the front: each foot steps into the middle in turn.
+    const feet = ['nFoot', 'fFoot'] as const;
+    const cross: ClipSpec = {
+      view: 'front',
+      anchor: 'feet',
+      seconds: 3.2,
+      keys: [
+        pose({ arms: [90, 10], legs: [10, 6, 0] }),
+        pose({ arms: [90, 10], legs: [8, 12, 0], twist: 0.9, shift: 0.08 }),
+        pose({ arms: [90, 10], legs: [10, 6, 0] }),
+        pose({ arms: [90, 10], legs: [8, 12, 0], twist: -0.9, shift: -0.08 }),
+      ],
+      contacts: [[...feet], [...feet], [...feet], [...feet]],
+      footprints: true,
+    };
     expect(footprintPrints(printView(cross), footprints(cross), m, 160)).toHaveLength(
       footprints(cross).length - 1,
     );
+  });
+
+  it('shows the zigzag turn crossing each foot in front of the other, past the standing foot', () => {
+    const spec = clips['dance-z4.mp4'];
+    const at = (k: number) => solveClip(spec).at(keyTime(spec, k)).joints;
+    // Seen from the front quarter the near foot is the one on the left: crossed, it lands on the right.
+    expect(at(0).n.ankle.x).toBeLessThan(at(0).f.ankle.x);
+    expect(at(1).n.ankle.x - at(1).f.ankle.x).toBeGreaterThan(0.05);
+    expect(at(2).n.ankle.x).toBeLessThan(at(2).f.ankle.x);
+    expect(at(3).f.ankle.x - at(3).n.ankle.x).toBeLessThan(-0.05);
+    expect(new Set(footprints(spec).map((p) => p.side))).toEqual(new Set(['n', 'f']));
   });
 
   it('a foot that rises onto its ball in place is one spot, its whole sole', () => {
@@ -598,7 +677,7 @@ describe('the chair seen by the camera', () => {
     const solver = solveClip(spec);
     const { back } = propShapes(spec, solver.at(0), [solver.at(0)]);
     // The back seen square on: a panel both wide and tall (from the side only the seat is wide).
-    const panel = back.some((sh) => sh.kind === 'rect' && sh.w >= 0.25 && sh.h >= 0.25);
+    const panel = back.some((sh) => sh.kind === 'rect' && sh.w >= 0.2 && sh.h >= 0.25);
     expect(panel).toBe(square);
   });
 });

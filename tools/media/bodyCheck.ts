@@ -1,7 +1,7 @@
 /**
  * Measurements of where limbs go, from the pose data: a limb passing through the trunk (inside its outline
  * in the body's own side plane and within its breadth across) or through the head, a limb through a chair
- * standing under or behind the figure, any part below the floor, how far a knee bends and a shin leans,
+ * standing under the figure (in three dimensions, whatever the camera's turn), any part below the floor, how far a knee bends and a shin leans,
  * and in squats how far the hips sit behind the heels.
  */
 import { extent, type Shape } from './figure';
@@ -14,7 +14,6 @@ const along = (a: V3, b: V3, t: number): V3 => ({
   y: a.y + (b.y - a.y) * t,
   z: a.z + (b.z - a.z) * t,
 });
-const lerp2 = (a: Vec, b: Vec, t: number): Vec => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
 
 /** Rotation of v about the unit axis k by deg degrees. */
 function rotate(v: V3, k: V3, deg: number): V3 {
@@ -84,27 +83,86 @@ export function throughBody(j: Joints): Finding {
   return best;
 }
 
-export type Box = { x: number; y: number; w: number; h: number };
+/**
+ * A chair standing under a side-view figure, in three dimensions: where its seat's centre stands (`x`
+ * across the picture, `d` in depth beyond the clip's origin) and the camera's turn, the chair facing the
+ * way the figure faces.
+ */
+export type Chair = { x: number; d: number; yaw: number };
 
-/** The deepest point of any limb's centre line inside one of the boxes (a chair's parts). */
-export function throughBoxes(j: Joints, boxes: readonly Box[]): Finding {
+/** The chair's breadth: half its seat, the outer side of its legs, their width, and half its back. */
+export type ChairAcross = { seatHalf: number; legAt: number; legW: number; backHalf: number };
+
+type Range = readonly [number, number];
+/** A part of the chair: its name and its [forward, up, across] ranges. */
+type ChairPart = readonly [string, readonly [Range, Range, Range]];
+
+/** The chair's parts as boxes in its own frame, in height units. */
+function chairParts(seatTop: number, w: ChairAcross): readonly ChairPart[] {
+  const legs: readonly Range[] = [
+    [-0.135, -0.105],
+    [0.1, 0.128],
+  ];
+  const sides: readonly Range[] = [
+    [-w.legAt, -w.legAt + w.legW],
+    [w.legAt - w.legW, w.legAt],
+  ];
+  const legParts = legs.flatMap((x) => sides.map((z): ChairPart => ['leg', [x, [0, seatTop - 0.045], z]]));
+  const posts = sides.map((z): ChairPart => ['back post', [[-0.135, -0.105], [0, seatTop + 0.4], z]]);
+  return [
+    [
+      'seat',
+      [
+        [-0.14, 0.15],
+        [seatTop - 0.045, seatTop],
+        [-w.seatHalf, w.seatHalf],
+      ],
+    ],
+    ...legParts,
+    ...posts,
+    [
+      'back',
+      [
+        [-0.15, -0.105],
+        [seatTop + 0.2, seatTop + 0.37],
+        [-w.backHalf, w.backHalf],
+      ],
+    ],
+  ];
+}
+
+/**
+ * The deepest point of any limb's centre line inside the chair, in three dimensions: each joint where the
+ * solver put it (across the picture, its height, and its depth), seen in the chair's own frame.
+ */
+export function throughChair(j: Joints, chair: Chair, seatTop: number, across: ChairAcross): Finding {
   let best: Finding = { depth: 0, part: '' };
-  if (boxes.length === 0) return best;
+  const r = (chair.yaw * Math.PI) / 180;
+  const cy = Math.cos(r);
+  const sy = Math.sin(r);
+  const root = j.rootDepth ?? 0;
+  const parts = chairParts(seatTop, across);
   for (const side of ['n', 'f'] as const) {
     const s = j[side];
-    const stretches: [string, Vec, Vec][] = [
-      ['upper arm', s.shoulder, s.elbow],
-      ['forearm', s.elbow, s.hand],
-      ['thigh', s.hip, s.knee],
-      ['shin', s.knee, s.ankle],
-      ['foot', s.heel, s.toe],
+    const at = (v: Vec, far: number): V3 => {
+      const x = v.x - chair.x;
+      const d = root + far - chair.d;
+      // Back from the camera's frame to the chair's: forward, up, across.
+      return { x: x * cy - d * sy, y: v.y, z: x * sy + d * cy };
+    };
+    const stretches: [string, V3, V3][] = [
+      ['upper arm', at(s.shoulder, s.far.shoulder), at(s.elbow, s.far.elbow)],
+      ['forearm', at(s.elbow, s.far.elbow), at(s.hand, s.far.wrist)],
+      ['thigh', at(s.hip, s.far.hip), at(s.knee, s.far.knee)],
+      ['shin', at(s.knee, s.far.knee), at(s.ankle, s.far.ankle)],
+      ['foot', at(s.heel, s.far.heel), at(s.toe, s.far.toe)],
     ];
     for (const [part, a, z] of stretches) {
       for (let i = 0; i <= SAMPLES; i++) {
-        const p = lerp2(a, z, i / SAMPLES);
-        for (const r of boxes) {
-          const d = Math.min(p.x - r.x, r.x + r.w - p.x, p.y - r.y, r.y + r.h - p.y);
-          if (d > best.depth) best = { depth: d, part: `${side} ${part}` };
+        const p = along(a, z, i / SAMPLES);
+        for (const [name, [fx, uy, az]] of parts) {
+          const d = Math.min(p.x - fx[0], fx[1] - p.x, p.y - uy[0], uy[1] - p.y, p.z - az[0], az[1] - p.z);
+          if (d > best.depth) best = { depth: d, part: `${side} ${part} in the chair's ${name}` };
         }
       }
     }

@@ -24,12 +24,9 @@ const clip =
     };
   };
 const side = clip('side');
-const front = clip('front');
 
 // Bases, side view.
 const handsOnHips: PoseSpec = { arms: [-28, 112] };
-/** Hands on the hips, the elbows out to the sides (seen from the front). */
-const handsOnHipsWide: PoseSpec = { arms: [-35, 105], nArmOut: 38, fArmOut: 38 };
 const handsBehindHead: PoseSpec = { arms: [115, 150], nUpper: 0.7, fUpper: 0.7 };
 /** Palms pressed together before the chest. */
 const prayer: PoseSpec = { arms: [45, 100], nArmOut: -20, fArmOut: -20 };
@@ -97,10 +94,33 @@ const clamshell: PoseSpec = {
 /** Sitting on the floor, legs long. */
 const floorSit: PoseSpec = { torso: -4, arms: [20, 30], legs: [94, 0, 10] };
 
-// Bases, front view.
-/** Landing a hop: both feet down, knees soft. */
-const zigzagLanding: PoseSpec = { legs: [12, 10, 0], nThigh: 0.82, fThigh: 0.82 };
-const chairSitF: PoseSpec = { arms: [18, -30], legs: [30, 30, 0], nThigh: 0.35, fThigh: 0.35 };
+/** Step touch, seen from the front quarter: feet together, knees soft and a little lower. */
+const stepTouchIn: PoseSpec = { legs: [8, 18, 0], nOut: 2, fOut: 2 };
+/** Step touch: the feet a wide step apart, the arms low and open. */
+const stepTouchOut: PoseSpec = {
+  legs: [4, 8, 0],
+  nOut: 17,
+  fOut: 17,
+  arms: [10, 30],
+  nArmOut: 30,
+  fArmOut: 30,
+};
+/** Zigzag shuffle, low on bent knees: the feet together, then a step apart (`S3` further along). */
+const shuffleIn: PoseSpec = { torso: 8, legs: [30, 50, 0], nOut: 3, fOut: 3 };
+const shuffleOut: PoseSpec = {
+  torso: 8,
+  legs: [26, 40, 0],
+  nOut: 22,
+  fOut: 22,
+  arms: [20, 90],
+  nArmOut: 20,
+  fArmOut: 20,
+};
+const S3 = 0.119;
+/** Zigzag hop: landed on both feet, knees bent to take the landing. */
+const zigzagHopLanding: PoseSpec = { legs: [22, 36, 0], nOut: 6, fOut: 6, torso: 8 };
+/** Zigzag turn: the feet a step apart, knees soft. */
+const zigzagTurnOpen: PoseSpec = { legs: [4, 8, 0], nOut: 10, fOut: 10 };
 
 /** Feet jumped back from the squat: the plank shifted so the hands stay where the squat put them. */
 const BURPEE_PLANK_SHIFT = -0.451;
@@ -258,36 +278,43 @@ export const clips: Record<string, ClipSpec> = {
     'pelvis',
     2.4,
     [
-      // Seen from the front quarter: landed on one leg, hips back and chest forward, the other leg swept behind and
-      // across it, the arms swinging the other way; a hop across; the same to the other side.
+      // Seen from the front quarter: a bound to the side, landing on the outside leg with the hips back and
+      // the chest forward, the other leg sweeping behind it (its toes touching down behind the landing foot,
+      // a curtsy), the arms swinging across the body; a bound back to the other side.
       {
-        torso: 30,
-        legN: [52, 62, 0],
-        nOut: 6,
-        legF: [-10, 80, 30],
-        fOut: -22,
-        armN: [-20, 20],
-        armF: [70, 20],
-        fArmOut: -24,
-        shift: -0.42,
-        on: ['nFoot'],
+        torso: 34,
+        neck: -14,
+        legN: [62, 60, 0],
+        nOut: -2,
+        lean: 10,
+        legF: [4, 22, 50],
+        fOut: -30,
+        armN: [-40, 20],
+        nArmOut: 8,
+        armF: [64, 26],
+        fArmOut: -30,
+        across: -0.3,
+        on: ['nFoot', 'fToe'],
       },
-      { torso: 14, arms: [30, 30], legs: [12, 18, 30], nOut: 6, fOut: 6, lift: 0.12, shift: 0 },
+      { torso: 24, neck: -8, arms: [14, 30], legs: [40, 56, 30], nOut: 4, fOut: 4, lift: 0.07 },
       {
-        torso: 30,
-        legF: [52, 62, 0],
-        fOut: 6,
-        legN: [-10, 80, 30],
-        nOut: -22,
-        armF: [-20, 20],
-        armN: [70, 20],
-        nArmOut: -24,
-        shift: 0.42,
-        on: ['fFoot'],
+        torso: 34,
+        neck: -14,
+        legF: [62, 60, 0],
+        fOut: -2,
+        lean: -10,
+        legN: [4, 22, 50],
+        nOut: -30,
+        armF: [-40, 20],
+        fArmOut: 8,
+        armN: [64, 26],
+        nArmOut: -30,
+        across: 0.3,
+        on: ['fFoot', 'nToe'],
       },
-      { torso: 14, arms: [30, 30], legs: [12, 18, 30], nOut: 6, fOut: 6, lift: 0.12, shift: 0 },
+      { torso: 24, neck: -8, arms: [14, 30], legs: [40, 56, 30], nOut: 4, fOut: 4, lift: 0.07 },
     ],
-    { yaw: 55, picture: 0, footprints: true },
+    { yaw: 85, picture: 0, footprints: true },
   ),
   'chair_adductor_stretch.mp4': side(
     'pelvis',
@@ -310,7 +337,7 @@ export const clips: Record<string, ClipSpec> = {
         on: ['seat', 'nFoot', 'fFoot', 'nHold:nThigh'],
       },
     ],
-    { ...chair, yaw: 90, picture: 1 },
+    { ...chair, yaw: 90, chairAt: -0.1, picture: 1 },
   ),
   'chair_side_bent.mp4': side(
     'pelvis',
@@ -326,7 +353,7 @@ export const clips: Record<string, ClipSpec> = {
         armN: [170, 10],
         nArmOut: -8,
         armF: [0, 4],
-        fArmOut: 8,
+        fArmOut: 20,
         legs: [90, 90, 0],
         nOut: 10,
         fOut: 10,
@@ -377,55 +404,106 @@ export const clips: Record<string, ClipSpec> = {
     { ...mat, yaw: 55, picture: 1 },
   ),
   'dance-b.mp4': side(
-    'feet',
-    3.2,
+    'fAnkle',
+    3.6,
     [
-      { arms: [20, 60], legs: [0, 4, 0], on: feet },
-      { armN: [-10, 50], armF: [40, 60], legN: [24, 6, 0], legF: [-6, 6, 0], on: feet },
-      { armN: [30, 60], armF: [0, 50], legN: [6, 6, 0], legF: [26, 6, 0], fOut: -14, on: feet },
-      { armN: [40, 60], armF: [-10, 50], legN: [-22, 6, 0], legF: [10, 6, 0], on: feet },
+      // Seen from the front quarter: the right foot steps forward, the left crosses in front of it, the
+      // right steps back to where it started and the left comes back beside it to close the box; the arms
+      // swing with the steps, the chest turning a little over the crossed leg.
+      { arms: [20, 50], legs: [0, 6, 0], nOut: 2, fOut: 2, on: feet },
+      {
+        armN: [40, 60],
+        armF: [-20, 40],
+        legF: [24, 8, 0],
+        legN: [-12, 8, 0],
+        nOut: 2,
+        fOut: 2,
+        shift: 0.227,
+        on: feet,
+      },
+      {
+        armN: [-10, 40],
+        armF: [50, 70],
+        legN: [10, 10, 0],
+        nOut: -32,
+        legF: [-4, 8, 0],
+        fOut: 8,
+        twist: 0.25,
+        shift: 0.227,
+        on: feet,
+      },
+      {
+        armN: [20, 50],
+        armF: [10, 40],
+        legN: [30, 10, 0],
+        nOut: -32,
+        legF: [-22, 8, 0],
+        fOut: 8,
+        twist: 0.15,
+        shift: 0,
+        on: feet,
+      },
     ],
-    { yaw: 35, picture: 1, footprints: true },
+    { yaw: 40, softKnees: true, picture: 2, footprints: true },
   ),
-  'dance-d.mp4': front(
+  'dance-d.mp4': side(
     'feet',
-    3.2,
+    4,
     [
-      { arms: [95, 0], legN: [24, 10, 0], legF: [6, 16, 40], torso: 4, shift: 0.08 },
-      { arms: [162, 32], legs: [4, 10, 30], shift: 0.12, lift: 0.008 },
-      { arms: [95, 0], legF: [24, 10, 0], legN: [6, 16, 40], torso: -4, shift: -0.08 },
-      { arms: [162, 32], legs: [4, 10, 30], shift: -0.12, lift: 0.008 },
+      // Seen from the front quarter: a step to the side, the other foot closing beside it, a second step and
+      // a tap of the other foot beside it, the arm on the side travelled reaching up and out as the feet
+      // meet; then the same back the other way.
+      {
+        ...stepTouchIn,
+        armN: [0, 10],
+        nArmOut: 150,
+        armF: [70, 80],
+        fArmOut: -10,
+        shift: 0,
+      },
+      { ...stepTouchOut, shift: 0.116 },
+      {
+        ...stepTouchIn,
+        armF: [0, 10],
+        fArmOut: 150,
+        armN: [70, 80],
+        nArmOut: -10,
+        shift: 0.232,
+      },
+      { ...stepTouchOut, shift: 0.348 },
+      {
+        ...stepTouchIn,
+        armF: [0, 10],
+        fArmOut: 150,
+        armN: [70, 80],
+        nArmOut: -10,
+        shift: 0.464,
+      },
+      { ...stepTouchOut, shift: 0.348 },
+      {
+        ...stepTouchIn,
+        armN: [0, 10],
+        nArmOut: 150,
+        armF: [70, 80],
+        fArmOut: -10,
+        shift: 0.232,
+      },
+      { ...stepTouchOut, shift: 0.116 },
     ],
-    { on: feet, softKnees: true, picture: 1, footprints: true },
+    { on: feet, yaw: 70, softKnees: true, picture: 2, footprints: true },
   ),
-  'dance-knee.mp4': front(
+  'dance-knee.mp4': side(
     'feet',
     2.4,
     [
-      {
-        armN: [30, -120],
-        armF: [60, 60],
-        legF: [6, 4, 0],
-        legN: [170, 172, 0],
-        nThigh: 0.32,
-        nShin: 0.95,
-        twist: 0.2,
-        on: ['fFoot'],
-      },
-      { arms: [40, 40], legs: [6, 8, 0], on: feet },
-      {
-        armF: [30, -120],
-        armN: [60, 60],
-        legN: [6, 4, 0],
-        legF: [170, 172, 0],
-        fThigh: 0.32,
-        fShin: 0.95,
-        twist: -0.2,
-        on: ['nFoot'],
-      },
-      { arms: [40, 40], legs: [6, 8, 0], on: feet },
+      // Seen from the front quarter: one knee rises to meet both hands brought down to it; the foot lowers as
+      // the arms swing back up, and the other knee rises.
+      { torso: 6, arms: [46, 10], legN: [100, 105, 20], legF: [0, 6, 0], on: ['fFoot'] },
+      { torso: 0, arms: [150, 20], legs: [4, 10, 0], on: feet },
+      { torso: 6, arms: [46, 10], legF: [100, 105, 20], legN: [0, 6, 0], on: ['nFoot'] },
+      { torso: 0, arms: [150, 20], legs: [4, 10, 0], on: feet },
     ],
-    { picture: 0 },
+    { yaw: 30, softKnees: true, picture: 0 },
   ),
   'dance-m.mp4': side(
     'fAnkle',
@@ -439,35 +517,62 @@ export const clips: Record<string, ClipSpec> = {
     { on: feet, picture: 0, footprints: true },
   ),
   'dance-p.mp4': side(
-    'feet',
+    'pelvis',
     2.4,
     [
-      // Seen from the front quarter, hands on the hips: a hop from foot to foot, the free heel flicking up
-      // behind, the hips swaying over the standing leg.
+      // Seen from the front quarter: a springy hop out to one side, landing on that foot as the other knee
+      // prances up in front; a hop back through the middle, the feet tucked; the same to the other side.
+      // The arms pump bent at the elbows, swinging against the legs.
       {
-        ...handsOnHipsWide,
         lean: -5,
-        legN: [4, 20, 0],
-        nOut: 4,
-        legF: [-6, 100, 40],
-        fOut: 10,
-        shift: -0.07,
+        legN: [8, 22, 0],
+        nOut: 8,
+        legF: [82, 104, 40],
+        fOut: 6,
+        armN: [40, 75],
+        nArmOut: 20,
+        armF: [-30, 80],
+        fArmOut: 20,
+        shift: -0.15,
         on: ['nFoot'],
       },
-      { ...handsOnHipsWide, legs: [6, 12, 30], nOut: 5, fOut: 5, lift: 0.06, shift: 0, on: [] },
       {
-        ...handsOnHipsWide,
-        lean: 5,
-        legF: [4, 20, 0],
+        arms: [10, 90],
+        nArmOut: 20,
+        fArmOut: 20,
+        legs: [20, 44, 30],
+        nOut: 4,
         fOut: 4,
-        legN: [-6, 100, 40],
-        nOut: 10,
-        shift: 0.07,
+        lift: 0.07,
+        shift: 0.03,
+        on: [],
+      },
+      {
+        lean: 5,
+        legF: [8, 22, 0],
+        fOut: 8,
+        legN: [82, 104, 40],
+        nOut: 6,
+        armF: [40, 75],
+        fArmOut: 20,
+        armN: [-30, 80],
+        nArmOut: 20,
+        shift: 0.21,
         on: ['fFoot'],
       },
-      { ...handsOnHipsWide, legs: [6, 12, 30], nOut: 5, fOut: 5, lift: 0.06, shift: 0, on: [] },
+      {
+        arms: [10, 90],
+        nArmOut: 20,
+        fArmOut: 20,
+        legs: [20, 44, 30],
+        nOut: 4,
+        fOut: 4,
+        lift: 0.07,
+        shift: 0.03,
+        on: [],
+      },
     ],
-    { yaw: 60, picture: 0 },
+    { yaw: 50, picture: 0, footprints: true },
   ),
   'dance-samba.mp4': side(
     'feet',
@@ -549,16 +654,18 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { yaw: 40, picture: 2, footprints: true },
   ),
-  'dance-w.mp4': front(
+  'dance-w.mp4': side(
     'feet',
-    2.4,
+    2.8,
     [
-      { armN: [0, 0], armF: [180, 0], legs: [20, 6, 0], torso: -4 },
-      { armN: [90, 0], armF: [270, 0], legs: [20, 10, 0] },
-      { armN: [180, 0], armF: [360, 0], legs: [20, 6, 0], torso: 4 },
-      { armN: [270, 0], armF: [450, 0], legs: [20, 10, 0] },
+      // Seen from the front quarter: both arms circle long and forward, half a turn apart, like the sails of
+      // a windmill, the knees bouncing softly with each quarter.
+      { armN: [20, 4], armF: [200, 4], legs: [4, 8, 0], twist: 0.1 },
+      { armN: [110, 4], armF: [-70, 4], legs: [10, 20, 0], twist: 0.2 },
+      { armN: [200, 4], armF: [20, 4], legs: [4, 8, 0], twist: -0.1 },
+      { armN: [-70, 4], armF: [110, 4], legs: [10, 20, 0], twist: -0.2 },
     ],
-    { on: feet, picture: 1, easing: 'linear' },
+    { on: feet, yaw: 20, softKnees: true, picture: 1, easing: 'linear' },
   ),
   'dance-z.mp4': side(
     'feet',
@@ -571,59 +678,69 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { yaw: 20, picture: 0, footprints: true },
   ),
-  'dance-z2.mp4': front(
+  'dance-z2.mp4': side(
     'feet',
     2.8,
     [
-      // Landed on the left, knees soft, turned toward the next diagonal; then a hop across to the right.
-      { ...zigzagLanding, armN: [40, 50], armF: [110, 30], torso: 4, twist: 0.45, shift: -0.42, on: feet },
-      { arms: [150, 20], legs: [6, 12, 40], nThigh: 0.9, fThigh: 0.9, lift: 0.13, shift: 0, twist: 0 },
-      { ...zigzagLanding, armF: [40, 50], armN: [110, 30], torso: -4, twist: -0.45, shift: 0.42, on: feet },
-      { arms: [150, 20], legs: [6, 12, 40], nThigh: 0.9, fThigh: 0.9, lift: 0.13, shift: 0, twist: 0 },
+      // Seen from the front quarter: landed on both feet, knees soft, turned toward one diagonal; then a hop
+      // across to land turned toward the other, the arms swinging up with the hop.
+      { ...zigzagHopLanding, turn: 20, armN: [40, 50], armF: [110, 30], twist: 0.3, shift: -0.36, on: feet },
+      { arms: [150, 20], legs: [52, 96, 40], lift: 0.15, shift: 0 },
+      { ...zigzagHopLanding, turn: -20, armF: [40, 50], armN: [110, 30], twist: -0.3, shift: 0.36, on: feet },
+      { arms: [150, 20], legs: [52, 96, 40], lift: 0.15, shift: 0 },
     ],
-    { picture: 0, footprints: true },
+    { yaw: 55, softKnees: true, picture: 0, footprints: true },
   ),
   'dance-z3.mp4': side(
     'feet',
-    2.4,
+    3.2,
     [
-      // Seen from the front quarter, so the knees' bend shows: a bounce from side to side on soft knees, the hips swaying over the deeper
-      // bent leg, the elbows bent and out.
-      {
-        lean: -4,
-        arms: [30, 100],
-        nArmOut: 35,
-        fArmOut: 35,
-        legN: [26, 48, 0],
-        nOut: 8,
-        legF: [6, 14, 0],
-        fOut: 16,
-      },
-      { arms: [30, 80], nArmOut: 35, fArmOut: 35, legs: [18, 34, 0], nOut: 11, fOut: 11 },
-      {
-        lean: 4,
-        arms: [30, 100],
-        nArmOut: 35,
-        fArmOut: 35,
-        legF: [26, 48, 0],
-        fOut: 8,
-        legN: [6, 14, 0],
-        nOut: 16,
-      },
-      { arms: [30, 80], nArmOut: 35, fArmOut: 35, legs: [18, 34, 0], nOut: 11, fOut: 11 },
+      // Seen from the front quarter, low on bent knees: a quick shuffle two steps to one side, the feet
+      // meeting between the steps and the chest turned toward the diagonal travelled, the elbows bent and
+      // pumping; then the same back the other way.
+      { ...shuffleIn, armN: [50, 90], armF: [-10, 90], twist: -0.25, shift: 0, on: ['nToe', 'fFoot'] },
+      { ...shuffleOut, twist: 0.25, shift: S3 },
+      { ...shuffleIn, armF: [50, 90], armN: [-10, 90], twist: 0.25, shift: 2 * S3 },
+      { ...shuffleOut, twist: 0.25, shift: 3 * S3 },
+      { ...shuffleIn, armF: [50, 90], armN: [-10, 90], twist: 0.25, shift: 4 * S3, on: ['nFoot', 'fToe'] },
+      { ...shuffleOut, twist: -0.25, shift: 3 * S3 },
+      { ...shuffleIn, armN: [50, 90], armF: [-10, 90], twist: -0.25, shift: 2 * S3 },
+      { ...shuffleOut, twist: -0.25, shift: S3 },
     ],
-    { on: feet, yaw: 60, softKnees: true, picture: 0, footprints: true },
+    { on: feet, yaw: 60, softKnees: true, picture: 1, footprints: true },
   ),
-  'dance-z4.mp4': front(
+  'dance-z4.mp4': side(
     'feet',
     3.2,
     [
-      { arms: [90, 10], legs: [10, 6, 0], twist: 0 },
-      { armN: [120, 20], armF: [40, 60], legs: [8, 12, 0], twist: 0.9, shift: 0.08 },
-      { arms: [90, 10], legs: [10, 6, 0], twist: 0 },
-      { armF: [120, 20], armN: [40, 60], legs: [8, 12, 0], twist: -0.9, shift: -0.08 },
+      // Seen from the front quarter: a step out to the side, then the other foot crosses in front of it,
+      // the body turning toward the next diagonal; the same back the other way.
+      { ...zigzagTurnOpen, turn: 14, arms: [70, 30], nArmOut: 40, fArmOut: 40, shift: 0.1 },
+      {
+        legN: [16, 12, 0],
+        nOut: -30,
+        legF: [2, 10, 0],
+        fOut: 4,
+        turn: 14,
+        twist: 0.35,
+        armN: [100, 40],
+        armF: [30, 60],
+        shift: 0.1,
+      },
+      { ...zigzagTurnOpen, turn: -14, arms: [70, 30], nArmOut: 40, fArmOut: 40, shift: -0.1 },
+      {
+        legF: [16, 12, 0],
+        fOut: -30,
+        legN: [2, 10, 0],
+        nOut: 4,
+        turn: -14,
+        twist: -0.35,
+        armF: [100, 40],
+        armN: [30, 60],
+        shift: -0.1,
+      },
     ],
-    { on: feet, picture: 1, footprints: true },
+    { on: feet, yaw: 75, softKnees: true, picture: 1, footprints: true },
   ),
   'donkey-kicks.mp4': side(
     'hands',
@@ -756,16 +873,19 @@ export const clips: Record<string, ClipSpec> = {
     ],
     { picture: 1, footprints: true },
   ),
-  'neck_rotations.mp4': front(
+  'neck_rotations.mp4': side(
     'pelvis',
     4,
     [
-      { ...chairSitF, neck: 26, twist: 0.3 },
-      { ...chairSitF, neck: 0, twist: 0.8 },
-      { ...chairSitF, neck: -26, twist: -0.3 },
-      { ...chairSitF, neck: 0, twist: -0.8 },
+      // Seen close from the front, sitting tall with the shoulders down: the chin turns over one shoulder,
+      // sweeps down past the chest and up over the other shoulder, and back the same way (the head stays
+      // a little turned as it passes the chest, so the turn never stops).
+      { ...chairSit, ...seatedFront, headTurn: -66, tilt: 12, neck: 10 },
+      { ...chairSit, ...seatedFront, headTurn: -4, neck: 34 },
+      { ...chairSit, ...seatedFront, headTurn: 66, tilt: -12, neck: 10 },
+      { ...chairSit, ...seatedFront, headTurn: 4, neck: 34 },
     ],
-    { ...chair, easing: 'linear', focus: ['head', 'shoulders'], cue: 'path', picture: 0 },
+    { ...chair, yaw: 90, focus: ['head'], focusMargin: 0.08, cue: 'arrow', picture: 0 },
   ),
   'neck_side_bend.mp4': side(
     'pelvis',
@@ -966,13 +1086,15 @@ export const clips: Record<string, ClipSpec> = {
 
   'seated_shoulder_shrug.mp4': side(
     'pelvis',
-    2.4,
+    3,
     [
-      // Seen from the front, arms long by the sides: the shoulders rise to the ears and sink.
+      // Seen close from the front, arms long by the sides: the shoulders rise right up to the ears, hold
+      // there a moment, and drop back down, relaxed.
       { ...chairSit, ...seatedFront, arms: [4, 6], nArmOut: 10, fArmOut: 10 },
-      { ...chairSit, ...seatedFront, arms: [4, 6], nArmOut: 8, fArmOut: 8, shrug: 0.045 },
+      { ...chairSit, ...seatedFront, arms: [4, 6], nArmOut: 8, fArmOut: 8, shrug: 0.056 },
+      { ...chairSit, ...seatedFront, arms: [4, 8], nArmOut: 8, fArmOut: 8, shrug: 0.06 },
     ],
-    { ...chair, focus: ['head', 'shoulders'], yaw: 90, picture: 1 },
+    { ...chair, focus: ['head', 'shoulders'], yaw: 90, beats: [1, 0.8, 1], picture: 1 },
   ),
   'side-plank.mp4': side(
     'nElbow',
@@ -1089,14 +1211,23 @@ export const clips: Record<string, ClipSpec> = {
   ),
   'triceps_stretch.mp4': side(
     'feet',
-    3.6,
+    4,
     [
-      // Seen from the front quarter: one elbow raised beside the head, the hand dropped behind it between
-      // the shoulder blades; the other hand comes up to ease the elbow back and in.
+      // Seen a little off the front, from the hips up with room above the raised arm: one arm reaches up,
+      // the elbow bends beside the head so the hand drops behind it between the shoulder blades, and the
+      // other hand comes up to ease the elbow back and in; a hold, and the arms come down.
+      { armN: [176, 8], nArmOut: 10, armF: [8, 10], neck: 2 },
       { armN: [172, 140], nArmOut: 14, armF: [8, 10], neck: 4 },
       { armN: [178, 152], nArmOut: 10, armF: [160, 110], neck: 10, on: [...feet, 'fHold:nElbow'] },
     ],
-    { on: feet, yaw: 80, focus: ['head', 'elbows', 'hands', 'knees'], picture: 1 },
+    {
+      on: feet,
+      yaw: 80,
+      focus: ['head', 'elbows', 'hands', 'pelvis'],
+      focusMargin: 0.13,
+      beats: [1, 1, 1.6],
+      picture: 2,
+    },
   ),
   'trunkrotation.mp4': side(
     'feet',
@@ -1152,14 +1283,16 @@ export const clips: Record<string, ClipSpec> = {
       { torso: -4, arms: [34, 20], legs: [105, 158, -30], nOut: 40, fOut: 40, nLegTurn: 45, fLegTurn: 45 },
       { torso: -2, arms: [34, 20], legs: [85, 160, -30], nOut: 60, fOut: 60, nLegTurn: 60, fLegTurn: 60 },
     ],
-    { ...mat, on: ['hips', 'nHold:nAnkle', 'fHold:fAnkle'], yaw: 80, picture: 1 },
+    { ...mat, on: ['hips', 'nHold:nAnkle', 'fHold:fAnkle'], yaw: 80, pitch: 22, picture: 1 },
   ),
   'yoga-cat-cow.mp4': side(
     'hands',
     4,
     [
-      { ...allFours, neck: 30, arch: -1 },
-      { ...allFours, neck: -36, arch: 1.2 },
+      // Cow: the tailbone lifts, the lower back hollows most, the chest and the gaze go forward. Cat: the
+      // pelvis tucks under and the back rounds from the tailbone to the neck, the head dropping.
+      { ...allFours, neck: 30, arch: -1, lowArch: -0.7, tuck: -6 },
+      { ...allFours, neck: -36, arch: 1.2, lowArch: 0.5, upArch: 0.2, tuck: 18 },
     ],
     { ...mat, on: fours, picture: 0 },
   ),
@@ -1247,7 +1380,7 @@ export const clips: Record<string, ClipSpec> = {
         on: ['hips', 'nHold:nKnee', 'fHold:fKnee'],
       },
     ],
-    { ...mat, yaw: 85, picture: 0 },
+    { ...mat, yaw: 85, pitch: 18, picture: 0 },
   ),
   'yoga-goddess.mp4': side(
     'feet',

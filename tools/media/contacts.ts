@@ -125,6 +125,30 @@ function bodyPointDepth(j: Joints, p: BodyPoint): number {
   }
 }
 
+/**
+ * How far a held part lies from the camera beyond the clip's origin (+ farther), where the figure in three
+ * dimensions puts it: with `contactPoint`, the part's place in the clip's space.
+ */
+export function contactDepth(j: Joints, c: Contact): number {
+  const root = j.rootDepth ?? 0;
+  if (c === 'head') return root + j.headDepth;
+  if (TRUNK_SUPPORTS.includes(c) || c.includes('Hold:')) return root;
+  const f = j[c[0] as LimbSide].far;
+  switch (c.slice(1)) {
+    case 'Foot':
+      return root + f.ankle;
+    case 'Toe':
+      return root + f.toe;
+    case 'Knee':
+    case 'Shin':
+      return root + f.knee;
+    case 'Forearm':
+      return root + f.elbow;
+    default:
+      return root + f.wrist;
+  }
+}
+
 /** A hand resting on a body part lies on its surface toward the camera, by about a limb's half width. */
 const HOLD_NEARER = 0.04;
 
@@ -300,6 +324,7 @@ function legTo(
   foot: { heel: Vec; toe: Vec } | 'keep',
   natural: number,
   inDepth = false,
+  ankleDepth?: number,
 ): Side {
   const heelOf = (end: Vec) =>
     foot === 'keep' ? add(end, sub(s.heel, s.ankle)) : add(end, sub(foot.heel, ankle));
@@ -315,7 +340,7 @@ function legTo(
       hip,
       size3(minus3(knee, hip)),
       size3(minus3(now, knee)),
-      seen(ankle, s.far.ankle),
+      seen(ankle, ankleDepth ?? s.far.ankle),
       poleOf(hip, knee, now, fallback),
     );
     const e = flat(end);
@@ -385,7 +410,11 @@ function armTo(s: Side, hand: Vec, natural: number, inDepth = false, handDepth?:
 
 /** A held part on its way: where the solver puts it this frame. */
 /** `weight` (0..1) blends a hold, a knee or a forearm in and out of its support. */
-export type Goal = { contact: Contact; at: Vec; weight?: number };
+/**
+ * `depth` (a clip that moves the figure `across`) holds a foot at its place in depth too, as
+ * `contactDepth` measures it; without it the foot keeps the depth the pose gives it.
+ */
+export type Goal = { contact: Contact; at: Vec; weight?: number; depth?: number };
 
 /**
  * How much of a flat foot's length the camera sees across the picture (0..1): from the foot's own way in
@@ -436,6 +465,9 @@ export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
     const side = k[0] as LimbSide;
     const part = k.slice(1);
     const s = out[side];
+    // A foot held in depth: its ankle's depth beyond the pelvis.
+    const ankleDepth = (ofPart: number) =>
+      g.depth === undefined || !deep ? undefined : g.depth - (j.rootDepth ?? 0) - ofPart;
     if (part === 'Foot') {
       const foot = flatFoot(s, g.at.x, front, side === 'n' ? 1 : -1, j.yaw);
       const lifted = g.at.y - R.sole;
@@ -449,11 +481,12 @@ export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
         },
         kneeWay(side),
         deep,
+        ankleDepth(0),
       );
       legsHeld.add(side);
     } else if (part === 'Toe') {
       const off = sub(s.toe, s.ankle);
-      out[side] = legTo(s, sub(g.at, off), 'keep', kneeWay(side), deep);
+      out[side] = legTo(s, sub(g.at, off), 'keep', kneeWay(side), deep, ankleDepth(s.far.toe - s.far.ankle));
       legsHeld.add(side);
     } else if (part === 'Knee' || part === 'Shin') {
       const thigh = dist(s.hip, s.knee);

@@ -1,5 +1,5 @@
 import { palette } from './palette';
-import { add, dir, rotate3, type Joints, type Side, type Vec } from './rig';
+import { add, dir, lookDown, rotate3, type Joints, type Side, type Vec } from './rig';
 
 /** A drawable piece of the figure or a prop, in world units (y up). */
 export type Shape =
@@ -111,26 +111,47 @@ const FACE_TURN = [30, 50] as const;
 /** Side view: turned away over this range of `-face` (degrees), the profile gives way to the back of the head. */
 const BACK_TURN = [45, 65] as const;
 
-function head(j: Joints, o: Outfit): Shape[] {
+/**
+ * The head's shapes. `mirror` draws a face turned past the camera toward the other side (a head turned on
+ * the neck seen from the front) as the mirror image of its turn toward the figure's front.
+ */
+function head(j: Joints, o: Outfit, mirror = false): Shape[] {
   const r = 0.066;
   const up = dir(j.headDeg);
   const c = j.head;
+  if (j.view === 'side' && j.headTurn !== 0 && j.face > 90 && !mirror)
+    return head({ ...j, face: 180 - j.face }, o, true);
+  const m = mirror ? -1 : 1;
   if (j.view === 'side' && j.face > FACE_TURN[0]) {
     // Turned toward the camera: the face is seen from the front, shifted the way the figure faces.
     const turnAway = Math.max(0, Math.min(1, (90 - j.face) / 45));
-    // A head tipped sideways (or carried by a side bend) is drawn tipped as the camera sees it.
-    const tipped = j.body3 && (j.body3.leanDeg !== 0 || j.body3.tiltDeg !== 0 || j.body3.rollDeg !== 0);
+    // A head tipped sideways (or carried by a side bend), or turned on the neck, is drawn tipped as the
+    // camera sees it (a chin lowered toward the camera drops the face without tipping it).
+    const tipped =
+      j.body3 &&
+      (j.body3.leanDeg !== 0 || j.body3.tiltDeg !== 0 || j.body3.rollDeg !== 0 || j.headTurn !== 0);
     const seenDeg = (Math.atan2(j.head.x - j.neck.x, -(j.head.y - j.neck.y)) * 180) / Math.PI;
-    const front = head(
-      { ...j, view: 'front', twist: 0.9 * turnAway, headDeg: tipped ? seenDeg : j.headDeg },
+    const drawn = head(
+      { ...j, view: 'front', twist: 0.9 * turnAway * m, headDeg: tipped ? seenDeg : j.headDeg },
       o,
     );
+    // A head turned on the neck with the chin lowered toward the camera shows its face lower under the
+    // hair (the hair and the bun stay).
+    const nod = j.headTurn !== 0 ? Math.sin((Math.max(0, j.trunkDeg - j.headDeg) * Math.PI) / 180) : 0;
+    const drop = add({ x: 0, y: 0 }, dir(seenDeg), -0.4 * r * nod * Math.sin((j.face * Math.PI) / 180));
+    const lowered = (sh: Shape): Shape =>
+      sh.kind === 'circle'
+        ? { ...sh, c: add(sh.c, drop) }
+        : sh.kind === 'capsule'
+          ? { ...sh, a: add(sh.a, drop), b: add(sh.b, drop) }
+          : sh;
+    const front = nod > 0 ? drawn.map((sh, i) => (i < 2 ? sh : lowered(sh))) : drawn;
     if (j.face >= FACE_TURN[1]) return front;
     // Within the turn the profile eases into the full face: the parts they share glide from one place to
     // the other, and those only one of them has (the far eye, the cheeks, the mouth; the ear) fade.
     const u = (j.face - FACE_TURN[0]) / (FACE_TURN[1] - FACE_TURN[0]);
     const w = u * u * (3 - 2 * u);
-    const profile = head({ ...j, face: 0 }, o);
+    const profile = head({ ...j, face: 0 }, o, mirror);
     const glide = (a: Shape, b: Shape): Shape =>
       a.kind === 'circle' && b.kind === 'circle'
         ? { ...b, c: lerp(a.c, b.c, w), r: a.r + (b.r - a.r) * w }
@@ -176,7 +197,7 @@ function head(j: Joints, o: Outfit): Shape[] {
     return [glide(bun, back), hair, gone, ...features.map(fade)];
   }
   if (j.view === 'side') {
-    const fwd = dir(j.headDeg - 90);
+    const fwd = dir(j.headDeg - 90 * m);
     return [
       { kind: 'circle', c: add(add(c, fwd, -0.9 * r), up, 0.72 * r), r: 0.42 * r, fill: o.hair },
       { kind: 'circle', c, r: r * 1.06, fill: o.hair },
@@ -281,21 +302,27 @@ function trunk3(j: Joints, b: NonNullable<Joints['body3']>, o: Outfit): Shape[] 
   const yaw = (j.yaw * Math.PI) / 180;
   const cy = Math.cos(yaw);
   const sy = Math.sin(yaw);
+  // A camera looking down sees a point's height shortened and its distance beyond the pelvis raised.
+  const pitch = ((j.seenPitch ?? 0) * Math.PI) / 180;
+  const cp = Math.cos(pitch);
+  const sp = Math.sin(pitch);
   type Pt = Vec & { depth: number };
-  const project = (x: number, y: number, z: number): Pt => ({
-    x: j.pelvis.x + x * cy + z * sy,
-    y: j.pelvis.y + y,
-    depth: -x * sy + z * cy,
-  });
+  const project = (x: number, y: number, z: number): Pt => {
+    const depth = -x * sy + z * cy;
+    if (pitch === 0) return { x: j.pelvis.x + x * cy + z * sy, y: j.pelvis.y + y, depth };
+    return {
+      x: j.pelvis.x + x * cy + z * sy,
+      y: j.pelvis.y + y * cp + depth * sp,
+      depth: depth * cp - y * sp,
+    };
+  };
+  const along = spineCurve(j, up, fwd, k, end);
   const ring = (r: { u: number; front: number; back: number; half: number }): Pt[] => {
     const u = r.u * scale;
     const t = Math.max(0, Math.min(1, u / len));
-    const p = {
-      x: 2 * t * (1 - t) * k.x + t * t * end.x,
-      y: 2 * t * (1 - t) * k.y + t * t * end.y,
-    };
-    const dx = 2 * (1 - t) * k.x + 2 * t * (end.x - k.x);
-    const dy = 2 * (1 - t) * k.y + 2 * t * (end.y - k.y);
+    const { p, d } = along(t);
+    const dx = d.x;
+    const dy = d.y;
     const dl = Math.hypot(dx, dy) || 1;
     const tan = { x: dx / dl, y: dy / dl };
     const ahead = { x: tan.y, y: -tan.x };
@@ -343,6 +370,52 @@ function trunk3(j: Joints, b: NonNullable<Joints['body3']>, o: Outfit): Shape[] 
     .sort((a, b) => b.b.depth - a.b.depth || a.i - b.i)
     .map(({ b }) => b.shape);
 }
+
+/**
+ * The spine from the pelvis (0) to the neck (1): a point and its direction at t. As one curve it bends
+ * through `k` (the waist bend and `arch`); jointed (`spine`), the lower and the upper back bow on their own
+ * and a tucked pelvis turns the curve's start about it, the two ends staying where they are.
+ */
+function spineCurve(j: Joints, up: Vec, fwd: Vec, k: Vec, end: Vec): (t: number) => { p: Vec; d: Vec } {
+  const sp = j.spine;
+  if (!sp)
+    return (t) => ({
+      p: { x: 2 * t * (1 - t) * k.x + t * t * end.x, y: 2 * t * (1 - t) * k.y + t * t * end.y },
+      d: { x: 2 * (1 - t) * k.x + 2 * t * (end.x - k.x), y: 2 * (1 - t) * k.y + 2 * t * (end.y - k.y) },
+    });
+  // The same curve as a cubic, its two handles bowed apart by the lower and the upper back.
+  const bowed = (v: Vec, arch: number): Vec => add(v, fwd, -arch * SPINE_ARCH * SEGMENT_ARCH);
+  let c1 = bowed({ x: (2 / 3) * k.x, y: (2 / 3) * k.y }, sp.low);
+  const c2 = bowed({ x: end.x + (2 / 3) * (k.x - end.x), y: end.y + (2 / 3) * (k.y - end.y) }, sp.up);
+  if (sp.tuck !== 0) {
+    // The pelvis tipped under turns the spine's first handle away from the front.
+    const r = (sp.tuck * Math.PI) / 180;
+    const a = c1.x * up.x + c1.y * up.y;
+    const b = c1.x * fwd.x + c1.y * fwd.y;
+    const a2 = a * Math.cos(r) + b * Math.sin(r);
+    const b2 = b * Math.cos(r) - a * Math.sin(r);
+    c1 = add({ x: up.x * a2, y: up.y * a2 }, fwd, b2);
+  }
+  return (t) => {
+    const s = 1 - t;
+    const w1 = 3 * s * s * t;
+    const w2 = 3 * s * t * t;
+    const w3 = t * t * t;
+    const d1 = 3 * s * s;
+    const d2 = 6 * s * t;
+    const d3 = 3 * t * t;
+    return {
+      p: { x: w1 * c1.x + w2 * c2.x + w3 * end.x, y: w1 * c1.y + w2 * c2.y + w3 * end.y },
+      d: {
+        x: d1 * c1.x + d2 * (c2.x - c1.x) + d3 * (end.x - c2.x),
+        y: d1 * c1.y + d2 * (c2.y - c1.y) + d3 * (end.y - c2.y),
+      },
+    };
+  };
+}
+
+/** How much more a segment of the jointed spine bows than the whole back for the same fraction. */
+const SEGMENT_ARCH = 2;
 
 /** The trunk: in three dimensions in the side view, flat from the front (or without the solid's data). */
 function trunk(j: Joints, o: Outfit): Shape[] {
@@ -494,8 +567,9 @@ function drawSide(j: Joints, o: Outfit, neck: Shape): Shape[] {
   return [...order(behind), neck, ...trunk(j, o), ...order([...before, headPiece])];
 }
 
-/** The figure's shapes, back to front. */
-export function drawFigure(j: Joints, o: Outfit = defaultOutfit): Shape[] {
+/** The figure's shapes, back to front, as the clip's camera sees them (looking down where it does). */
+export function drawFigure(level: Joints, o: Outfit = defaultOutfit): Shape[] {
+  const j = lookDown(level);
   const neck: Shape = {
     kind: 'capsule',
     a: j.neck,

@@ -9,23 +9,25 @@ import {
   kneeBend,
   shinLean,
   throughBody,
-  throughBoxes,
+  throughChair,
   throughHead,
-  type Box,
+  type Chair,
   type Finding,
 } from './bodyCheck';
-import { contactGap, contactPoint, distVec, R } from './contacts';
+import { contactDepth, contactGap, contactPoint, distVec, R, SEAT_TOP } from './contacts';
+import { drawFigure, type Shape } from './figure';
 import { clips, doneClip } from './clips';
 import { CLIP_SIZE, PICTURE_SIZES } from './jobs';
 import { exerciseCanvas } from './pictures';
 import { LUNGES, ruleLimits, STRAIGHT_LEGS } from './poseRules';
-import { outOfRange, type Joints, type Vec } from './rig';
+import { bone, outOfRange, type Joints, type Vec } from './rig';
 import {
+  CHAIR_ACROSS,
+  chairPlace,
   clipLoop,
   clipMapping,
   fit,
   keyTime,
-  propShapes,
   solveClip,
   type ClipSpec,
   type Frame,
@@ -91,18 +93,15 @@ export type PoseMeasure = {
 type Placement = { body: Finding; head: Finding; chair: Finding; hipsBehind: number };
 
 /**
- * The parts of a chair under or behind a side-view figure, as boxes. Seen from within 60 degrees of the
- * front (or the back) the chair is drawn from the front, behind the figure in depth and drawn first, so a
- * limb crossing it in the picture passes in front of it: there the boxes say nothing.
+ * The chair under a side-view figure, in three dimensions: placed where the drawing puts it (under the
+ * first frame's pelvis, `chairAt` on), whatever the camera's turn.
  */
-function chairBoxes(spec: ClipSpec, solver: ReturnType<typeof solveClip>, frames: readonly Frame[]): Box[] {
-  if (spec.view !== 'side' || !spec.props?.includes('chair')) return [];
-  if (Math.abs(Math.cos(((spec.yaw ?? 0) * Math.PI) / 180)) < 0.5) return [];
-  const { back } = propShapes({ ...spec, props: ['chair'] }, solver.at(0), frames);
-  return back.flatMap((s) => (s.kind === 'rect' ? [{ x: s.x, y: s.y, w: s.w, h: s.h }] : []));
+function chairOf(spec: ClipSpec, solver: ReturnType<typeof solveClip>): Chair | undefined {
+  if (spec.view !== 'side' || !spec.props?.includes('chair')) return undefined;
+  return { ...chairPlace(spec, solver.at(0).joints), yaw: spec.yaw ?? 0 };
 }
 
-function placement(name: string, f: Frame, boxes: readonly Box[]): Placement {
+function placement(name: string, f: Frame, chair: Chair | undefined): Placement {
   // A hand holding a part of the body rests on it by intent.
   const holds = f.held.some((h) => h.contact.includes('Hold:'));
   const holdsHead = f.held.some((h) => h.contact.endsWith('Hold:head'));
@@ -110,12 +109,20 @@ function placement(name: string, f: Frame, boxes: readonly Box[]): Placement {
   return {
     body: holds ? { depth: 0, part: '' } : throughBody(f.joints),
     head: holdsHead ? { depth: 0, part: '' } : throughHead(f.joints),
-    chair: throughBoxes(f.joints, boxes),
+    chair: chair ? throughChair(f.joints, chair, SEAT_TOP, CHAIR_ACROSS) : { depth: 0, part: '' },
     hipsBehind: SQUATS.has(name) && planted.length === 2 ? hipsBehindHeels(f.joints, planted) : 0,
   };
 }
 
 const FPS = 24;
+
+/**
+ * The figure drawn for a level camera, heights true: what lies below the floor is measured in three
+ * dimensions, not where a camera looking down draws it in the picture.
+ */
+function levelShapes(spec: ClipSpec, f: Frame): Shape[] {
+  return f.joints.pitch ? drawFigure({ ...f.joints, pitch: undefined }, spec.outfit) : f.shapes;
+}
 
 const points = (j: Joints): Vec[] => [
   j.head,
@@ -142,6 +149,9 @@ function largestTravel(frames: readonly Frame[]): number {
   );
 }
 
+/** A head turned on the neck by more than this over the loop, degrees, is a moving part of its own. */
+const HEAD_TURN_DEG = 10;
+
 /** The share of the frame that the moving parts (those travelling over 1 % of the height) span. */
 export function movingShare(frames: readonly Frame[], scale: number): number {
   const all = frames.map((f) => points(f.joints));
@@ -152,6 +162,17 @@ export function movingShare(frames: readonly Frame[], scale: number): number {
     const travel = Math.hypot(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
     return travel > 0.01 ? track : [];
   });
+  // A head turning on the neck moves as a whole where it stands: its outline is the part that moves.
+  const turns = frames.map((f) => f.joints.headTurn);
+  if (Math.max(...turns) - Math.min(...turns) > HEAD_TURN_DEG) {
+    const r = bone.headR * 1.07;
+    moving.push(
+      ...frames.flatMap(({ joints: { head: c } }) => [
+        { x: c.x - r, y: c.y - r },
+        { x: c.x + r, y: c.y + r },
+      ]),
+    );
+  }
   if (moving.length === 0) return 0;
   const span = (v: number[]) => (Math.max(...v) - Math.min(...v)) * scale;
   return Math.max(
@@ -199,8 +220,8 @@ export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
   let contactAt = '';
   let slidePx = 0;
   let slideAt = '';
-  const start = new Map<number, Vec>();
-  const boxes = chairBoxes(spec, solveClip(spec), frames);
+  const start = new Map<number, Vec & { d: number }>();
+  const chair = chairOf(spec, solveClip(spec));
   let bodyPx = 0;
   let bodyAt = '';
   let chairPx = 0;
@@ -211,8 +232,8 @@ export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
   let headPx = 0;
   let headAt = '';
   frames.forEach((f, i) => {
-    const p = placement(name, f, boxes);
-    const below = belowFloor(f.shapes) * m.s;
+    const p = placement(name, f, chair);
+    const below = belowFloor(levelShapes(spec, f)) * m.s;
     if (below > floorPx) {
       floorPx = below;
       floorAt = `frame ${i}`;
@@ -241,11 +262,15 @@ export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
   still.forEach((f, i) => {
     for (const h of f.held) {
       if (!h.planted) continue;
-      const p = contactPoint(f.joints, h.contact);
+      // A figure moved across is placed in depth, and its planted parts must hold their depth too.
+      const p = {
+        ...contactPoint(f.joints, h.contact),
+        d: f.joints.rootDepth === undefined ? 0 : contactDepth(f.joints, h.contact),
+      };
       const from = start.get(h.group);
       if (!from) start.set(h.group, p);
       else {
-        const d = distVec(p, from) * m.s;
+        const d = Math.hypot(distVec(p, from), p.d - from.d) * m.s;
         if (d > slidePx) {
           slidePx = d;
           slideAt = `${h.contact} at frame ${i}`;
@@ -297,10 +322,10 @@ export function measurePicture(name: string, spec: ClipSpec): PoseMeasure {
       contactAt = h.contact;
     }
   }
-  const p = placement(name, frame, chairBoxes(spec, solver, [frame]));
+  const p = placement(name, frame, chairOf(spec, solver));
   return {
     name: `picture of ${name}`,
-    floorPx: belowFloor(frame.shapes) * m.s,
+    floorPx: belowFloor(levelShapes(spec, frame)) * m.s,
     floorAt: `key ${key}`,
     headPx: p.head.depth * m.s,
     headAt: p.head.part,

@@ -27,6 +27,17 @@
  * - `tilt`: the head tipped sideways on the neck, degrees, + toward the near shoulder.
  * - `roll`: the whole body turned about the pelvis's forward axis, degrees, + tipping the head toward the
  *   far side (- lies on the near side: a side plank on the near forearm seen from the front).
+ * - `lowArch`, `upArch`: the spine jointed along its length, the lower back (from the pelvis to the waist)
+ *   and the upper back (from the waist to the neck) each rounded (+) or hollowed (-) on its own, as
+ *   fractions like `arch` (which rounds the back as a whole); `tuck`: the pelvis tipped under (+, the
+ *   tailbone down, the back rounding from it) or tilted up (-, the lower back hollowing from it), degrees.
+ *   They shape the drawn trunk (side view) between the pelvis and the neck, which stay where the skeleton
+ *   puts them.
+ * - `across`: the whole figure moved along its own left-right axis, in height units, + toward the far side
+ *   (a bound to the side). `shift` moves it across the picture; `across` moves it in three dimensions, so
+ *   a camera turned toward the front sees it travel sideways and the feet land beside each other.
+ * - `headTurn`: the head turned on the neck, degrees, + turning the face toward the far side (as `twist`
+ *   turns the chest); the face is drawn turned by it.
  */
 export type View = 'side' | 'front';
 
@@ -68,6 +79,11 @@ export const poseKeys = [
   'lean',
   'tilt',
   'roll',
+  'across',
+  'lowArch',
+  'upArch',
+  'tuck',
+  'headTurn',
 ] as const;
 
 export type PoseKey = (typeof poseKeys)[number];
@@ -121,6 +137,11 @@ const neutral: Pose = {
   lean: 0,
   tilt: 0,
   roll: 0,
+  across: 0,
+  lowArch: 0,
+  upArch: 0,
+  tuck: 0,
+  headTurn: 0,
 };
 
 /** A full pose from a partial description; unnamed angles stay at a relaxed standing position. */
@@ -173,6 +194,9 @@ export const jointRanges: Record<View, Partial<Record<PoseKey, readonly [number,
     fAnk: [-45, 110],
     twist: [-1, 1],
     arch: [-1.2, 1.2],
+    lowArch: [-1, 1],
+    upArch: [-1, 1],
+    tuck: [-25, 25],
     bend: [-45, 90],
     nOut: [-35, 80],
     fOut: [-35, 80],
@@ -185,6 +209,7 @@ export const jointRanges: Record<View, Partial<Record<PoseKey, readonly [number,
     lean: [-40, 40],
     tilt: [-40, 40],
     roll: [-90, 90],
+    headTurn: [-80, 80],
   },
   front: {
     neck: [-40, 40],
@@ -214,6 +239,9 @@ export function outOfRange(p: Pose, view: View): string[] {
 const linearKeys = new Set<PoseKey>([
   'lift',
   'shift',
+  'across',
+  'lowArch',
+  'upArch',
   'nUpper',
   'nFore',
   'fUpper',
@@ -297,6 +325,8 @@ export type Joints = {
   shrug: number;
   /** Back rounded (+) or hollowed (-). */
   arch: number;
+  /** Side view: the spine's lower and upper back rounded on their own, and the pelvis tucked (degrees). */
+  spine?: { low: number; up: number; tuck: number };
   n: Side;
   f: Side;
   /** Side view: the head's distance from the camera beyond the pelvis (+ farther). */
@@ -307,8 +337,19 @@ export type Joints = {
   yaw: number;
   /** Side view: how far the face is turned toward the camera, degrees (0 profile, 90 full face). */
   face: number;
+  /** Side view: the head turned on the neck, degrees (the pose's `headTurn`). */
+  headTurn: number;
   /** Side view: the pose in three dimensions before the camera turns, for the checks. */
   body3?: Body3;
+  /** The pelvis's distance from the camera beyond the clip's origin (+ farther): a move `across`. */
+  rootDepth?: number;
+  /**
+   * Side view: the camera looking down by this many degrees. The joints stay as a level camera sees them
+   * (heights true, the floor at 0: what the supports and the checks measure); `lookDown` gives the picture.
+   */
+  pitch?: number;
+  /** Joints as `lookDown` gives them: already seen from a camera looking down this far (for the trunk). */
+  seenPitch?: number;
 };
 
 export type V3 = { x: number; y: number; z: number };
@@ -486,12 +527,16 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     twist: p.twist,
     shrug: p.shrug,
     arch: p.arch,
+    ...(p.lowArch !== 0 || p.upArch !== 0 || p.tuck !== 0
+      ? { spine: { low: p.lowArch, up: p.upArch, tuck: p.tuck } }
+      : {}),
     n,
     f,
     headDepth: depthOf(head3),
     neckDepth: depthOf(neck3),
     yaw: yaw + p.turn,
-    face: yaw + p.turn - p.twist * 60,
+    face: yaw + p.turn - p.twist * 60 - p.headTurn,
+    headTurn: p.headTurn,
     body3: limbs3.n &&
       limbs3.f && {
         neck: rolled(neck3),
@@ -565,6 +610,7 @@ function solveFront(p: Pose): Joints {
     neckDepth: 0,
     yaw: 0,
     face: 90,
+    headTurn: 0,
   };
 }
 
@@ -590,5 +636,43 @@ export function moveJoints(j: Joints, dx: number, dy: number): Joints {
     head: mv(j.head),
     n: mvSide(j.n),
     f: mvSide(j.f),
+  };
+}
+
+/**
+ * The joints as a camera looking down by `j.pitch` degrees sees them: a point's height in the picture is
+ * its height times the cosine plus its distance beyond the clip's origin times the sine (the farther, the
+ * higher), so the floor is a plane seen from above. Without a pitch the joints are returned as they are.
+ */
+export function lookDown(j: Joints): Joints {
+  if (!j.pitch) return j;
+  const r = (j.pitch * Math.PI) / 180;
+  const c = Math.cos(r);
+  const s = Math.sin(r);
+  const root = j.rootDepth ?? 0;
+  const at = (v: Vec, depth: number): Vec => ({ x: v.x, y: v.y * c + (root + depth) * s });
+  const chestDepth = j.neckDepth * (bone.shoulderAt / bone.torso);
+  const sideOf = (sd: Side): Side => ({
+    ...sd,
+    shoulder: at(sd.shoulder, sd.far.shoulder),
+    elbow: at(sd.elbow, sd.far.elbow),
+    wrist: at(sd.wrist, sd.far.wrist),
+    hand: at(sd.hand, sd.far.wrist),
+    hip: at(sd.hip, sd.far.hip),
+    knee: at(sd.knee, sd.far.knee),
+    ankle: at(sd.ankle, sd.far.ankle),
+    heel: at(sd.heel, sd.far.heel),
+    toe: at(sd.toe, sd.far.toe),
+  });
+  return {
+    ...j,
+    pelvis: at(j.pelvis, 0),
+    chest: at(j.chest, chestDepth),
+    neck: at(j.neck, j.neckDepth),
+    head: at(j.head, j.headDepth),
+    n: sideOf(j.n),
+    f: sideOf(j.f),
+    pitch: undefined,
+    seenPitch: j.pitch,
   };
 }

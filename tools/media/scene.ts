@@ -2,6 +2,7 @@ import {
   applyGoals,
   flatToeOffset,
   floorRoom,
+  contactDepth,
   contactNames,
   contactPoint,
   distVec,
@@ -17,7 +18,7 @@ import {
 } from './contacts';
 import { drawFigure, extent, seatLowest, shapesSvg, type Mapping, type Outfit, type Shape } from './figure';
 import { palette } from './palette';
-import { mix, moveJoints, solve, type Joints, type Pose, type Vec, type View } from './rig';
+import { bone, lookDown, mix, moveJoints, solve, type Joints, type Pose, type Vec, type View } from './rig';
 
 export type Prop = 'chair' | 'chairBeside' | 'wallBehind' | 'wallAhead' | 'mat';
 export type Anchor =
@@ -57,6 +58,13 @@ export type ClipSpec = {
   /** Side view: camera turned toward the figure's front, degrees (35 for a three-quarter view). */
   yaw?: number;
   /**
+   * Side view: the camera looking down this many degrees (10 to 30), so the floor is a plane seen from
+   * above: what lies nearer the camera is drawn lower, the shadow and the mat lie on the plane. The
+   * supports and the checks are measured in three dimensions as before. (Not for a chair or a wall, or
+   * footprints, which are drawn for a level camera.)
+   */
+  pitch?: number;
+  /**
    * Side view: a slow orbit for a hold on the floor: over each loop the camera swings this many degrees
    * past `yaw` and back, easing at both ends. (Not for clips with a chair or a wall, a path or footprints,
    * which are placed for one camera.)
@@ -76,6 +84,8 @@ export type ClipSpec = {
    * the figure may run out of the picture.
    */
   focus?: readonly FocusPart[];
+  /** Room kept around a close-up's parts, in height units (a head turning on the neck is framed closer). */
+  focusMargin?: number;
   /**
    * A stepping pattern: the spots where the feet land are drawn on the floor as footprints, joined by a
    * dashed path in the order they are stepped on (the clip and its picture).
@@ -150,6 +160,12 @@ export type Placed = { joints: Joints; shapes: Shape[] };
 export type Held = { contact: Contact; group: number; planted: boolean };
 export type Frame = Placed & { lift: number; held: Held[] };
 
+/** The steepest a camera may look down, degrees: beyond it the figure is seen more from above than ahead. */
+const MOST_PITCH = 45;
+
+/** Whether the clip's camera looks down on the figure. */
+const seenFromAbove = (spec: ClipSpec) => spec.view === 'side' && (spec.pitch ?? 0) !== 0;
+
 /** Where one loop's key k starts, as a fraction of the loop. */
 export function keyTime(spec: ClipSpec, k: number): number {
   const beats = spec.beats ?? spec.keys.map(() => 1);
@@ -178,16 +194,27 @@ function segmentAt(spec: ClipSpec, t: number): { k: number; u: number } {
  */
 const REACH_SLACK = { straight: 0.0015, soft: 0.006 } as const;
 
+/**
+ * How a move `across` the figure's own left-right axis shows from the clip's camera: across the picture
+ * (`x`) and in depth (`d`, + farther). Drawn flat from the front, the far side is the screen's left.
+ */
+export function acrossOffset(spec: ClipSpec, p: Pose): { x: number; d: number } {
+  if (spec.view === 'front') return { x: -p.across, d: 0 };
+  const r = (((spec.yaw ?? 0) + p.turn) * Math.PI) / 180;
+  return { x: p.across * Math.sin(r), d: p.across * Math.cos(r) };
+}
+
 /** The figure of a pose moved so that the clip's anchor sits at x = 0 and its support on its surface. */
 function rootOf(
   spec: ClipSpec,
   p: Pose,
   on: readonly Contact[],
   outfit?: Outfit,
-): { dx: number; dy: number } {
+): { dx: number; dy: number; d: number } {
   const raw = solve(p, spec.view, spec.yaw ?? 0);
   const slack = spec.softKnees ? REACH_SLACK.soft : REACH_SLACK.straight;
-  const dx = -anchorX(raw, spec.anchor) + p.shift;
+  const side = acrossOffset(spec, p);
+  const dx = -anchorX(raw, spec.anchor) + p.shift + side.x;
   let dy: number;
   if (on.includes('seat') || (spec.ground === 'seat' && !on.includes('hips'))) dy = SEAT_HEIGHT;
   else if (on.includes('hips')) dy = -seatLowest(raw);
@@ -204,7 +231,7 @@ function rootOf(
       .filter((v): v is number => v !== undefined);
     dy = rooms.length > 0 ? Math.min(...rooms) - slack : -extent(drawFigure(raw, outfit ?? spec.outfit)).minY;
   }
-  return { dx, dy };
+  return { dx, dy, d: side.d };
 }
 
 /** A part on its way to or from the floor never passes below the height it rests at there. */
@@ -217,8 +244,16 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
   const n = spec.keys.length;
   const on = spec.keys.map((_, k) => spec.contacts?.[k] ?? []);
   const roots = spec.keys.map((p, k) => rootOf(spec, p, on[k], outfit));
+  // A figure moved across its own left-right axis is placed in depth too, and its feet held there.
+  const looksDown = seenFromAbove(spec);
+  if (looksDown && (spec.footprints || spec.props?.some((p) => p !== 'mat')))
+    throw new Error('a camera looking down needs a clip on the floor or a mat');
+  if (looksDown && ((spec.pitch ?? 0) < 0 || (spec.pitch ?? 0) > MOST_PITCH))
+    throw new Error(`a camera looks down ${spec.pitch} degrees, beyond 0 to ${MOST_PITCH}`);
+  const inDepth = spec.view === 'side' && (looksDown || spec.keys.some((p) => p.across !== 0));
+  const withDepth = (j: Joints, d: number): Joints => (inDepth ? { ...j, rootDepth: d } : j);
   const keyJoints = spec.keys.map((p, k) =>
-    moveJoints(solve(p, spec.view, spec.yaw ?? 0), roots[k].dx, roots[k].dy + p.lift),
+    withDepth(moveJoints(solve(p, spec.view, spec.yaw ?? 0), roots[k].dx, roots[k].dy + p.lift), roots[k].d),
   );
   const hands0 = Math.max(keyJoints[0].n.hand.x, keyJoints[0].f.hand.x);
   const near0 = keyJoints[0].n.hand.x;
@@ -226,6 +261,7 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
   // Targets: a part held in neighbouring keys at nearly the same spot is one group with one place.
   const groups = new Map<string, number>();
   const targets: Vec[][] = [];
+  const targetDepths: number[] = [];
   let next = 0;
   for (const c of contactNames(on)) {
     const raw = on.map((list, k) => (list.includes(c) ? targetOf(keyJoints[k], c, surfaces) : undefined));
@@ -254,7 +290,10 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
     });
     // Each group rests where its first key puts it; the later keys bend to reach it.
     raw.forEach((v, k) => {
-      if (v && !targets[id[k]]) targets[id[k]] = [v];
+      if (v && !targets[id[k]]) {
+        targets[id[k]] = [v];
+        targetDepths[id[k]] = contactDepth(keyJoints[k], c);
+      }
     });
     void sums;
   }
@@ -262,6 +301,11 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
     const g = groups.get(`${c}@${k}`);
     return g === undefined ? undefined : targets[g][0];
   };
+  const depthAt = (c: Contact, k: number): number => {
+    const g = groups.get(`${c}@${k}`);
+    return g === undefined ? 0 : targetDepths[g];
+  };
+  const mixed = (a: number, b: number, u: number) => a + (b - a) * u;
 
   const at = (t: number): Frame => {
     const { k, u } = segmentAt(spec, t);
@@ -269,7 +313,10 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
     const p = mix(spec.keys[k], spec.keys[k1], u);
     const dx = roots[k].dx + (roots[k1].dx - roots[k].dx) * u;
     const dy = roots[k].dy + (roots[k1].dy - roots[k].dy) * u;
-    let free = moveJoints(solve(p, spec.view, spec.yaw ?? 0), dx, dy + p.lift);
+    let free = withDepth(
+      moveJoints(solve(p, spec.view, spec.yaw ?? 0), dx, dy + p.lift),
+      mixed(roots[k].d, roots[k1].d, u),
+    );
     // A trunk support (seat, hips, back) held in both keys keeps its spot exactly.
     for (const c of ['seat', 'hips', 'back'] as const) {
       const a = targetAt(c, k);
@@ -280,6 +327,9 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
     }
     const goals: Goal[] = [];
     const held: Held[] = [];
+    // A foot's place in depth, for a figure moved across (the others keep the depth their pose gives).
+    const deep = (c: Contact, d: number): { depth?: number } =>
+      inDepth && /Foot|Toe/.test(c) ? { depth: d } : {};
     // A foot that changes from sole to toes (or back) is one foot: it rises in place, or steps.
     const footOf = (list: readonly Contact[], sd: string) =>
       list.find((c) => c === `${sd}Foot` || c === `${sd}Toe`);
@@ -299,15 +349,18 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
         c.endsWith('Toe') ? v : { x: v.x + flatToeOffset(free, sd as 'n' | 'f'), y: v.y };
       const ta = toeOf(ca, a);
       const tb = toeOf(cb, b);
+      const da = depthAt(ca, k);
+      const db = depthAt(cb, k1);
       if (distVec(ta, tb) < 0.04) {
         const toe = ca.endsWith('Toe') ? ca : cb;
-        if (u === 0 && ca !== toe) goals.push({ contact: ca, at: a });
-        else goals.push({ contact: toe, at: toe === ca ? a : b });
+        if (u === 0 && ca !== toe) goals.push({ contact: ca, at: a, ...deep(ca, da) });
+        else goals.push({ contact: toe, at: toe === ca ? a : b, ...deep(toe, toe === ca ? da : db) });
       } else {
         // A step, steered by the ball of the foot, the foot keeping the shape the pose gives it.
         const along = lerpVec(ta, tb, u);
         const arc = Math.sin(Math.PI * u) * Math.min(0.07, 0.35 * distVec(ta, tb));
-        goals.push({ contact: `${sd}Toe` as Contact, at: { x: along.x, y: along.y + arc } });
+        const toe = `${sd}Toe` as Contact;
+        goals.push({ contact: toe, at: { x: along.x, y: along.y + arc }, ...deep(toe, mixed(da, db, u)) });
       }
     }
     for (const c of contactNames([on[k], on[k1]])) {
@@ -315,6 +368,9 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
       const a = targetAt(c, k);
       const b = targetAt(c, k1);
       const here = contactPoint(free, c);
+      const hereDepth = contactDepth(free, c);
+      const da = depthAt(c, k);
+      const db = depthAt(c, k1);
       const ga = groups.get(`${c}@${k}`);
       const gb = groups.get(`${c}@${k1}`);
       if (c.includes('Hold:')) {
@@ -325,23 +381,33 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
         continue;
       }
       if (a && b && ga === gb) {
-        goals.push({ contact: c, at: a });
+        goals.push({ contact: c, at: a, ...deep(c, da) });
         held.push({ contact: c, group: ga ?? 0, planted: true });
       } else if (a && b) {
         // A step: the part lifts off one spot and lands on the other.
         const step = distVec(a, b);
         const arc = Math.sin(Math.PI * u) * Math.min(0.07, 0.35 * step);
         const along = lerpVec(a, b, u);
-        goals.push({ contact: c, at: { x: along.x, y: along.y + arc } });
+        goals.push({ contact: c, at: { x: along.x, y: along.y + arc }, ...deep(c, mixed(da, db, u)) });
         if (u === 0) held.push({ contact: c, group: ga ?? 0, planted: true });
       } else if (a) {
         const w = 1 - u;
         if (/Knee|Shin|Forearm/.test(c)) goals.push({ contact: c, at: a, weight: w });
-        else goals.push({ contact: c, at: aboveFloor(c, lerpVec(here, a, w), a) });
+        else
+          goals.push({
+            contact: c,
+            at: aboveFloor(c, lerpVec(here, a, w), a),
+            ...deep(c, mixed(hereDepth, da, w)),
+          });
         if (u === 0) held.push({ contact: c, group: ga ?? 0, planted: true });
       } else if (b) {
         if (/Knee|Shin|Forearm/.test(c)) goals.push({ contact: c, at: b, weight: u });
-        else goals.push({ contact: c, at: aboveFloor(c, lerpVec(here, b, u), b) });
+        else
+          goals.push({
+            contact: c,
+            at: aboveFloor(c, lerpVec(here, b, u), b),
+            ...deep(c, mixed(hereDepth, db, u)),
+          });
       }
     }
     let joints = applyGoals(
@@ -372,15 +438,45 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
       goals,
       held.filter((h) => h.planted).map((h) => h.contact),
     );
+    if (looksDown) joints = { ...joints, pitch: spec.pitch };
     return { joints, shapes: drawFigure(joints, outfit ?? spec.outfit), lift: p.lift, held };
   };
   return { at, surfaces, keyJoints };
 }
 
-/** The figure of key pose k, solved with the clip's supports. */
+/**
+ * The figure of key pose k, solved with the clip's supports, as a level camera sees it (figures set side
+ * by side on one floor line, in program pictures and the icon).
+ */
 export function placeKey(spec: ClipSpec, k: number, outfit?: Outfit): Frame {
-  return solveClip(spec, outfit).at(keyTime(spec, k));
+  return solveClip({ ...spec, pitch: undefined }, outfit).at(keyTime(spec, k));
 }
+
+/** Within 60 degrees of the front (or the back) the chair is seen from the front, its back square behind the figure. */
+const chairFacing = (spec: ClipSpec) =>
+  spec.view === 'front' || Math.abs(Math.cos(((spec.yaw ?? 0) * Math.PI) / 180)) < 0.5;
+
+/**
+ * Where the chair's seat is centred, from the first frame's pelvis: across the picture (`x`) and in depth
+ * beyond the clip's origin (`d`). `chairAt` moves it along the figure's forward axis, which a chair seen
+ * from the front shows in depth (sitting at the front of the seat); seen from the side it is drawn that
+ * far along the picture.
+ */
+export function chairPlace(spec: ClipSpec, first: Joints): { x: number; d: number } {
+  const at = spec.chairAt ?? 0;
+  const root = first.rootDepth ?? 0;
+  if (spec.view === 'side' && chairFacing(spec)) {
+    const r = ((spec.yaw ?? 0) * Math.PI) / 180;
+    return { x: first.pelvis.x + at * Math.cos(r), d: root - at * Math.sin(r) };
+  }
+  return { x: first.pelvis.x + at, d: root };
+}
+
+/**
+ * The chair's breadth (height units): half its seat, the outer side of its legs and their width, and half
+ * its back, as drawn from the front and as the check of limbs through the chair measures them.
+ */
+export const CHAIR_ACROSS = { seatHalf: 0.13, legAt: 0.12, legW: 0.028, backHalf: 0.11 } as const;
 
 /** Prop shapes drawn behind the figure, placed from the figure's first key pose. */
 export function propShapes(
@@ -395,10 +491,9 @@ export function propShapes(
   const props = spec.props ?? [];
   const ex = extent(first.shapes);
   if (props.includes('chair')) {
-    const px = first.joints.pelvis.x + (spec.chairAt ?? 0);
+    const px = chairPlace(spec, first.joints).x;
     const top = SEAT_HEIGHT - 0.045;
-    // Within 60 degrees of the front the chair is seen from the front, its back square behind the figure.
-    const facing = spec.view === 'front' || Math.abs(Math.cos(((spec.yaw ?? 0) * Math.PI) / 180)) < 0.5;
+    const facing = chairFacing(spec);
     if (!facing) {
       // Seen from a turned camera, the chair's depth shortens as the thighs on it do.
       const kx = Math.cos(((spec.yaw ?? 0) * Math.PI) / 180);
@@ -432,14 +527,32 @@ export function propShapes(
         fill: palette.chair,
       });
     } else {
-      back.push({ kind: 'rect', x: px - 0.15, y: top + 0.06, w: 0.3, h: 0.3, rx: 0.03, fill: palette.chair });
-      back.push({ kind: 'rect', x: px - 0.17, y: 0, w: 0.028, h: top, rx: 0.01, fill: palette.chairDark });
-      back.push({ kind: 'rect', x: px + 0.142, y: 0, w: 0.028, h: top, rx: 0.01, fill: palette.chairDark });
+      // A seat as wide as a chair's (a little over a quarter of the height), its legs under its corners.
+      const { seatHalf, legAt, legW, backHalf } = CHAIR_ACROSS;
       back.push({
         kind: 'rect',
-        x: px - 0.19,
+        x: px - backHalf,
+        y: top + 0.06,
+        w: 2 * backHalf,
+        h: 0.3,
+        rx: 0.03,
+        fill: palette.chair,
+      });
+      back.push({ kind: 'rect', x: px - legAt, y: 0, w: legW, h: top, rx: 0.01, fill: palette.chairDark });
+      back.push({
+        kind: 'rect',
+        x: px + legAt - legW,
+        y: 0,
+        w: legW,
+        h: top,
+        rx: 0.01,
+        fill: palette.chairDark,
+      });
+      back.push({
+        kind: 'rect',
+        x: px - seatHalf,
         y: top - 0.045,
-        w: 0.38,
+        w: 2 * seatHalf,
         h: 0.05,
         rx: 0.018,
         fill: palette.chairDark,
@@ -481,7 +594,26 @@ export function propShapes(
     back.push({ kind: 'rect', x: hands, y: 0, w: 0.6, h: 1.6, rx: 0, fill: palette.wall });
     back.push({ kind: 'rect', x: hands, y: 0, w: 0.02, h: 1.6, rx: 0, fill: palette.wallEdge });
   }
-  if (props.includes('mat')) {
+  if (props.includes('mat') && spec.pitch) {
+    // Seen from above, the mat is the floor's plane under every low part of the figure, and beyond.
+    const low = all.flatMap((p) => planePoints(p.joints).filter((q) => q.y < 0.12));
+    const xs = low.map((q) => q.x);
+    const ds = low.map((q) => q.d);
+    const sp = Math.sin((spec.pitch * Math.PI) / 180);
+    const near = (Math.min(...ds) - 0.12) * sp;
+    const farEdge = (Math.max(...ds) + 0.12) * sp;
+    const minX = Math.min(...xs, ex.minX);
+    const maxX = Math.max(...xs, ex.maxX);
+    floor.push({
+      kind: 'rect',
+      x: minX - 0.08,
+      y: near - 0.016,
+      w: maxX - minX + 0.16,
+      h: farEdge - near + 0.02,
+      rx: 0.01,
+      fill: palette.mat,
+    });
+  } else if (props.includes('mat')) {
     let minX = ex.minX;
     let maxX = ex.maxX;
     for (const p of all) {
@@ -518,14 +650,19 @@ export type Canvas = {
  * A close-up: the box around the given points (with a margin) fills the canvas inside its side and top
  * margins, centred; the floor may lie below the picture.
  */
-export function fitBox(points: readonly Vec[], c: Canvas, floorShapes: readonly Shape[] = []): Mapping {
+export function fitBox(
+  points: readonly Vec[],
+  c: Canvas,
+  floorShapes: readonly Shape[] = [],
+  margin = FOCUS_MARGIN,
+): Mapping {
   const xs = points.map((p) => p.x);
   const ys = points.map((p) => p.y);
   const box = {
-    minX: Math.min(...xs) - FOCUS_MARGIN,
-    maxX: Math.max(...xs) + FOCUS_MARGIN,
-    minY: Math.min(...ys) - FOCUS_MARGIN,
-    maxY: Math.max(...ys) + FOCUS_MARGIN,
+    minX: Math.min(...xs) - margin,
+    maxX: Math.max(...xs) + margin,
+    minY: Math.min(...ys) - margin,
+    maxY: Math.max(...ys) + margin,
   };
   const availH = c.height * (1 - 2 * c.top);
   const availW = c.width * (1 - 2 * c.side);
@@ -537,8 +674,23 @@ export function fitBox(points: readonly Vec[], c: Canvas, floorShapes: readonly 
   return { s, oy, ox: c.width / 2 - (s * (box.minX + box.maxX)) / 2 };
 }
 
-export function fit(shapes: readonly Shape[], c: Canvas): Mapping {
+/**
+ * The mapping that fits the shapes to the canvas, the floor on the canvas's floor line. A figure seen from
+ * above (`plane`) has its floor's plane reaching below that line: the whole of the shapes is fitted between
+ * the top margin and as much at the bottom, and the floor goes where that puts it.
+ */
+export function fit(shapes: readonly Shape[], c: Canvas, plane = false): Mapping {
   const ex = extent(shapes);
+  if (plane) {
+    const margin = c.height * c.top;
+    const s = Math.min(
+      c.height * c.maxScale,
+      (c.height - 2 * margin) / (ex.maxY - ex.minY),
+      (c.width * (1 - 2 * c.side)) / (ex.maxX - ex.minX),
+    );
+    const oy = c.height / 2 + (s * (ex.minY + ex.maxY)) / 2;
+    return { s, oy, ox: c.width / 2 - (s * (ex.minX + ex.maxX)) / 2 };
+  }
   const floorY = c.height * c.floor;
   const availH = floorY - c.height * c.top;
   const availW = c.width * (1 - 2 * c.side);
@@ -553,18 +705,74 @@ export function fit(shapes: readonly Shape[], c: Canvas): Mapping {
   return { s, oy: floorY, ox: c.width / 2 - (s * (ex.minX + ex.maxX)) / 2 };
 }
 
-export function background(c: Canvas, m: Mapping, tint: string = palette.light20): string {
-  // A close-up may put the floor lower than the canvas's floor line, or out of the picture.
-  const floorY = Math.max(c.height * c.floor, m.oy);
+/**
+ * A figure's points with their distance beyond the clip's origin (+ farther), heights true: where they
+ * lie over the floor's plane.
+ */
+function planePoints(j: Joints): { x: number; y: number; d: number }[] {
+  const root = j.rootDepth ?? 0;
+  return [
+    { ...j.pelvis, d: root },
+    ...(['n', 'f'] as const).flatMap((sd) => {
+      const s = j[sd];
+      return [
+        { ...s.hand, d: root + s.far.wrist },
+        { ...s.elbow, d: root + s.far.elbow },
+        { ...s.knee, d: root + s.far.knee },
+        { ...s.heel, d: root + s.far.heel },
+        { ...s.toe, d: root + s.far.toe },
+      ];
+    }),
+  ];
+}
+
+/**
+ * For a camera looking down, where the floor's plane ends behind the figure, in pixels (the line where it
+ * meets the wall): beyond the farthest part of the figure over the loop, and the mat.
+ */
+function floorTop(spec: ClipSpec, frames: readonly Frame[], m: Mapping): number | undefined {
+  if (!spec.pitch || spec.view !== 'side') return undefined;
+  const far = Math.max(...frames.flatMap((f) => planePoints(f.joints).map((q) => q.d)));
+  return m.oy - (far + 0.3) * Math.sin((spec.pitch * Math.PI) / 180) * m.s;
+}
+
+export function background(c: Canvas, m: Mapping, tint: string = palette.light20, top?: number): string {
+  // A close-up may put the floor lower than the canvas's floor line, or out of the picture; a camera
+  // looking down sees the floor's plane reach back beyond the figure.
+  const under = Math.max(c.height * c.floor, m.oy);
+  const floorY = top ?? under;
   const floorShown = floorY < c.height;
   return [
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${palette.backgroundTop}"/><stop offset="1" stop-color="${palette.backgroundBottom}"/></linearGradient></defs>`,
     `<rect width="${c.width}" height="${c.height}" fill="url(#bg)"/>`,
-    `<circle cx="${c.width / 2}" cy="${Math.min(floorY, c.height * c.floor * 1.15) - c.height * 0.36}" r="${c.height * 0.4}" fill="${tint}" opacity="0.45"/>`,
+    // The disc behind the figure stands on the floor where the figure is.
+    `<circle cx="${c.width / 2}" cy="${Math.min(under, c.height * c.floor * 1.15) - c.height * 0.36}" r="${c.height * 0.4}" fill="${tint}" opacity="0.45"/>`,
     floorShown
       ? `<rect x="0" y="${floorY}" width="${c.width}" height="${c.height - floorY}" fill="${palette.floor}"/><rect x="0" y="${floorY - 1}" width="${c.width}" height="2" fill="${palette.floorLine}"/>`
       : '',
   ].join('');
+}
+
+/** The shadow on the floor's plane, seen by a camera looking down: under the parts near the floor. */
+function planeShadow(j: Joints, m: Mapping, lift: number, pitch: number): string {
+  const low = planePoints(j).filter((q) => q.y < 0.09 + lift);
+  if (low.length === 0) return '';
+  const sp = Math.sin((pitch * Math.PI) / 180);
+  const xs = low.map((q) => q.x);
+  const ds = low.map((q) => q.d);
+  const fade = Math.max(0.3, 1 - lift * 4);
+  const cx = m.ox + ((Math.min(...xs) + Math.max(...xs)) / 2) * m.s;
+  const cy = m.oy - ((Math.min(...ds) + Math.max(...ds)) / 2) * sp * m.s;
+  const rx = ((Math.max(...xs) - Math.min(...xs)) / 2 + 0.07) * m.s * (0.6 + 0.4 * fade);
+  const ry = Math.max(0.022, ((Math.max(...ds) - Math.min(...ds)) / 2 + 0.07) * sp) * m.s;
+  return `<ellipse cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" rx="${rx.toFixed(1)}" ry="${ry.toFixed(1)}" fill="${palette.shadow}" opacity="${(0.1 * fade).toFixed(3)}"/>`;
+}
+
+/** The figure's shadow on the floor, as the clip's camera sees it. */
+function shadowOf(spec: ClipSpec, f: Frame, m: Mapping): string {
+  return spec.pitch && spec.view === 'side'
+    ? planeShadow(f.joints, m, f.lift, spec.pitch)
+    : shadow(f.shapes, m, f.lift);
 }
 
 export function shadow(shapes: readonly Shape[], m: Mapping, lift: number): string {
@@ -630,12 +838,13 @@ export function clipLoop(spec: ClipSpec, fps: number, fixedCamera = false): Fram
 export function clipMapping(spec: ClipSpec, frames: readonly Frame[], c: Canvas = clipCanvas): Mapping {
   const solver = solveClip(spec);
   const all = fitted(spec, frames, solver.surfaces);
-  if (!spec.focus) return fit(all, c);
+  if (!spec.focus) return fit(all, c, seenFromAbove(spec));
   const parts = spec.focus;
   return fitBox(
-    frames.flatMap((f) => focusPoints(f.joints, parts)),
+    frames.flatMap((f) => focusPoints(lookDown(f.joints), parts)),
     c,
     all,
+    spec.focusMargin,
   );
 }
 
@@ -648,10 +857,10 @@ export function clipFrames(spec: ClipSpec, fps: number, c: Canvas = clipCanvas):
   // Circles and twists show their path in the clip too, faintly, behind the figure.
   const path = pictureCue(spec) === 'path' ? pathCue(spec, m, 0.35) : '';
   const steps = spec.footprints ? footprintCue(spec, m, c, 0.55) : '';
-  const bg = background(c, m) + shapesSvg(props.back, m) + path + steps;
+  const bg = background(c, m, undefined, floorTop(spec, placed, m)) + shapesSvg(props.back, m) + path + steps;
   return placed.map(
     (p) =>
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${bg}${shapesSvg(props.floor, m)}${m.oy < c.height ? shadow(p.shapes, m, p.lift) : ''}${shapesSvg(p.shapes, m)}</svg>`,
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${bg}${shapesSvg(props.floor, m)}${m.oy < c.height ? shadowOf(spec, p, m) : ''}${shapesSvg(p.shapes, m)}</svg>`,
   );
 }
 
@@ -675,7 +884,7 @@ function otherKey(spec: ClipSpec, key: number, frames: readonly Frame[], least =
 /** The path of the part that travels farthest over the loop, drawn as an arrow (circles and sweeps). */
 function pathCue(spec: ClipSpec, m: Mapping, opacity = 0.7): string {
   const solver = solveClip(spec);
-  const pts = Array.from({ length: 48 }, (_, i) => solver.at(i / 48).joints);
+  const pts = Array.from({ length: 48 }, (_, i) => lookDown(solver.at(i / 48).joints));
   const parts: ((j: Joints) => Vec)[] = [
     (j) => j.n.ankle,
     (j) => j.f.ankle,
@@ -706,8 +915,11 @@ function pathCue(spec: ClipSpec, m: Mapping, opacity = 0.7): string {
   return `<path d="${d}" fill="none" stroke="${palette.primary}" stroke-width="4" stroke-dasharray="10 8" stroke-linecap="round" opacity="${opacity}"/><polygon points="${b.x.toFixed(1)},${b.y.toFixed(1)} ${head(0.5)} ${head(-0.5)}" fill="${palette.primary}" opacity="${Math.min(1, opacity + 0.1)}"/>`;
 }
 
-/** A planted foot's spot: where it stands, whether the whole sole or only its ball, and when it lands. */
-export type Footprint = { side: 'n' | 'f'; heel: Vec; toe: Vec; ball: boolean; at: number };
+/**
+ * A planted foot's spot: where it stands, whether the whole sole or only its ball, when it lands, and (for a
+ * figure moved across) its distance from the camera, + farther.
+ */
+export type Footprint = { side: 'n' | 'f'; heel: Vec; toe: Vec; ball: boolean; at: number; depth?: number };
 
 /**
  * The spots the feet stand on over a loop, in the order they are first stepped on: a foot held on the
@@ -725,9 +937,14 @@ export function footprints(spec: ClipSpec, samples = 96): Footprint[] {
       const sd = m[1] as 'n' | 'f';
       const s = fr.joints[sd];
       const ball = m[2] === 'Toe';
-      const same = spots.find((p) => p.side === sd && Math.abs(p.toe.x - s.toe.x) < FOOTPRINT_APART);
-      if (!same) spots.push({ side: sd, heel: s.heel, toe: s.toe, ball, at: t });
-      else if (same.ball && !ball) Object.assign(same, { heel: s.heel, toe: s.toe, ball });
+      const root = fr.joints.rootDepth;
+      const depth = root === undefined ? undefined : root + (s.far.heel + s.far.toe) / 2;
+      const same = spots.find(
+        (p) =>
+          p.side === sd && Math.hypot(p.toe.x - s.toe.x, (p.depth ?? 0) - (depth ?? 0)) < FOOTPRINT_APART,
+      );
+      if (!same) spots.push({ side: sd, heel: s.heel, toe: s.toe, ball, at: t, depth });
+      else if (same.ball && !ball) Object.assign(same, { heel: s.heel, toe: s.toe, ball, depth });
     }
   }
   return spots.sort((a, b) => a.at - b.at);
@@ -749,6 +966,27 @@ export function printView(spec: ClipSpec): View {
   return Math.abs(Math.sin(((spec.yaw ?? 0) * Math.PI) / 180)) > Math.SQRT1_2 ? 'front' : 'side';
 }
 
+/** Spots closer in depth than this (height units) share a row. */
+const FOOTPRINT_DEPTH_ROW = 0.05;
+/** How far the row of a spot moves per height unit of depth, in shares of the floor band, and at most. */
+const FOOTPRINT_DEPTH_GAIN = 1.2;
+const FOOTPRINT_DEPTH_MOST = 0.3;
+
+/**
+ * The height of a spot's row in the floor band (0 at the floor line, 1 at the bottom). Facing the viewer,
+ * spots at different depths (a foot landing behind the other) lie on the floor as it is seen a little
+ * from above: the farther, the nearer the floor line.
+ */
+function footprintRow(view: View, spot: Footprint, spots: readonly Footprint[]): number {
+  const base = FOOTPRINT_ROWS[view][spot.side];
+  const depths = spots.map((p) => p.depth ?? 0);
+  const lo = Math.min(...depths);
+  const hi = Math.max(...depths);
+  if (view !== 'front' || hi - lo < FOOTPRINT_DEPTH_ROW) return base;
+  const off = ((spot.depth ?? 0) - (lo + hi) / 2) * FOOTPRINT_DEPTH_GAIN;
+  return base - Math.max(-FOOTPRINT_DEPTH_MOST, Math.min(FOOTPRINT_DEPTH_MOST, off));
+}
+
 /** A footprint as drawn: its centre in pixels, its length (side view) or width (front view), and scale. */
 export type Print = { spot: Footprint; x: number; y: number; size: number; scale: number };
 
@@ -760,20 +998,23 @@ export type Print = { spot: Footprint; x: number; y: number; size: number; scale
 export function footprintPrints(view: View, spots: readonly Footprint[], m: Mapping, band: number): Print[] {
   const at = (p: Footprint) => ({
     x: m.ox + ((p.heel.x + p.toe.x) / 2) * m.s,
-    y: m.oy + band * FOOTPRINT_ROWS[view][p.side],
+    y: m.oy + band * footprintRow(view, p, spots),
   });
+  // Prints whose rows lie this close (pixels) are on one row.
+  const sameRow = (a: number, b: number) => Math.abs(a - b) < band * 0.12;
   const sizeOf = (p: Footprint) =>
     view === 'side' ? Math.abs(p.toe.x - p.heel.x) * m.s : 2 * Math.max(6, 0.028 * m.s);
   const placed: Omit<Print, 'scale'>[] = [];
   for (const spot of spots) {
     const { x, y } = at(spot);
     const size = sizeOf(spot);
-    if (!placed.some((q) => q.y === y && Math.abs(q.x - x) < 0.5 * size)) placed.push({ spot, x, y, size });
+    if (!placed.some((q) => sameRow(q.y, y) && Math.abs(q.x - x) < 0.5 * size))
+      placed.push({ spot, x, y, size });
   }
   return placed.map((p) => {
     const gap = Math.min(
       Infinity,
-      ...placed.filter((q) => q !== p && q.y === p.y).map((q) => Math.abs(q.x - p.x)),
+      ...placed.filter((q) => q !== p && sameRow(q.y, p.y)).map((q) => Math.abs(q.x - p.x)),
     );
     return { ...p, scale: Math.min(1, (0.72 * gap) / p.size) };
   });
@@ -792,11 +1033,13 @@ function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): s
   if (spots.length < 2) return '';
   const band = c.height - floorY;
   const view = printView(spec);
-  const rowY = (sd: 'n' | 'f') => floorY + band * FOOTPRINT_ROWS[view][sd];
   const px = (x: number) => m.ox + x * m.s;
   const fill = palette.primary;
   const out: string[] = [];
-  const centreOf = (p: Footprint) => ({ x: px((p.heel.x + p.toe.x) / 2), y: rowY(p.side) });
+  const centreOf = (p: Footprint) => ({
+    x: px((p.heel.x + p.toe.x) / 2),
+    y: floorY + band * footprintRow(view, p, spots),
+  });
   for (const { spot: p, x, y, scale: k } of footprintPrints(view, spots, m, band)) {
     if (view === 'side') {
       // The foot points the way the figure faces (screen right): heel and forefoot seen from above.
@@ -826,8 +1069,14 @@ function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): s
   const paths: string[] = [];
   // Each foot's own track; hops from one foot to the other (one spot each) join their landings instead.
   const tracks = (['n', 'f'] as const).map((sd) => spots.filter((p) => p.side === sd));
-  const hops = tracks.every((t) => t.length < 2);
-  for (const track of hops ? [spots] : tracks) {
+  // Bounds from side to side (a figure moved across) land on one sole each, the other foot's toes touching
+  // down behind it: the path joins the landings.
+  const soles = spots.filter((p) => !p.ball);
+  const bounds =
+    spots.some((p) => p.depth !== undefined) &&
+    (['n', 'f'] as const).every((sd) => soles.filter((p) => p.side === sd).length === 1);
+  const hops = bounds || tracks.every((t) => t.length < 2);
+  for (const track of bounds ? [soles] : hops ? [spots] : tracks) {
     if (track.length < 2) continue;
     const sd = track[0].side;
     // Out and back over two spots is one path with an arrow at each end; more spots go round in order.
@@ -863,11 +1112,13 @@ function footprintCue(spec: ClipSpec, m: Mapping, c: Canvas, opacity: number): s
  * lifting), in the picture's pixels: at least 84 px long, set off to the outer side of the body.
  */
 function arrowCue(spec: ClipSpec, from: Frame, to: Frame, m: Mapping): string {
+  if (Math.abs(to.joints.headTurn - from.joints.headTurn) > HEAD_TURN_CUE_DEG)
+    return headTurnCue(from, to, m);
   const parts = spec.focus ?? ['head', 'shoulders', 'elbows', 'hands', 'knees', 'feet'];
-  const a = focusPoints(from.joints, parts);
-  const b = focusPoints(to.joints, parts);
+  const a = focusPoints(lookDown(from.joints), parts);
+  const b = focusPoints(lookDown(to.joints), parts);
   const px = (v: Vec) => ({ x: m.ox + v.x * m.s, y: m.oy - v.y * m.s });
-  const centre = px(to.joints.pelvis);
+  const centre = px(lookDown(to.joints).pelvis);
   const travel = a.map((p, i) => distVec(p, b[i]));
   const most = Math.max(...travel);
   if (most * m.s < 1) return '';
@@ -896,6 +1147,35 @@ function arrowCue(spec: ClipSpec, from: Frame, to: Frame, m: Mapping): string {
     .join('');
 }
 
+/** A head turned on the neck by more than this between two key poses gets its own cue, degrees. */
+const HEAD_TURN_CUE_DEG = 20;
+
+/**
+ * A head turning on the neck: a dashed arc under the chin, from the side the face turned from to the side
+ * it faces in the picture (the head itself hardly travels, so an arrow beside it would sit on the hair).
+ */
+function headTurnCue(from: Frame, to: Frame, m: Mapping): string {
+  const c = { x: m.ox + to.joints.head.x * m.s, y: m.oy - to.joints.head.y * m.s };
+  const radius = bone.headR * m.s * 1.5;
+  // Where the face points across the picture: + to the right (profile 0), - to the left (past 90).
+  const toward =
+    Math.sign(Math.cos((to.joints.face * Math.PI) / 180) - Math.cos((from.joints.face * Math.PI) / 180)) || 1;
+  const angles = Array.from({ length: 15 }, (_, i) => 25 + (130 * i) / 14).map((a) =>
+    toward > 0 ? 180 - a : a,
+  );
+  const pts = angles.map((a) => ({
+    x: c.x + radius * Math.cos((a * Math.PI) / 180),
+    y: c.y + radius * Math.sin((a * Math.PI) / 180),
+  }));
+  const d = pts.map((p, i) => `${i ? 'L' : 'M'}${p.x.toFixed(1)} ${p.y.toFixed(1)}`).join(' ');
+  const a = pts[pts.length - 2];
+  const b = pts[pts.length - 1];
+  const ang = Math.atan2(b.y - a.y, b.x - a.x);
+  const head = (k: number) =>
+    `${(b.x - Math.cos(ang + k) * 24).toFixed(1)},${(b.y - Math.sin(ang + k) * 24).toFixed(1)}`;
+  return `<path d="${d}" fill="none" stroke="${palette.primary}" stroke-width="7" stroke-dasharray="12 9" stroke-linecap="round" opacity="0.75"/><polygon points="${b.x.toFixed(1)},${b.y.toFixed(1)} ${head(0.5)} ${head(-0.5)}" fill="${palette.primary}" opacity="0.85"/>`;
+}
+
 /** The cue a still picture of the clip shows (and a clip its path too, when it is 'path'). */
 function pictureCue(spec: ClipSpec): NonNullable<ClipSpec['cue']> {
   return spec.cue ?? (spec.focus ? 'arrow' : spec.easing === 'linear' ? 'path' : 'ghost');
@@ -911,15 +1191,24 @@ export function posePicture(spec: ClipSpec, key: number, c: Canvas, tint?: strin
   const other =
     cue === 'ghost' ? otherKey(spec, key, frames) : cue === 'arrow' ? otherKey(spec, key, frames, 0) : -1;
   const ghostShapes = cue === 'ghost' && other >= 0 ? frames[other].shapes : [];
-  const all = [...placed.shapes, ...ghostShapes, ...(spec.props?.includes('chair') ? props.back : [])];
+  const all = [
+    ...placed.shapes,
+    ...ghostShapes,
+    ...(spec.props?.includes('chair') ? props.back : []),
+    // Seen from above, the mat on the floor's plane is framed too.
+    ...(seenFromAbove(spec) ? props.floor : []),
+  ];
   const focus = spec.focus;
   const m = focus
     ? fitBox(
-        [placed, ...(other >= 0 ? [frames[other]] : [])].flatMap((f) => focusPoints(f.joints, focus)),
+        [placed, ...(other >= 0 ? [frames[other]] : [])].flatMap((f) =>
+          focusPoints(lookDown(f.joints), focus),
+        ),
         c,
         all,
+        spec.focusMargin,
       )
-    : fit(all, c);
+    : fit(all, c, seenFromAbove(spec));
   const cueSvg =
     cue === 'ghost' && other >= 0
       ? `<g opacity="0.22">${shapesSvg(ghostShapes, m)}</g>`
@@ -931,5 +1220,5 @@ export function posePicture(spec: ClipSpec, key: number, c: Canvas, tint?: strin
   const steps = spec.footprints ? footprintCue(spec, m, c, 0.8) : '';
   const over = cue === 'arrow' ? cueSvg : '';
   const under = cue === 'arrow' ? '' : cueSvg;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${background(c, m, tint)}${shapesSvg(props.back, m)}${shapesSvg(props.floor, m)}${steps}${m.oy < c.height ? shadow(placed.shapes, m, placed.lift) : ''}${under}${shapesSvg(placed.shapes, m)}${over}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${c.width}" height="${c.height}" viewBox="0 0 ${c.width} ${c.height}">${background(c, m, tint, floorTop(spec, frames, m))}${shapesSvg(props.back, m)}${shapesSvg(props.floor, m)}${steps}${m.oy < c.height ? shadowOf(spec, placed, m) : ''}${under}${shapesSvg(placed.shapes, m)}${over}</svg>`;
 }
