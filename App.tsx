@@ -113,7 +113,7 @@ export default function App() {
   // picture cache before the first commit, so the app draws them in the same picture that takes the copy away.
   const [framePicturesIn, setFramePicturesIn] = useState(false);
   useEffect(() => {
-    void startFramePicturesIn().then(() => setFramePicturesIn(true));
+    void startFramePicturesIn().then(() => startTransition(() => setFramePicturesIn(true)));
   }, []);
 
   // The dashboard's records are read before the first drawing too, so that it comes whole: no card arrives

@@ -117,3 +117,67 @@ describe('dashboard, activity and profile after a run', () => {
     await page.context().close();
   });
 });
+
+describe('the dashboard at start-up', () => {
+  for (const [case_, options] of /** @type {const} */ ([
+    ['a first visit', {}],
+    ['a device with records', { seed }],
+    [
+      'a device with records, in German on a small phone',
+      { seed, locale: 'de-DE', viewport: { width: 360, height: 640 } },
+    ],
+  ])) {
+    it(`draws its cards in the commit that draws it, and nothing moves after: ${case_}`, async () => {
+      const context = await browser.newContext({
+        viewport: options.viewport ?? { width: 390, height: 844 },
+        locale: options.locale,
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      if (options.seed) {
+        await page.addInitScript((s) => {
+          for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+        }, options.seed);
+      }
+      await page.addInitScript(() => {
+        const seen = /** @type {{ shifts: number, atFirstCommit?: string[] }} */ (
+          /** @type {unknown} */ (window)
+        );
+        seen.shifts = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of /** @type {(PerformanceEntry & { value: number })[]} */ (list.getEntries())) {
+            seen.shifts += entry.value;
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+        // What the app's root holds when the page's own frame goes: that is the app's first commit.
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('#root [data-testid="home-screen"]')) return;
+          observer.disconnect();
+          seen.atFirstCommit = [
+            'home-week',
+            'home-up-next',
+            'home-current-program',
+            'home-total-workouts',
+          ].filter((id) => document.querySelector(`#root [data-testid="${id}"]`));
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(url);
+      await page.getByTestId('home-up-next').waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+      const { shifts, atFirstCommit } = await page.evaluate(() => {
+        const seen = /** @type {{ shifts: number, atFirstCommit: string[] }} */ (
+          /** @type {unknown} */ (window)
+        );
+        return { shifts: seen.shifts, atFirstCommit: seen.atFirstCommit };
+      });
+      const expected = ['home-week', 'home-up-next', 'home-total-workouts'];
+      if (options.seed) expected.splice(2, 0, 'home-current-program');
+      assert.deepEqual(atFirstCommit, expected);
+      if (options.seed) assert.equal(await page.getByTestId('home-total-workouts').textContent(), '2');
+      // A good page moves less than 0.1 in all; the fonts swapping in may nudge a line of text, nothing more.
+      assert.ok(shifts < 0.02, `the dashboard moved after it was drawn: ${shifts.toFixed(3)}`);
+      await context.close();
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { ContentDatabase } from '@/content/model';
 import type { KeyValueStore } from '@/records/model';
@@ -28,7 +28,9 @@ export function useDashboardAhead(
     const done = () => {
       if (!waiting) return;
       waiting = false;
-      setIn(true);
+      // As a transition, as the app's other start-up gates: the first drawing is rendered in slices, never in
+      // one long task that holds up a press.
+      startTransition(() => setIn(true));
     };
     const timer = setTimeout(done, DASHBOARD_AHEAD_WAIT_MS);
     void readDashboardAhead(store, data, tableCode).then((read) => {
