@@ -77,6 +77,57 @@ describe('a move across the body', () => {
   });
 });
 
+describe('planted parts held in depth', () => {
+  /** Seen from the front, a leg swinging forward moves its foot only along the camera's line of sight. */
+  const swing = (yaw: number): ClipSpec => ({
+    view: 'side',
+    anchor: 'pelvis',
+    seconds: 2,
+    yaw,
+    keys: [pose({ legN: [30, 20, 0] }), pose({ legN: [-10, 20, 0], torso: 10 })],
+    contacts: [
+      ['nFoot', 'fFoot'],
+      ['nFoot', 'fFoot'],
+    ],
+  });
+  /** On all fours, the chest turning: the planted hands must not drift toward or away from the camera. */
+  const allFours = (yaw: number): ClipSpec => ({
+    view: 'side',
+    anchor: 'knees',
+    seconds: 2,
+    yaw,
+    keys: [
+      pose({ torso: 90, arms: [90, 0], legs: [90, 90, 0] }),
+      pose({ torso: 90, arms: [90, 0], legs: [90, 90, 0], twist: 0.3 }),
+    ],
+    contacts: [
+      ['nHand', 'fHand', 'nKnee', 'fKnee'],
+      ['nHand', 'fHand', 'nKnee', 'fKnee'],
+    ],
+  });
+
+  const worstDrift = (spec: ClipSpec, c: 'nFoot' | 'nHand' | 'fHand') => {
+    const place = clipLoop(spec, 24).map((f) => ({
+      ...contactPoint(f.joints, c),
+      d: contactDepth(f.joints, c),
+    }));
+    return Math.max(...place.map((p) => Math.hypot(p.x - place[0].x, p.y - place[0].y, p.d - place[0].d)));
+  };
+
+  it.each([88, 90])('keeps a swinging foot planted in depth as well, seen from yaw %p', (yaw) => {
+    expect(worstDrift(swing(yaw), 'nFoot')).toBeLessThan(0.002);
+    expect(measureClip('swing', swing(yaw)).slidePx).toBeLessThan(2);
+  });
+
+  it.each([
+    [0, 'nHand'],
+    [30, 'fHand'],
+  ] as const)('keeps the hands of a turning chest planted in depth, seen from yaw %p (%p)', (yaw, hand) => {
+    expect(worstDrift(allFours(yaw), hand)).toBeLessThan(0.002);
+    expect(measureClip('all fours', allFours(yaw)).slidePx).toBeLessThan(2);
+  });
+});
+
 describe('skater hops', () => {
   const spec = clips['skater-hops.mp4'];
   const spots = footprints(spec);

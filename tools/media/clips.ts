@@ -435,7 +435,7 @@ export const clips: Record<string, ClipSpec> = {
       {
         armN: [20, 50],
         armF: [10, 40],
-        legN: [30, 10, 0],
+        legN: [40, 8, 0],
         nOut: -32,
         legF: [-22, 8, 0],
         fOut: 8,
@@ -671,10 +671,10 @@ export const clips: Record<string, ClipSpec> = {
     'feet',
     3,
     [
-      { turn: 30, armN: [-20, 40], armF: [50, 60], legN: [24, 6, 0], legF: [-6, 6, 0], on: feet },
-      { turn: 30, arms: [20, 60], legs: [0, 6, 0], on: feet },
-      { turn: -30, armF: [-20, 40], armN: [50, 60], legF: [24, 6, 0], legN: [-6, 6, 0], on: feet },
-      { turn: -30, arms: [20, 60], legs: [0, 6, 0], on: feet },
+      { turn: 30, armN: [-20, 40], armF: [50, 60], legN: [18, 14, 0], legF: [-6, 14, 0], on: feet },
+      { turn: 30, arms: [20, 60], legs: [0, 14, 0], on: feet },
+      { turn: -30, armF: [-20, 40], armN: [50, 60], legF: [18, 14, 0], legN: [-6, 14, 0], on: feet },
+      { turn: -30, arms: [20, 60], legs: [0, 14, 0], on: feet },
     ],
     { yaw: 20, picture: 0, footprints: true },
   ),
@@ -1180,7 +1180,8 @@ export const clips: Record<string, ClipSpec> = {
     [
       {
         torso: -4,
-        arms: [-26, 0],
+        armN: [-26, 0],
+        armF: [-30, 24],
         legN: [94, 0, 10],
         legF: [130, 140, 0],
         fOut: -30,

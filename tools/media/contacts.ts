@@ -366,6 +366,14 @@ function legTo(
   return { ...s, knee: mid, ankle: end, heel: heelOf(end), toe: toeOf(end) };
 }
 
+/** How far beyond the wrist (in depth) the hand lies, along the forearm. */
+function handBeyondWrist(s: Side): number {
+  const elbow = seen(s.elbow, s.far.elbow);
+  const wrist = seen(s.wrist, s.far.wrist);
+  const fore = size3(minus3(wrist, elbow)) || 1;
+  return ((wrist.d - elbow.d) * dist(s.wrist, s.hand)) / fore;
+}
+
 function armTo(s: Side, hand: Vec, natural: number, inDepth = false, handDepth?: number): Side {
   const upper = dist(s.shoulder, s.elbow);
   const fore = dist(s.elbow, s.wrist);
@@ -411,8 +419,8 @@ function armTo(s: Side, hand: Vec, natural: number, inDepth = false, handDepth?:
 /** A held part on its way: where the solver puts it this frame. */
 /** `weight` (0..1) blends a hold, a knee or a forearm in and out of its support. */
 /**
- * `depth` (a clip that moves the figure `across`) holds a foot at its place in depth too, as
- * `contactDepth` measures it; without it the foot keeps the depth the pose gives it.
+ * `depth` holds a planted foot or hand at its place in depth too (the wrist, for a hand), as
+ * `contactDepth` measures it; without it the part keeps the depth the pose gives it.
  */
 export type Goal = { contact: Contact; at: Vec; weight?: number; depth?: number };
 
@@ -529,7 +537,21 @@ export function applyGoals(j: Joints, goals: readonly Goal[]): Joints {
   }
   for (const g of [...byPart('Hand'), ...byPart('Wall'), ...byPart('Seat'), ...byPart('Rail')]) {
     const side = g.contact[0] as LimbSide;
-    out[side] = armTo(out[side], g.at, elbowWay(side), deep);
+    const s = out[side];
+    if (g.depth === undefined || !deep) {
+      out[side] = armTo(s, g.at, elbowWay(side), deep);
+      continue;
+    }
+    // A hand held in depth: its wrist at the held depth. The hand lies beyond the wrist along the forearm,
+    // so the reach is aimed once and then corrected by what the wrist missed.
+    const wristGoal = g.depth - (j.rootDepth ?? 0);
+    let aim = wristGoal + handBeyondWrist(s);
+    let arm = armTo(s, g.at, elbowWay(side), true, aim);
+    for (let i = 0; i < 3 && Math.abs(arm.far.wrist - wristGoal) > 1e-4; i++) {
+      aim += wristGoal - arm.far.wrist;
+      arm = armTo(s, g.at, elbowWay(side), true, aim);
+    }
+    out[side] = arm;
   }
   for (const g of byPart('Forearm')) {
     const side = g.contact[0] as LimbSide;

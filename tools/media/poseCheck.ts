@@ -262,10 +262,11 @@ export function measureClip(name: string, spec: ClipSpec): PoseMeasure {
   still.forEach((f, i) => {
     for (const h of f.held) {
       if (!h.planted) continue;
-      // A figure moved across is placed in depth, and its planted parts must hold their depth too.
+      // The figure is solved in three dimensions: a planted part must hold its depth too, however the
+      // camera is turned (a foot sliding along the line of sight is not seen from there, but it slides).
       const p = {
         ...contactPoint(f.joints, h.contact),
-        d: f.joints.rootDepth === undefined ? 0 : contactDepth(f.joints, h.contact),
+        d: spec.view === 'side' ? contactDepth(f.joints, h.contact) : 0,
       };
       const from = start.get(h.group);
       if (!from) start.set(h.group, p);

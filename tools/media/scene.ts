@@ -327,9 +327,9 @@ export function solveClip(spec: ClipSpec, outfit?: Outfit) {
     }
     const goals: Goal[] = [];
     const held: Held[] = [];
-    // A foot's place in depth, for a figure moved across (the others keep the depth their pose gives).
+    // A planted foot or hand keeps its place in depth too, so it stays put however the camera is turned.
     const deep = (c: Contact, d: number): { depth?: number } =>
-      inDepth && /Foot|Toe/.test(c) ? { depth: d } : {};
+      spec.view === 'side' && /Foot|Toe|Hand$/.test(c) ? { depth: d } : {};
     // A foot that changes from sole to toes (or back) is one foot: it rises in place, or steps.
     const footOf = (list: readonly Contact[], sd: string) =>
       list.find((c) => c === `${sd}Foot` || c === `${sd}Toe`);
