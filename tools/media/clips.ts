@@ -800,9 +800,9 @@ export const clips: Record<string, ClipSpec> = {
     2.4,
     [
       { ...frog, on: ['hips', 'nKnee', 'fKnee', 'nForearm', 'fForearm'] },
-      { ...frog, torso: 88, legs: [-40, 100, 26], on: ['hips', 'nForearm', 'fForearm'] },
+      { ...frog, legs: [-40, 100, 26], on: ['hips', 'nForearm', 'fForearm'] },
     ],
-    { ...mat, yaw: -30, picture: 1 },
+    { ...mat, yaw: -80, pitch: 32, picture: 1 },
   ),
   'glute-bridge.mp4': side(
     'back',
