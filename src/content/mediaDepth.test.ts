@@ -314,3 +314,31 @@ describe('the jointed spine', () => {
     expect(back({ lowArch: 0.5 }).joints.spine).toEqual({ low: 0.5, up: 0, tuck: 0 });
   });
 });
+
+describe('the pelvis turned on its own', () => {
+  const across = (a: { z: number; x: number }, b: { z: number; x: number }) =>
+    (Math.atan2(b.x - a.x, b.z - a.z) * 180) / Math.PI;
+
+  it('turns the hips by hipTurn and the shoulders by hipTurn plus the twist', () => {
+    const b = solve(pose({ hipTurn: 15, twist: 0.5 }), 'side', 0).body3!;
+    // Seen from above, the line from hip to hip and from shoulder to shoulder, against the body's across axis.
+    expect(across(b.n.hip, b.f.hip)).toBeCloseTo(-15, 4);
+    expect(across(b.n.shoulder, b.f.shoulder)).toBeCloseTo(-45, 4);
+    expect(b.hipTurnDeg).toBe(15);
+  });
+
+  it('faces the camera by the whole turn, and leaves a pose without it as it was', () => {
+    const turned = solve(pose({ hipTurn: 15, twist: 0.5 }), 'side', 40);
+    expect(turned.face).toBeCloseTo(40 - 15 - 30, 6);
+    expect(solve(pose({ hipTurn: 0, twist: 0.5 }), 'side', 40)).toEqual(
+      solve(pose({ twist: 0.5 }), 'side', 40),
+    );
+  });
+
+  it('keeps the planted feet of the trunk rotation where they stand while the hips turn', () => {
+    const spec = clips['trunkrotation.mp4'];
+    const hips = clipLoop(spec, 24).map((f) => across(f.joints.body3!.n.hip, f.joints.body3!.f.hip));
+    expect(Math.max(...hips) - Math.min(...hips)).toBeGreaterThan(20);
+    expect(measureClip('trunkrotation.mp4', spec).slidePx).toBeLessThan(2);
+  });
+});

@@ -52,7 +52,7 @@ function trunkDepth(b: Body3, p: V3): number {
   const t = dot(p, up) / length;
   // Below the waist the thighs leave the pelvis; the head is not part of the trunk.
   if (t < 0.12 || t > 1) return 0;
-  const turn = -b.twistDeg * t;
+  const turn = -(b.hipTurnDeg ?? 0) - b.twistDeg * t;
   // A sideways bend turns the trunk's frame with it, and so does a roll of the whole body (about the same
   // axis; `fwd` comes turned by the roll already).
   const fwd = rotate(rotate(b.fwd, b.leanAxis, -b.leanDeg), up, turn);

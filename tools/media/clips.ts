@@ -1234,10 +1234,12 @@ export const clips: Record<string, ClipSpec> = {
     'feet',
     3,
     [
-      { twist: 0.85, arms: [84, 24], nArmOut: -8, fArmOut: -8, legs: [0, 4, 0] },
-      { twist: -0.85, arms: [84, 24], nArmOut: -8, fArmOut: -8, legs: [0, 4, 0] },
+      // Seen from the front quarter and a little above: the chest and shoulders turn far to each side
+      // while the hips turn only a little, the feet planted and the knees soft.
+      { hipTurn: 12, twist: 0.8, arms: [84, 24], nArmOut: -8, fArmOut: -8, legs: [0, 8, 0] },
+      { hipTurn: -12, twist: -0.8, arms: [84, 24], nArmOut: -8, fArmOut: -8, legs: [0, 8, 0] },
     ],
-    { yaw: 40, on: feet, cue: 'path', picture: 0 },
+    { yaw: 40, pitch: 20, on: feet, cue: 'path', picture: 0 },
   ),
   'vertical-leg-crunch.mp4': side(
     'pelvis',

@@ -328,8 +328,8 @@ function trunk3(j: Joints, b: NonNullable<Joints['body3']>, o: Outfit): Shape[] 
     const ahead = { x: tan.y, y: -tan.x };
     // Below the pelvis the spine runs on along its first direction.
     const base = { x: p.x + tan.x * Math.min(0, u), y: p.y + tan.y * Math.min(0, u) };
-    // The twist grows from the hips to the shoulders.
-    const tw = (b.twistDeg * Math.PI * (t * t * (3 - 2 * t))) / 180;
+    // The twist grows from the hips (turned by the pelvis's own turn, if any) to the shoulders.
+    const tw = (b.twistDeg * Math.PI * (t * t * (3 - 2 * t))) / 180 + ((b.hipTurnDeg ?? 0) * Math.PI) / 180;
     const centre = (r.front + r.back) / 2;
     const depth = (r.front - r.back) / 2;
     return Array.from({ length: RING_STEPS }, (_, i) => {

@@ -38,6 +38,10 @@
  *   a camera turned toward the front sees it travel sideways and the feet land beside each other.
  * - `headTurn`: the head turned on the neck, degrees, + turning the face toward the far side (as `twist`
  *   turns the chest); the face is drawn turned by it.
+ * - `hipTurn`: the pelvis turned about the trunk's axis, degrees, + turning the near hip forward (as
+ *   `twist` turns the near shoulder): the hips and the legs turn with it and the chest's `twist` is
+ *   relative to it, so a trunk rotation can turn the hips a little and the shoulders much more. Planted
+ *   feet stay where they stand; the knees follow the turn.
  */
 export type View = 'side' | 'front';
 
@@ -84,6 +88,7 @@ export const poseKeys = [
   'upArch',
   'tuck',
   'headTurn',
+  'hipTurn',
 ] as const;
 
 export type PoseKey = (typeof poseKeys)[number];
@@ -142,6 +147,7 @@ const neutral: Pose = {
   upArch: 0,
   tuck: 0,
   headTurn: 0,
+  hipTurn: 0,
 };
 
 /** A full pose from a partial description; unnamed angles stay at a relaxed standing position. */
@@ -210,6 +216,7 @@ export const jointRanges: Record<View, Partial<Record<PoseKey, readonly [number,
     tilt: [-40, 40],
     roll: [-90, 90],
     headTurn: [-80, 80],
+    hipTurn: [-45, 45],
   },
   front: {
     neck: [-40, 40],
@@ -362,8 +369,10 @@ export type Body3 = {
   head: V3;
   /** The trunk's forward direction below the waist, before any twist. */
   fwd: V3;
-  /** The upper body's twist about the trunk's axis, degrees. */
+  /** The upper body's twist about the trunk's axis, degrees (relative to the pelvis's turn). */
   twistDeg: number;
+  /** The pelvis turned about the trunk's axis, degrees (`hipTurn`; absent when 0): the twist starts from it. */
+  hipTurnDeg?: number;
   /** The upper body's sideways bend, degrees (+ toward the near side), about `leanAxis` through the pelvis. */
   leanDeg: number;
   leanAxis: V3;
@@ -402,10 +411,10 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
   const sy = Math.sin(turn);
   const trunkDeg = 180 - p.torso - p.bend;
   const pelvisDeg = 180 - p.torso;
-  const Db = v3(dir(-p.torso));
-  const Fb = v3(dir(90 - p.torso));
+  const Db0 = v3(dir(-p.torso));
+  const Fb0 = v3(dir(90 - p.torso));
   // The whole body turned about the pelvis's forward axis before the camera sees it.
-  const rolled = (v: V3): V3 => (p.roll === 0 ? v : rotate3(v, Fb, p.roll));
+  const rolled = (v: V3): V3 => (p.roll === 0 ? v : rotate3(v, Fb0, p.roll));
   const project = (w: V3): Vec => {
     const v = rolled(w);
     return { x: v.x * cy + v.z * sy, y: v.y };
@@ -415,7 +424,7 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     return -v.x * sy + v.z * cy;
   };
   // A sideways bend turns the upper body about the pelvis's forward axis (+ toward the near side, -z).
-  const sideways = (v: V3, deg: number) => (deg === 0 ? v : rotate3(v, Fb, -deg));
+  const sideways = (v: V3, deg: number) => (deg === 0 ? v : rotate3(v, Fb0, -deg));
   const U = sideways(v3(dir(trunkDeg)), p.lean);
   const torsoLen = bone.torso * p.torsoLen;
   const pelvis3: V3 = { x: 0, y: 0, z: 0 };
@@ -424,10 +433,14 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
   const headDeg = trunkDeg - p.neck;
   const head3 = sum3(neck3, sideways(v3(dir(headDeg)), p.lean + p.tilt), bone.neck + bone.headR * 0.9);
   const tw = p.twist * 60;
-  const L: V3 = { x: 0, y: 0, z: 1 };
-  const Lt = rotate3(sideways(L, p.lean), U, -tw);
-  const Fu = rotate3(sideways(v3(dir(trunkDeg - 90)), p.lean), U, -tw);
+  // A turned pelvis turns the hips and the legs about the trunk's axis, and the chest with it.
+  const hips = (v: V3): V3 => (p.hipTurn === 0 ? v : rotate3(v, U, -p.hipTurn));
+  const L: V3 = hips({ x: 0, y: 0, z: 1 });
+  const Lt = rotate3(sideways(hips({ x: 0, y: 0, z: 1 }), p.lean), U, -tw);
+  const Fu = rotate3(sideways(hips(v3(dir(trunkDeg - 90))), p.lean), U, -tw);
 
+  const Db = hips(Db0);
+  const Fb = hips(Fb0);
   const swing = (dirs: V3[], side: V3, deg: number): V3[] => {
     if (deg === 0) return dirs;
     const k = unit3(cross3(dirs[0], side));
@@ -535,7 +548,7 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
     headDepth: depthOf(head3),
     neckDepth: depthOf(neck3),
     yaw: yaw + p.turn,
-    face: yaw + p.turn - p.twist * 60 - p.headTurn,
+    face: yaw + p.turn - p.hipTurn - p.twist * 60 - p.headTurn,
     headTurn: p.headTurn,
     body3: limbs3.n &&
       limbs3.f && {
@@ -543,8 +556,9 @@ export function solve(p: Pose, view: View, yaw = 0): Joints {
         head: rolled(head3),
         fwd: rolled(v3(dir(trunkDeg - 90))),
         twistDeg: tw,
+        ...(p.hipTurn !== 0 ? { hipTurnDeg: p.hipTurn } : {}),
         leanDeg: p.lean,
-        leanAxis: Fb,
+        leanAxis: Fb0,
         tiltDeg: p.tilt,
         rollDeg: p.roll,
         n: limbs3.n,
