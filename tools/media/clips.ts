@@ -802,7 +802,7 @@ export const clips: Record<string, ClipSpec> = {
       { ...frog, on: ['hips', 'nKnee', 'fKnee', 'nForearm', 'fForearm'] },
       { ...frog, legs: [-40, 100, 26], on: ['hips', 'nForearm', 'fForearm'] },
     ],
-    { ...mat, yaw: -80, pitch: 32, picture: 1 },
+    { ...mat, yaw: -30, picture: 1 },
   ),
   'glute-bridge.mp4': side(
     'back',
