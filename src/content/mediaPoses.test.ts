@@ -473,6 +473,33 @@ describe('a head turned on the neck', () => {
   });
 });
 
+describe('a face carried past the camera', () => {
+  /** The eyes' places across the picture, from the head's centre, for a chest turned by `twist`. */
+  const eyesOf = (twist: number) => {
+    const j = solve(pose({ twist }), 'side', 90);
+    const eyes = drawFigure(j).filter(
+      (s) => s.kind === 'circle' && s.fill === palette.support && (s.opacity ?? 1) > 0.5,
+    );
+    return { face: j.face, xs: eyes.flatMap((s) => (s.kind === 'circle' ? [s.c.x - j.head.x] : [])) };
+  };
+
+  it.each([0.1, 0.15])(
+    'a chest turned %p past full face shows the mirror image of the same turn short of it',
+    (twist) => {
+      const short = eyesOf(twist);
+      const past = eyesOf(-twist);
+      expect(short.face).toBeLessThan(90);
+      expect(past.face).toBeGreaterThan(90);
+      const mirrored = short.xs.map((x) => -x).sort((a, b) => a - b);
+      const seen = [...past.xs].sort((a, b) => a - b);
+      expect(seen).toHaveLength(mirrored.length);
+      seen.forEach((x, i) => expect(x).toBeCloseTo(mirrored[i], 6));
+      // Turned, the face is not drawn square on.
+      expect(seen[0] + seen[seen.length - 1]).not.toBeCloseTo(0, 3);
+    },
+  );
+});
+
 describe('drawing order of the head', () => {
   // Face down: from the head end the head is drawn over the trunk; from the feet end the trunk covers it.
   const prone = pose({ torso: 90, arms: [200, 150], legs: [0, 100, 26] });
