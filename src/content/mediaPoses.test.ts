@@ -21,6 +21,7 @@ import { palette } from '../../tools/media/palette';
 import { ruleLimits } from '../../tools/media/poseRules';
 import { mix, moveJoints, outOfRange, pose, solve } from '../../tools/media/rig';
 import {
+  clipCanvas,
   clipFrames,
   clipLoop,
   clipMapping,
@@ -458,6 +459,17 @@ describe('a head turned on the neck', () => {
     // The pictured face looks to the left: the arc ends there, dipping under the chin on the way.
     expect(last.x).toBeLessThan(first.x - 100);
     expect(mid.y).toBeGreaterThan(Math.max(first.y, last.y) + 20);
+  });
+
+  it('keeps the hair and its bun clear of the top edge in every frame of the close-up', () => {
+    const spec = clips['neck_rotations.mp4'];
+    const frames = clipLoop(spec, 24);
+    const m = clipMapping(spec, frames);
+    const tops = frames.flatMap((f) =>
+      f.shapes.flatMap((s) => (s.kind === 'circle' ? [m.oy - (s.c.y + s.r) * m.s] : [])),
+    );
+    // At least the canvas's own top margin above the highest point drawn.
+    expect(Math.min(...tops)).toBeGreaterThan(clipCanvas.height * clipCanvas.top);
   });
 
   it('counts the turning head as the moving part of a close-up, framed close enough to fill half', () => {

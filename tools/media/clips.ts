@@ -885,7 +885,7 @@ export const clips: Record<string, ClipSpec> = {
       { ...chairSit, ...seatedFront, headTurn: 66, tilt: -12, neck: 10 },
       { ...chairSit, ...seatedFront, headTurn: 4, neck: 34 },
     ],
-    { ...chair, yaw: 90, focus: ['head'], focusMargin: 0.08, cue: 'arrow', picture: 0 },
+    { ...chair, yaw: 90, focus: ['head', 'crown'], focusMargin: 0.02, cue: 'arrow', picture: 0 },
   ),
   'neck_side_bend.mp4': side(
     'pelvis',
