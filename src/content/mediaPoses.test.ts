@@ -19,7 +19,7 @@ import {
 } from '../../tools/media/poseCheck';
 import { palette } from '../../tools/media/palette';
 import { ruleLimits } from '../../tools/media/poseRules';
-import { mix, moveJoints, outOfRange, pose, solve } from '../../tools/media/rig';
+import { lookDown, mix, moveJoints, outOfRange, pose, solve } from '../../tools/media/rig';
 import {
   clipCanvas,
   clipFrames,
@@ -299,6 +299,20 @@ describe('what three clips must show', () => {
       (thigh[0] * shin[0] + thigh[1] * shin[1] + thigh[2] * shin[2]) /
       (Math.hypot(...thigh) * Math.hypot(...shin));
     expect(Math.abs(cos)).toBeLessThan(0.1);
+  });
+
+  it('fire hydrants show the raised knee bent as the camera sees it, not a leg kicked straight back', () => {
+    // As drawn, the thigh and the shin of the raised leg meet at a clear angle at the top of the lift.
+    const n = lookDown(at('fire-hydrants.mp4', 0.5)).n;
+    const thigh = { x: n.hip.x - n.knee.x, y: n.hip.y - n.knee.y };
+    const shin = { x: n.ankle.x - n.knee.x, y: n.ankle.y - n.knee.y };
+    const seen =
+      (Math.acos(
+        (thigh.x * shin.x + thigh.y * shin.y) / (Math.hypot(thigh.x, thigh.y) * Math.hypot(shin.x, shin.y)),
+      ) *
+        180) /
+      Math.PI;
+    expect(seen).toBeLessThan(145);
   });
 
   it('the zigzag hop lands on the left and on the right, and takes off between', () => {

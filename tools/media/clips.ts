@@ -766,7 +766,7 @@ export const clips: Record<string, ClipSpec> = {
     'hands',
     2.6,
     [{ ...allFours }, { ...allFours, neck: -10, nOut: 72, on: ['nHand', 'fHand', 'fShin'] }],
-    { ...mat, yaw: 60, on: fours, picture: 1 },
+    { ...mat, yaw: 50, pitch: 14, on: fours, picture: 1 },
   ),
   'flutter-kicks.mp4': side(
     'pelvis',
