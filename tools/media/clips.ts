@@ -1395,6 +1395,8 @@ export const clips: Record<string, ClipSpec> = {
   'yoga-plank-pose.mp4': side('hands', 3, [{ ...highPlank }, { ...highPlank, neck: -3, arch: 0.15 }], {
     ...mat,
     on: ['nHand', 'fHand', 'nToe', 'fToe'],
+    // A hold: the camera swings slowly out and back, so both arms and both legs come into sight.
+    orbit: 30,
     picture: 0,
   }),
   'yoga-seated-forward-fold.mp4': side(
