@@ -19,8 +19,9 @@ import {
 } from '../../tools/media/poseCheck';
 import { palette } from '../../tools/media/palette';
 import { ruleLimits } from '../../tools/media/poseRules';
-import { mix, moveJoints, outOfRange, pose, solve } from '../../tools/media/rig';
+import { lookDown, mix, moveJoints, outOfRange, pose, solve } from '../../tools/media/rig';
 import {
+  clipCanvas,
   clipFrames,
   clipLoop,
   clipMapping,
@@ -300,6 +301,20 @@ describe('what three clips must show', () => {
     expect(Math.abs(cos)).toBeLessThan(0.1);
   });
 
+  it('fire hydrants show the raised knee bent as the camera sees it, not a leg kicked straight back', () => {
+    // As drawn, the thigh and the shin of the raised leg meet at a clear angle at the top of the lift.
+    const n = lookDown(at('fire-hydrants.mp4', 0.5)).n;
+    const thigh = { x: n.hip.x - n.knee.x, y: n.hip.y - n.knee.y };
+    const shin = { x: n.ankle.x - n.knee.x, y: n.ankle.y - n.knee.y };
+    const seen =
+      (Math.acos(
+        (thigh.x * shin.x + thigh.y * shin.y) / (Math.hypot(thigh.x, thigh.y) * Math.hypot(shin.x, shin.y)),
+      ) *
+        180) /
+      Math.PI;
+    expect(seen).toBeLessThan(145);
+  });
+
   it('the zigzag hop lands on the left and on the right, and takes off between', () => {
     const spec = clips['dance-z2.mp4'];
     const feet = (t: number) => {
@@ -460,6 +475,17 @@ describe('a head turned on the neck', () => {
     expect(mid.y).toBeGreaterThan(Math.max(first.y, last.y) + 20);
   });
 
+  it('keeps the hair and its bun clear of the top edge in every frame of the close-up', () => {
+    const spec = clips['neck_rotations.mp4'];
+    const frames = clipLoop(spec, 24);
+    const m = clipMapping(spec, frames);
+    const tops = frames.flatMap((f) =>
+      f.shapes.flatMap((s) => (s.kind === 'circle' ? [m.oy - (s.c.y + s.r) * m.s] : [])),
+    );
+    // At least the canvas's own top margin above the highest point drawn.
+    expect(Math.min(...tops)).toBeGreaterThan(clipCanvas.height * clipCanvas.top);
+  });
+
   it('counts the turning head as the moving part of a close-up, framed close enough to fill half', () => {
     const spec = clips['neck_rotations.mp4'];
     const frames = clipLoop(spec, 24);
@@ -471,6 +497,33 @@ describe('a head turned on the neck', () => {
     const roomy = clipMapping({ ...spec, focusMargin: undefined }, frames);
     expect(movingShare(frames, roomy.s)).toBeLessThan(ruleLimits.focusShare);
   });
+});
+
+describe('a face carried past the camera', () => {
+  /** The eyes' places across the picture, from the head's centre, for a chest turned by `twist`. */
+  const eyesOf = (twist: number) => {
+    const j = solve(pose({ twist }), 'side', 90);
+    const eyes = drawFigure(j).filter(
+      (s) => s.kind === 'circle' && s.fill === palette.support && (s.opacity ?? 1) > 0.5,
+    );
+    return { face: j.face, xs: eyes.flatMap((s) => (s.kind === 'circle' ? [s.c.x - j.head.x] : [])) };
+  };
+
+  it.each([0.1, 0.15])(
+    'a chest turned %p past full face shows the mirror image of the same turn short of it',
+    (twist) => {
+      const short = eyesOf(twist);
+      const past = eyesOf(-twist);
+      expect(short.face).toBeLessThan(90);
+      expect(past.face).toBeGreaterThan(90);
+      const mirrored = short.xs.map((x) => -x).sort((a, b) => a - b);
+      const seen = [...past.xs].sort((a, b) => a - b);
+      expect(seen).toHaveLength(mirrored.length);
+      seen.forEach((x, i) => expect(x).toBeCloseTo(mirrored[i], 6));
+      // Turned, the face is not drawn square on.
+      expect(seen[0] + seen[seen.length - 1]).not.toBeCloseTo(0, 3);
+    },
+  );
 });
 
 describe('drawing order of the head', () => {

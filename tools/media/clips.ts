@@ -766,7 +766,7 @@ export const clips: Record<string, ClipSpec> = {
     'hands',
     2.6,
     [{ ...allFours }, { ...allFours, neck: -10, nOut: 72, on: ['nHand', 'fHand', 'fShin'] }],
-    { ...mat, yaw: 60, on: fours, picture: 1 },
+    { ...mat, yaw: 50, pitch: 14, on: fours, picture: 1 },
   ),
   'flutter-kicks.mp4': side(
     'pelvis',
@@ -885,7 +885,7 @@ export const clips: Record<string, ClipSpec> = {
       { ...chairSit, ...seatedFront, headTurn: 66, tilt: -12, neck: 10 },
       { ...chairSit, ...seatedFront, headTurn: 4, neck: 34 },
     ],
-    { ...chair, yaw: 90, focus: ['head'], focusMargin: 0.08, cue: 'arrow', picture: 0 },
+    { ...chair, yaw: 90, focus: ['head', 'crown'], focusMargin: 0.02, cue: 'arrow', picture: 0 },
   ),
   'neck_side_bend.mp4': side(
     'pelvis',
@@ -1398,6 +1398,8 @@ export const clips: Record<string, ClipSpec> = {
   'yoga-plank-pose.mp4': side('hands', 3, [{ ...highPlank }, { ...highPlank, neck: -3, arch: 0.15 }], {
     ...mat,
     on: ['nHand', 'fHand', 'nToe', 'fToe'],
+    // A hold: the camera swings slowly out and back, so both arms and both legs come into sight.
+    orbit: 30,
     picture: 0,
   }),
   'yoga-seated-forward-fold.mp4': side(

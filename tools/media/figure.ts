@@ -113,14 +113,14 @@ const BACK_TURN = [45, 65] as const;
 
 /**
  * The head's shapes. `mirror` draws a face turned past the camera toward the other side (a head turned on
- * the neck seen from the front) as the mirror image of its turn toward the figure's front.
+ * the neck seen from the front, a twist or a turned camera carrying the chest and face beyond full face)
+ * as the mirror image of its turn toward the figure's front.
  */
 function head(j: Joints, o: Outfit, mirror = false): Shape[] {
   const r = 0.066;
   const up = dir(j.headDeg);
   const c = j.head;
-  if (j.view === 'side' && j.headTurn !== 0 && j.face > 90 && !mirror)
-    return head({ ...j, face: 180 - j.face }, o, true);
+  if (j.view === 'side' && j.face > 90 && !mirror) return head({ ...j, face: 180 - j.face }, o, true);
   const m = mirror ? -1 : 1;
   if (j.view === 'side' && j.face > FACE_TURN[0]) {
     // Turned toward the camera: the face is seen from the front, shifted the way the figure faces.

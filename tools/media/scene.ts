@@ -94,7 +94,7 @@ export type ClipSpec = {
 };
 
 /** Parts a close-up can frame. */
-export type FocusPart = 'head' | 'shoulders' | 'elbows' | 'hands' | 'pelvis' | 'knees' | 'feet';
+export type FocusPart = 'head' | 'crown' | 'shoulders' | 'elbows' | 'hands' | 'pelvis' | 'knees' | 'feet';
 
 /** The points of each part a close-up must hold. */
 export function focusPoints(j: Joints, parts: readonly FocusPart[]): Vec[] {
@@ -103,6 +103,9 @@ export function focusPoints(j: Joints, parts: readonly FocusPart[]): Vec[] {
     switch (part) {
       case 'head':
         return [j.head, j.neck];
+      case 'crown':
+        // The highest the hair and its bun reach, however the head tips: room above a close-up of the head.
+        return [{ x: j.head.x, y: j.head.y + 1.5 * bone.headR }];
       case 'shoulders':
         return both((s) => s.shoulder);
       case 'elbows':
