@@ -27,7 +27,8 @@ function main(args: string[]): void {
   const at = args.indexOf('--out');
   const out = at >= 0 ? args[at + 1] : join('tools', 'media', 'out', 'sheets');
   const named = args.filter((arg, i) => arg !== '--out' && i !== at + 1);
-  const names = named.length > 0 ? named.map((n) => (n.endsWith('.mp4') ? n : `${n}.mp4`)) : Object.keys(clips);
+  const names =
+    named.length > 0 ? named.map((n) => (n.endsWith('.mp4') ? n : `${n}.mp4`)) : Object.keys(clips);
   mkdirSync(out, { recursive: true });
   for (const name of names) {
     const spec = clips[name];
