@@ -62,6 +62,29 @@ describe('the dashboard read before the first drawing', () => {
     });
   });
 
+  it('is not read again by the first focus, which comes a moment after it', async () => {
+    keepDashboardAhead(await readDashboardAhead(createMemoryStore(records), data, 'en', now));
+    const store = createMemoryStore(records);
+    const asked: string[] = [];
+    const counted: KeyValueStore = {
+      ...store,
+      getItem: (key) => {
+        asked.push(key);
+        return store.getItem(key);
+      },
+      multiGet: (keys) => {
+        asked.push(...keys);
+        return store.multiGet(keys);
+      },
+    };
+    renderScreen(Home, { data, route: 'Main', store: counted });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getByTestId('home-week-title')).toHaveTextContent('This week: 1 of 1');
+    expect(asked.filter((key) => ['xp', 'stats', 'trainingPlan'].includes(key))).toEqual([]);
+  });
+
   it('is taken once: a dashboard drawn again, or after the first commit, reads its own', async () => {
     keepDashboardAhead(await readDashboardAhead(createMemoryStore(records), data, 'en', now));
     firstDrawing();

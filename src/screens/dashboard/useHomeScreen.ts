@@ -111,8 +111,11 @@ const NOTE_MS = 2500;
 export function useHomeScreen() {
   const { data } = useGlobalContext();
   const store = useStore();
-  // The first drawing starts from the records read before it; every focus reads them again.
-  const [state, setState] = useState<HomeState>(() => takeHomeAhead() ?? initialHomeState);
+  // The first drawing starts from the records read before it, and its first focus does not read them again
+  // a moment later; every other focus does.
+  const [ahead] = useState(takeHomeAhead);
+  const [state, setState] = useState<HomeState>(ahead ?? initialHomeState);
+  const isReadAhead = useRef(ahead !== undefined);
   const [note, setNote] = useState<'added' | 'removed' | undefined>(undefined);
   const noteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(noteTimer.current), []);
@@ -137,6 +140,10 @@ export function useHomeScreen() {
 
   useFocusEffect(
     useCallback(() => {
+      if (isReadAhead.current) {
+        isReadAhead.current = false;
+        return undefined;
+      }
       let focused = true;
       void loadHome(store, data, (change) => {
         if (focused) setState((previous) => ({ ...previous, ...change }));

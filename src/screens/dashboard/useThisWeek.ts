@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import { readHabit } from '@/app/habit/readHabit';
@@ -70,10 +70,17 @@ export function useThisWeek(program: Program | undefined): ThisWeek | undefined 
   const { data } = useGlobalContext();
   const store = useStore();
   const weekStartsOn = useWeekStartsOn();
-  const [state, setState] = useState<ThisWeek | undefined>(() => takeWeekAhead(program));
+  const [ahead] = useState(() => takeWeekAhead(program));
+  const [state, setState] = useState<ThisWeek | undefined>(ahead);
+  // Read just before the first drawing: its first focus need not read it again.
+  const isReadAhead = useRef(ahead !== undefined);
 
   useFocusEffect(
     useCallback(() => {
+      if (isReadAhead.current) {
+        isReadAhead.current = false;
+        return undefined;
+      }
       let focused = true;
       void loadThisWeek(store, data, program, new Date(), weekStartsOn).then((next) => {
         if (focused) setState(next);
